@@ -1,0 +1,47 @@
+import { useCallback, useEffect, useState } from 'preact/hooks';
+import { roleEntry } from './catalogue';
+import type { CategoryConfig } from './config';
+import { LoginScreen } from './LoginScreen';
+import { persistentState } from './persistentState';
+import type { RoleScreen } from './roleScreen';
+import { roleScreens } from './roleScreens';
+import { SplashScreen } from './SplashScreen';
+
+const defaultPhone = '98765 43210';
+
+function hasShot(): boolean {
+  return new URLSearchParams(window.location.search).has('shot');
+}
+
+/** Splash, demonstration login and then the role screen of the record. */
+export function RoleGate({ cfg }: { cfg: CategoryConfig }) {
+  const label = roleEntry(cfg.kit, cfg.role)?.label ?? cfg.role;
+  const [shot] = useState(hasShot);
+  const [showSplash, setShowSplash] = useState(!shot);
+  const [phone, setPhone] = persistentState<string>(`${cfg.slug}:${cfg.role}:phone`, () => (shot ? defaultPhone : ''));
+  const [Screen, setScreen] = useState<RoleScreen | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    // A screen that cannot be loaded leaves nothing in its place; there is no second attempt.
+    roleScreens[cfg.kit as keyof typeof roleScreens][cfg.role]()
+      .then((module) => {
+        if (live) setScreen(() => module.default);
+      })
+      .catch(() => undefined);
+    document.title = `${cfg.brand} · ${label}`;
+    document.querySelector('meta[name="theme-color"]')?.setAttribute('content', cfg.theme.primary);
+    return () => {
+      live = false;
+    };
+  }, [cfg, label]);
+
+  // A fresh action on every display restarts the splash timer; see SplashScreen.
+  const endSplash = () => setShowSplash(false);
+  const logout = useCallback(() => setPhone(''), [setPhone]);
+
+  if (showSplash) return <SplashScreen subtitle={label} onDone={endSplash} />;
+  if (phone !== '' && Screen) return <Screen phone={phone} onLogout={logout} />;
+  if (phone !== '') return null;
+  return <LoginScreen role={label} onDone={setPhone} />;
+}

@@ -1,0 +1,24 @@
+/** The part of the native shell's app plugin that the back button needs. */
+export interface AppPlugin {
+  addListener(event: 'backButton', handler: (data: { canGoBack: boolean }) => void): Promise<unknown>;
+  exitApp(): Promise<void>;
+}
+
+/**
+ * The hardware back button steps back through the page history and leaves the app at its start.
+ * Without a native shell (a desktop browser) registering may fail; the app then runs without it.
+ */
+export async function registerBackButton(
+  loadPlugin: () => Promise<AppPlugin> = async () => (await import('@capacitor/app')).App,
+  history: Pick<History, 'back'> = window.history,
+): Promise<void> {
+  try {
+    const app = await loadPlugin();
+    await app.addListener('backButton', ({ canGoBack }) => {
+      if (canGoBack) history.back();
+      else app.exitApp().catch(() => undefined);
+    });
+  } catch {
+    // no native shell
+  }
+}

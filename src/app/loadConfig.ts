@@ -1,0 +1,47 @@
+import type { CategoryConfig } from './config';
+import { ConfigProblem } from './configProblem';
+import { checkRecord } from './recordCheck';
+
+const slugPattern = /^[a-z0-9]+(?:-[a-z0-9]+)*$/;
+const slugMaxLength = 60;
+
+/** Whether a slug is lower-case letters and digits joined by single hyphens, at most 60 long. */
+export function isValidSlug(slug: string): boolean {
+  return slug.length <= slugMaxLength && slugPattern.test(slug);
+}
+
+async function packagedRecord(): Promise<CategoryConfig> {
+  let response: Response;
+  try {
+    response = await fetch(new URL('category.json', document.baseURI), { credentials: 'same-origin' });
+  } catch {
+    throw new ConfigProblem('The category record (category.json) could not be fetched.');
+  }
+  if (!response.ok) {
+    throw new ConfigProblem(`The category record (category.json) could not be fetched (HTTP ${response.status}).`);
+  }
+  let data: unknown;
+  try {
+    data = await response.json();
+  } catch {
+    throw new ConfigProblem('The category record (category.json) is not valid JSON.');
+  }
+  return checkRecord(data);
+}
+
+/**
+ * The record of this run: with the page parameter `slug`, built for that business (the builder is
+ * fetched only then); otherwise the packaged record beside the page. Rejects with a ConfigProblem.
+ */
+export async function loadConfig(search: string = window.location.search): Promise<CategoryConfig> {
+  const params = new URLSearchParams(search);
+  const slug = params.get('slug');
+  if (slug === null) return packagedRecord();
+  if (!isValidSlug(slug)) {
+    throw new ConfigProblem(
+      'The page parameter "slug" must be lower-case letters and digits joined by single hyphens, at most 60 characters (for example taxi-service).',
+    );
+  }
+  const { sampleConfig } = await import('../samples/sampleConfig');
+  return sampleConfig(slug, params.get('role') ?? '', params);
+}

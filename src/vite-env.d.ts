@@ -1,0 +1,8 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_CONTACT_NUMBER?: string;
+  readonly VITE_CHAT_BASE_ADDRESS?: string;
+  readonly VITE_CATALOGUE_BASE_ADDRESS?: string;
+  readonly VITE_POS_APP_ADDRESS?: string;
+}
