@@ -1,0 +1,80 @@
+import { render, screen, fireEvent } from '@testing-library/preact';
+import { describe, expect, it, vi } from 'vitest';
+import { persistentState } from './persistentState';
+
+const key = 'shop:test:list';
+
+function Holder({ init }: { init: () => string[] }) {
+  const [list, setList] = persistentState(key, init);
+  return (
+    <div>
+      <output>{JSON.stringify(list)}</output>
+      <button onClick={() => setList([...list, 'added'])}>add</button>
+    </div>
+  );
+}
+
+const shown = () => JSON.parse(screen.getByRole('status').textContent ?? 'null');
+
+describe('persistentState', () => {
+  it('writes the generated value at once and every change after it', () => {
+    render(<Holder init={() => ['a']} />);
+    expect(localStorage.getItem(key)).toBe('["a"]');
+    fireEvent.click(screen.getByText('add'));
+    expect(localStorage.getItem(key)).toBe('["a","added"]');
+  });
+
+  it('reads a stored value once, without calling init', () => {
+    localStorage.setItem(key, '["kept"]');
+    const init = vi.fn(() => ['fresh']);
+    render(<Holder init={init} />);
+    expect(shown()).toEqual(['kept']);
+    expect(init).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an unparsable value', '{not json'],
+    ['an empty text', ''],
+  ])('falls back to init on %s and writes the generated value over it', (_, stored) => {
+    localStorage.setItem(key, stored);
+    render(<Holder init={() => ['fresh']} />);
+    expect(shown()).toEqual(['fresh']);
+    expect(localStorage.getItem(key)).toBe('["fresh"]');
+  });
+
+  it('takes the JSON empty text as a stored value', () => {
+    localStorage.setItem('co-ed-school:teacher:phone', '""');
+    const init = vi.fn(() => '98765 43210');
+    function Phone() {
+      const [phone] = persistentState('co-ed-school:teacher:phone', init);
+      return <output>{JSON.stringify(phone)}</output>;
+    }
+    render(<Phone />);
+    expect(shown()).toBe('');
+    expect(init).not.toHaveBeenCalled();
+  });
+
+  it('keeps working for the run when the store refuses to read and write', () => {
+    vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+      throw new Error('SecurityError');
+    });
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new Error('QuotaExceededError');
+    });
+    render(<Holder init={() => ['fresh']} />);
+    fireEvent.click(screen.getByText('add'));
+    expect(shown()).toEqual(['fresh', 'added']);
+  });
+
+  it('regenerates the same list after its key is deleted', () => {
+    let n = 0;
+    const init = () => [`seeded ${n}`];
+    const first = render(<Holder init={init} />);
+    const before = shown();
+    first.unmount();
+    localStorage.removeItem(key);
+    n = 0;
+    render(<Holder init={init} />);
+    expect(shown()).toEqual(before);
+  });
+});
