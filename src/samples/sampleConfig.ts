@@ -1,0 +1,25 @@
+import { isKitKey, kitKeys } from '../app/catalogue.ts';
+import type { CategoryConfig } from '../app/config.ts';
+import { ConfigProblem } from '../app/configProblem.ts';
+import { buildConfig } from './buildConfig.ts';
+import { knownCategories } from './knownCategories.ts';
+
+function pageParameters(): URLSearchParams {
+  return new URLSearchParams(typeof window === 'undefined' ? '' : window.location.search);
+}
+
+/**
+ * The configuration record of a sample business. A known category brings its own name and
+ * kit; any other slug takes them from the parameters `name` and `kit` (a present but empty
+ * value counts), else the slug spelt with spaces and the `booking` kit. `type` is always read.
+ * Throws `ConfigProblem` when the kit named by `kit` is not one of the catalogue's.
+ */
+export function sampleConfig(slug: string, role = '', params: URLSearchParams = pageParameters()): CategoryConfig {
+  const type = params.get('type') ?? '';
+  const known = knownCategories.find((category) => category.slug === slug);
+  if (known) return buildConfig(slug, known.name, known.kit, role, type);
+  const name = params.get('name') ?? slug.replace(/-/g, ' ');
+  const kit = params.get('kit') ?? 'booking';
+  if (!isKitKey(kit)) throw new ConfigProblem(`Unknown kit "${kit}". Use one of: ${kitKeys.join(', ')}.`);
+  return buildConfig(slug, name, kit, role, type);
+}
