@@ -1,0 +1,35 @@
+import { describe, expect, it, vi } from 'vitest';
+import { registerBackButton, type AppPlugin } from './backButton';
+
+function fakePlugin() {
+  let handler: ((data: { canGoBack: boolean }) => void) | undefined;
+  const plugin: AppPlugin = {
+    addListener: vi.fn(async (_event, h) => {
+      handler = h;
+    }),
+    exitApp: vi.fn(async () => undefined),
+  };
+  return { plugin, press: (canGoBack: boolean) => handler?.({ canGoBack }) };
+}
+
+describe('the hardware back button', () => {
+  it('steps back through the history while there is one, and leaves the app at its start', async () => {
+    const { plugin, press } = fakePlugin();
+    const history = { back: vi.fn() };
+    await registerBackButton(async () => plugin, history);
+    expect(plugin.addListener).toHaveBeenCalledWith('backButton', expect.any(Function));
+    press(true);
+    expect(history.back).toHaveBeenCalledOnce();
+    expect(plugin.exitApp).not.toHaveBeenCalled();
+    press(false);
+    expect(plugin.exitApp).toHaveBeenCalledOnce();
+    expect(history.back).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['the plugin cannot be loaded', async () => Promise.reject(new Error('no native shell'))],
+    ['registering fails', async () => ({ addListener: () => Promise.reject(new Error('not implemented')), exitApp: async () => undefined })],
+  ])('is ignored when %s', async (_, load) => {
+    await expect(registerBackButton(load as () => Promise<AppPlugin>, { back: vi.fn() })).resolves.toBeUndefined();
+  });
+});
