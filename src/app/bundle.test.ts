@@ -1,0 +1,49 @@
+// @vitest-environment node
+import { build, type Rollup } from 'vite';
+import { describe, expect, it } from 'vitest';
+
+type Chunk = Rollup.OutputChunk;
+
+async function buildChunks(): Promise<Chunk[]> {
+  const result = await build({ logLevel: 'silent', build: { write: false } });
+  const outputs = (Array.isArray(result) ? result : [result]) as Rollup.RollupOutput[];
+  return outputs.flatMap((o) => o.output).filter((item): item is Chunk => item.type === 'chunk');
+}
+
+/** The chunks a chunk needs before it runs, itself included. */
+function withStaticImports(start: Chunk, byFile: Map<string, Chunk>): Chunk[] {
+  const seen = new Map<string, Chunk>();
+  const visit = (chunk: Chunk) => {
+    if (seen.has(chunk.fileName)) return;
+    seen.set(chunk.fileName, chunk);
+    chunk.imports.forEach((file) => visit(byFile.get(file)!));
+  };
+  visit(start);
+  return [...seen.values()];
+}
+
+describe('the production build', () => {
+  it('opens the packaged demo without the map, the identity rules, the builder or another kit', async () => {
+    const chunks = await buildChunks();
+    const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+    const entry = chunks.find((c) => c.isEntry)!;
+    const teacher = chunks.find((c) => c.facadeModuleId?.endsWith('src/kits/school/Teacher.tsx'))!;
+    expect(teacher).toBeDefined();
+
+    const loaded = [...withStaticImports(entry, byFile), ...withStaticImports(teacher, byFile)];
+    const modules = loaded.flatMap((c) => c.moduleIds).map((id) => id.replace(/\\/g, '/'));
+    const own = modules.filter((id) => id.includes('/src/'));
+
+    expect(own.filter((id) => /\/src\/(map|identity|samples)\//.test(id))).toEqual([]);
+    expect(own.filter((id) => /\/src\/kits\//.test(id) && !/\/src\/kits\/school\//.test(id))).toEqual([]);
+    expect(own.filter((id) => /PendingScreen|Parent\.tsx|Admin\.tsx/.test(id))).toEqual([]);
+    expect(own).toEqual(expect.arrayContaining([expect.stringMatching(/src\/kits\/school\/data\.ts$/)]));
+  }, 60_000);
+
+  it('keeps every role screen in a chunk of its own', async () => {
+    const chunks = await buildChunks();
+    const entry = chunks.find((c) => c.isEntry)!;
+    expect(entry.moduleIds.filter((id) => /\/src\/kits\//.test(id))).toEqual([]);
+    expect(entry.dynamicImports.length).toBeGreaterThan(1);
+  }, 60_000);
+});
