@@ -1,8 +1,8 @@
 // Writes the packaged category record: npm run brand -- <slug> [role] [--name N] [--kit K] [--type T]
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { buildConfig } from '../src/samples/buildConfig.ts';
-import { parseBrandArgs } from './brandArgs.ts';
+import { buildConfig } from '../src/samples/buildConfig';
+import { parseBrandArgs } from './brandArgs';
 
 const target = fileURLToPath(new URL('../public/category.json', import.meta.url));
 const parsed = parseBrandArgs(process.argv.slice(2));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseBrandArgs } from './brandArgs.ts';
+import { parseBrandArgs } from './brandArgs';
 
 describe('parseBrandArgs', () => {
   it.each([

@@ -1,6 +1,6 @@
-import type { KitKey } from '../src/app/catalogue.ts';
-import { isKitKey, kitKeys } from '../src/app/catalogue.ts';
-import { knownCategories } from '../src/samples/knownCategories.ts';
+import type { KitKey } from '../src/app/catalogue';
+import { isKitKey, kitKeys } from '../src/app/catalogue';
+import { knownCategories } from '../src/samples/knownCategories';
 
 /** What the packaging script is asked to build. */
 export interface BrandRequest {

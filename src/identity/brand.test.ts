@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { brandOf, titleCase } from './brand.ts';
+import { brandOf, titleCase } from './brand';
 
 describe('titleCase', () => {
   it.each([

@@ -1,5 +1,5 @@
-import { cityOf } from './cities.ts';
-import { slugHash } from './slugHash.ts';
+import { cityOf } from './cities';
+import { slugHash } from './slugHash';
 
 // A letter starts a word unless it follows a letter, a mark, a digit or the underscore.
 const wordStart = /(?<![\p{L}\p{M}\p{N}_])[a-z]/gu;

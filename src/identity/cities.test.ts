@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cityOf } from './cities.ts';
+import { cityOf } from './cities';
 
 describe('cityOf', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { slugHash } from './slugHash.ts';
+import { slugHash } from './slugHash';
 
 /** The ten home cities; their localities and plate codes live with the sample-data primitives. */
 export const cityNames: readonly string[] = ['Erode', 'Coimbatore', 'Salem', 'Tiruppur', 'Madurai', 'Chennai', 'Trichy', 'Namakkal', 'Karur', 'Gobi'];

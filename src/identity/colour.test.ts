@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { isLightColour } from './colour.ts';
-import { kitPalettes } from './palettes.ts';
+import { isLightColour } from './colour';
+import { kitPalettes } from './palettes';
 
 describe('isLightColour', () => {
   it.each([

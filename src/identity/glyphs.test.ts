@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { kitGlyphs } from './glyphs.ts';
+import { kitGlyphs } from './glyphs';
 
 const segmenter = new Intl.Segmenter('en', { granularity: 'grapheme' });
 

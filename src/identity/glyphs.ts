@@ -1,4 +1,4 @@
-import type { KitKey } from '../app/catalogue.ts';
+import type { KitKey } from '../app/catalogue';
 
 /**
  * Default logo glyphs of each kit, picked by position when no slug rule names one.

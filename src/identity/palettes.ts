@@ -1,4 +1,4 @@
-import type { KitKey } from '../app/catalogue.ts';
+import type { KitKey } from '../app/catalogue';
 
 /** The four colours of one palette; the theme takes `bg` only when it is light. */
 export interface Palette {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { slugHash } from './slugHash.ts';
+import { slugHash } from './slugHash';
 
 describe('slugHash', () => {
   it.each([

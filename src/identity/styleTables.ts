@@ -1,4 +1,4 @@
-import type { ThemeLayout } from '../app/config.ts';
+import type { ThemeLayout } from '../app/config';
 
 /** Background and text colours of a theme, light or dark. */
 export interface SurfaceColours {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { makeTheme } from './theme.ts';
+import { makeTheme } from './theme';
 
 const roboto = "'Roboto', system-ui, sans-serif";
 

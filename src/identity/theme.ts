@@ -1,10 +1,10 @@
-import type { KitKey } from '../app/catalogue.ts';
-import type { Theme } from '../app/config.ts';
-import { isLightColour } from './colour.ts';
-import { kitGlyphs } from './glyphs.ts';
-import { kitPalettes } from './palettes.ts';
-import { slugHash } from './slugHash.ts';
-import { cornerRadii, darkColours, fontStacks, layoutStyles, lightColours } from './styleTables.ts';
+import type { KitKey } from '../app/catalogue';
+import type { Theme } from '../app/config';
+import { isLightColour } from './colour';
+import { kitGlyphs } from './glyphs';
+import { kitPalettes } from './palettes';
+import { slugHash } from './slugHash';
+import { cornerRadii, darkColours, fontStacks, layoutStyles, lightColours } from './styleTables';
 
 /**
  * The look of a business, all picked from the slug's hash: each choice reads its own bits,

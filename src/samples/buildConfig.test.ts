@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { KitKey } from '../app/catalogue.ts';
-import { catalogueBaseAddress } from '../app/settings.ts';
-import { buildConfig } from './buildConfig.ts';
+import type { KitKey } from '../app/catalogue';
+import { catalogueBaseAddress } from '../app/settings';
+import { buildConfig } from './buildConfig';
 
 describe('buildConfig', () => {
   it('makes the packaged record for co-ed-school, field by field and in order', () => {

@@ -1,14 +1,14 @@
-import type { KitKey } from '../app/catalogue.ts';
-import { kitRoles, roleEntry } from '../app/catalogue.ts';
-import type { CategoryConfig } from '../app/config.ts';
-import { catalogueBaseAddress } from '../app/settings.ts';
-import { brandOf } from '../identity/brand.ts';
-import { cityOf } from '../identity/cities.ts';
-import { slugHash } from '../identity/slugHash.ts';
-import { makeTheme } from '../identity/theme.ts';
-import { glyphFor } from './glyphFor.ts';
-import { serviceItems } from './serviceItems.ts';
-import { kitTaglines } from './taglines.ts';
+import type { KitKey } from '../app/catalogue';
+import { kitRoles, roleEntry } from '../app/catalogue';
+import type { CategoryConfig } from '../app/config';
+import { catalogueBaseAddress } from '../app/settings';
+import { brandOf } from '../identity/brand';
+import { cityOf } from '../identity/cities';
+import { slugHash } from '../identity/slugHash';
+import { makeTheme } from '../identity/theme';
+import { glyphFor } from './glyphFor';
+import { serviceItems } from './serviceItems';
+import { kitTaglines } from './taglines';
 
 /**
  * The whole configuration record of a business, derived from its slug, display name, kit,

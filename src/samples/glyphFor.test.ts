@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { KitKey } from '../app/catalogue.ts';
-import { glyphFor } from './glyphFor.ts';
-import { glyphRules, kitGlyphRules } from './glyphRules.ts';
+import type { KitKey } from '../app/catalogue';
+import { glyphFor } from './glyphFor';
+import { glyphRules, kitGlyphRules } from './glyphRules';
 
 describe('glyphFor', () => {
   it.each<[string, KitKey, string | undefined]>([

@@ -1,7 +1,7 @@
-import type { KitKey } from '../app/catalogue.ts';
-import type { GlyphRule } from './glyphRules.ts';
-import { glyphRules, kitGlyphRules } from './glyphRules.ts';
-import { slugHasAnyWord } from './slugWords.ts';
+import type { KitKey } from '../app/catalogue';
+import type { GlyphRule } from './glyphRules';
+import { glyphRules, kitGlyphRules } from './glyphRules';
+import { slugHasAnyWord } from './slugWords';
 
 function firstGlyph(slug: string, rules: readonly GlyphRule[]): string | undefined {
   return rules.find((rule) => slugHasAnyWord(slug, rule.words))?.glyph;

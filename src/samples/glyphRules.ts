@@ -1,6 +1,6 @@
-import type { KitKey } from '../app/catalogue.ts';
-import type { SlugWord } from './slugWords.ts';
-import { partEnding, partStarting, wholePart } from './slugWords.ts';
+import type { KitKey } from '../app/catalogue';
+import type { SlugWord } from './slugWords';
+import { partEnding, partStarting, wholePart } from './slugWords';
 
 /** A logo glyph for a business whose slug holds any of the words. */
 export interface GlyphRule {

@@ -1,4 +1,4 @@
-import type { KitKey } from '../app/catalogue.ts';
+import type { KitKey } from '../app/catalogue';
 
 /** A sample category whose display name and kit are fixed. */
 export interface KnownCategory {

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { buildConfig } from './buildConfig.ts';
+import { buildConfig } from './buildConfig';
 
 const packagedPath = resolve(dirname(fileURLToPath(import.meta.url)), '../../public/category.json');
 

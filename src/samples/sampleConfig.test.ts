@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { ConfigProblem } from '../app/configProblem.ts';
-import { sampleConfig } from './sampleConfig.ts';
+import { ConfigProblem } from '../app/configProblem';
+import { sampleConfig } from './sampleConfig';
 
 const planning = ['Planning meeting', 'Birthday party package', 'Wedding / reception package', 'Stage & decoration', 'DJ / entertainer (4 hours)'];
 const plannerDefault = ['wedding planner consultation', 'wedding planner standard', 'wedding planner premium', 'Home visit', 'Follow-up'];

@@ -1,8 +1,8 @@
-import { isKitKey, kitKeys } from '../app/catalogue.ts';
-import type { CategoryConfig } from '../app/config.ts';
-import { ConfigProblem } from '../app/configProblem.ts';
-import { buildConfig } from './buildConfig.ts';
-import { knownCategories } from './knownCategories.ts';
+import { isKitKey, kitKeys } from '../app/catalogue';
+import type { CategoryConfig } from '../app/config';
+import { ConfigProblem } from '../app/configProblem';
+import { buildConfig } from './buildConfig';
+import { knownCategories } from './knownCategories';
 
 function pageParameters(): URLSearchParams {
   return new URLSearchParams(typeof window === 'undefined' ? '' : window.location.search);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { KitKey } from '../app/catalogue.ts';
-import { serviceItems } from './serviceItems.ts';
+import type { KitKey } from '../app/catalogue';
+import { serviceItems } from './serviceItems';
 
 const salon = ['Haircut', 'Beard trim', 'Facial', 'Hair spa', 'Bridal makeup', 'Manicure'];
 const accounts = ['GST filing', 'Income tax return', 'Bookkeeping', 'Company registration', 'Consultation'];

@@ -1,5 +1,5 @@
-import type { KitKey } from '../app/catalogue.ts';
-import type { ItemRule } from './serviceRules.ts';
+import type { KitKey } from '../app/catalogue';
+import type { ItemRule } from './serviceRules';
 import {
   deliveryDefaultItems,
   deliveryItemRules,
@@ -10,8 +10,8 @@ import {
   rideDefaultItems,
   rideItemRules,
   slugServiceRules,
-} from './serviceRules.ts';
-import { slugHasAnyWord } from './slugWords.ts';
+} from './serviceRules';
+import { slugHasAnyWord } from './slugWords';
 
 const fillerWordPattern = new RegExp(`\\b(?:${fillerNameWords.join('|')})\\b`, 'gi');
 

@@ -1,6 +1,6 @@
-import type { KitKey } from '../app/catalogue.ts';
-import type { SlugWord } from './slugWords.ts';
-import { wholePart } from './slugWords.ts';
+import type { KitKey } from '../app/catalogue';
+import type { SlugWord } from './slugWords';
+import { wholePart } from './slugWords';
 
 /** Items offered by a business whose slug holds any of the words. */
 export interface ItemRule {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { SlugWord } from './slugWords.ts';
-import { partEnding, partStarting, slugHasWord, wholePart } from './slugWords.ts';
+import type { SlugWord } from './slugWords';
+import { partEnding, partStarting, slugHasWord, wholePart } from './slugWords';
 
 describe('slugHasWord', () => {
   it.each<[string, SlugWord, boolean]>([

@@ -1,4 +1,4 @@
-import type { KitKey } from '../app/catalogue.ts';
+import type { KitKey } from '../app/catalogue';
 
 /** Four mottos per kit; the slug's hash picks one by position. */
 export const kitTaglines: Record<KitKey, readonly string[]> = {
