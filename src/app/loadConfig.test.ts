@@ -83,3 +83,22 @@ describe('page parameters', () => {
     expect(fetch).not.toHaveBeenCalled();
   });
 });
+
+describe('a business named in the page address', () => {
+  it.each([
+    ['?slug=gym&role=trainer', { slug: 'gym', kit: 'membership', role: 'trainer', name: 'Gym' }],
+    ['?slug=wedding-planner&type=events', { slug: 'wedding-planner', kit: 'booking', role: 'customer', name: 'wedding planner', type: 'events' }],
+    ['?slug=taxi-service&role=teacher', { kit: 'ride', role: 'rider' }],
+    ['?slug=air-taxi-service&kit=ride&name=Sky%20rides', { kit: 'ride', name: 'Sky rides', role: 'rider' }],
+  ])('%s builds its record without fetching the packaged one', async (search, expected) => {
+    const fetch = serve(json(packagedRecord));
+    await expect(loadConfig(search)).resolves.toMatchObject(expected);
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it('refuses a kit that is not in the catalogue and lists the thirteen', async () => {
+    await expect(loadConfig('?slug=wedding-planner&kit=circus')).rejects.toThrow(
+      'Use one of: ride, delivery, food, shop, clinic, projects, school, membership, community, citizen, stay, events, booking.',
+    );
+  });
+});
