@@ -33,3 +33,24 @@ describe('the hardware back button', () => {
     await expect(registerBackButton(load as () => Promise<AppPlugin>, { back: vi.fn() })).resolves.toBeUndefined();
   });
 });
+
+vi.mock('@capacitor/app', () => {
+  // Like the real plugin: a proxy that has every method, `then` among them, and refuses the ones it lacks.
+  const calls: string[] = [];
+  const App = new Proxy(
+    {},
+    {
+      get: (_, prop) => {
+        if (prop === 'addListener') return async () => calls.push('addListener');
+        throw new Error(`"App.${String(prop)}()" is not implemented on web`);
+      },
+    },
+  );
+  return { App, calls };
+});
+
+it('registers through the native shell plugin, which must never be awaited as a value', async () => {
+  const { calls } = (await import('@capacitor/app')) as unknown as { calls: string[] };
+  await registerBackButton();
+  expect(calls).toEqual(['addListener']);
+});

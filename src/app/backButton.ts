@@ -4,12 +4,22 @@ export interface AppPlugin {
   exitApp(): Promise<void>;
 }
 
+// The plugin is a proxy that answers every property, `then` included, so it must not be the value
+// of a promise: it is wrapped in a plain object.
+async function loadAppPlugin(): Promise<AppPlugin> {
+  const { App } = await import('@capacitor/app');
+  return {
+    addListener: (event, handler) => App.addListener(event, handler),
+    exitApp: () => App.exitApp(),
+  };
+}
+
 /**
  * The hardware back button steps back through the page history and leaves the app at its start.
  * Without a native shell (a desktop browser) registering may fail; the app then runs without it.
  */
 export async function registerBackButton(
-  loadPlugin: () => Promise<AppPlugin> = async () => (await import('@capacitor/app')).App,
+  loadPlugin: () => Promise<AppPlugin> = loadAppPlugin,
   history: Pick<History, 'back'> = window.history,
 ): Promise<void> {
   try {
