@@ -4,10 +4,14 @@ import { describe, expect, it } from 'vitest';
 
 type Chunk = Rollup.OutputChunk;
 
-async function buildChunks(): Promise<Chunk[]> {
+async function buildOutput() {
   const result = await build({ logLevel: 'silent', build: { write: false } });
   const outputs = (Array.isArray(result) ? result : [result]) as Rollup.RollupOutput[];
-  return outputs.flatMap((o) => o.output).filter((item): item is Chunk => item.type === 'chunk');
+  return outputs.flatMap((o) => o.output);
+}
+
+async function buildChunks(): Promise<Chunk[]> {
+  return (await buildOutput()).filter((item): item is Chunk => item.type === 'chunk');
 }
 
 /** The chunks a chunk needs before it runs, itself included. */
@@ -45,5 +49,18 @@ describe('the production build', () => {
     const entry = chunks.find((c) => c.isEntry)!;
     expect(entry.moduleIds.filter((id) => /\/src\/kits\//.test(id))).toEqual([]);
     expect(entry.dynamicImports.length).toBeGreaterThan(1);
+  }, 60_000);
+
+  it('serves a page whose policy runs only its own scripts: no inline script, no eval', async () => {
+    const page = (await buildOutput()).find((item) => item.fileName === 'index.html') as Rollup.OutputAsset;
+    const html = String(page.source);
+    const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)?.[1] ?? '';
+    expect(policy).toContain("script-src 'self'");
+    expect(policy).not.toMatch(/unsafe-inline|unsafe-eval/);
+    expect(html.indexOf('Content-Security-Policy')).toBeLessThan(html.indexOf('<script'));
+    expect(html).not.toMatch(/<script(?![^>]*\bsrc=)[^>]*>/);
+    expect(html).toContain('<title>Demo app</title>');
+    expect(html).toContain('<meta name="theme-color" content="#111827" />');
+    expect(html).toContain('viewport-fit=cover');
   }, 60_000);
 });
