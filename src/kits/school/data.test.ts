@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import type { CategoryConfig } from '../../app/config';
 import {
   schoolGroupPlurals,
   schoolGroups,
@@ -12,38 +11,7 @@ import {
   schoolWords,
   schoolYearlyFee,
 } from './data';
-
-/** The packaged record of this build. */
-const packaged: CategoryConfig = {
-  slug: 'co-ed-school',
-  name: 'Co-ed school',
-  kit: 'school',
-  role: 'teacher',
-  brand: 'Co-Ed School Erode',
-  tagline: 'Excellence with values',
-  city: 'Erode',
-  theme: {
-    primary: '#b91c1c',
-    primaryDark: '#7f1d1d',
-    accent: '#fbbf24',
-    bg: '#fef2f2',
-    surface: '#ffffff',
-    text: '#111827',
-    muted: '#6b7280',
-    onPrimary: '#ffffff',
-    font: "'Roboto', system-ui, sans-serif",
-    radius: 4,
-    layout: 'hero',
-    nav: 'bottom',
-    glyph: '🏫',
-  },
-  items: ['Co-ed school'],
-  seed: 1830762642,
-  type: 'school',
-  pageUrl: 'https://demos.example.com/business/co-ed-school',
-};
-
-const record = (slug: string, over: Partial<CategoryConfig> = {}): CategoryConfig => ({ ...packaged, slug, type: '', ...over });
+import { packagedRecord, schoolRecord } from './testRecord';
 
 describe('schoolVariant', () => {
   it.each([
@@ -65,7 +33,7 @@ describe('schoolVariant', () => {
     ['nursing-school', '', 'college'],
     ['guitar-classes', '', 'coaching'],
   ] as const)('%s with type "%s" is %s', (slug, type, variant) => {
-    expect(schoolVariant(record(slug, { type }))).toBe(variant);
+    expect(schoolVariant(schoolRecord(slug, { type }))).toBe(variant);
   });
 });
 
@@ -77,7 +45,7 @@ describe('schoolWords and plurals', () => {
     ['driving-school', { group: 'Batch', learner: 'Learner', teacher: 'Instructor' }, 'batches', 'learners'],
     ['yoga-classes', { group: 'Batch', learner: 'Learner', teacher: 'Trainer' }, 'batches', 'learners'],
   ] as const)('%s', (slug, words, groups, learners) => {
-    const w = schoolWords(record(slug));
+    const w = schoolWords(schoolRecord(slug));
     expect(w).toEqual(words);
     expect(schoolGroupPlurals[w.group]).toBe(groups);
     expect(schoolLearnerPlurals[w.learner]).toBe(learners);
@@ -112,7 +80,7 @@ describe('schoolGroups', () => {
       ],
     ],
   ])('%s (%s)', (slug, name, groups) => {
-    expect(schoolGroups(record(slug, { name }))).toEqual(groups);
+    expect(schoolGroups(schoolRecord(slug, { name }))).toEqual(groups);
   });
 
   it.each([
@@ -120,7 +88,7 @@ describe('schoolGroups', () => {
     ['Sri Ram  Tuition centre', 'Sri Ram  Tuition - beginners (Mon/Wed/Fri 6 PM)'],
     ['Classical dance training', 'Classical dance - beginners (Mon/Wed/Fri 6 PM)'],
   ])('the coaching base of "%s" drops whole filler words only', (name, first) => {
-    expect(schoolGroups(record('hobby-coaching', { name }))[0]).toBe(first);
+    expect(schoolGroups(schoolRecord('hobby-coaching', { name }))[0]).toBe(first);
   });
 });
 
@@ -132,14 +100,14 @@ describe('subjects and fees', () => {
     ['driving-school', ['Theory', 'Simulator', 'Road practice', 'Mock test'], 6500],
     ['yoga-classes', ['Theory', 'Practice', 'Assessment'], 2500],
   ])('%s', (slug, subjects, fee) => {
-    expect(schoolSubjects(record(slug))).toEqual(subjects);
-    expect(schoolYearlyFee(record(slug))).toBe(fee);
+    expect(schoolSubjects(schoolRecord(slug))).toEqual(subjects);
+    expect(schoolYearlyFee(schoolRecord(slug))).toBe(fee);
   });
 });
 
 describe('schoolStudents', () => {
   it('draws the packaged first student exactly', () => {
-    expect(schoolStudents(packaged)[0]).toEqual({
+    expect(schoolStudents(packagedRecord)[0]).toEqual({
       id: 'ST2600',
       name: 'Priya Selvam',
       parent: 'Saranya R',
@@ -154,11 +122,11 @@ describe('schoolStudents', () => {
   });
 
   it('keeps the field order of the stored format', () => {
-    expect(Object.keys(schoolStudents(packaged, 1)[0])).toEqual(['id', 'name', 'parent', 'phone', 'group', 'roll', 'present', 'attendance', 'feeDue', 'marks']);
+    expect(Object.keys(schoolStudents(packagedRecord, 1)[0])).toEqual(['id', 'name', 'parent', 'phone', 'group', 'roll', 'present', 'attendance', 'feeDue', 'marks']);
   });
 
   it('splits the packaged 14 into LKG A all present and UKG A with ST2605 and ST2611 absent', () => {
-    const students = schoolStudents(packaged);
+    const students = schoolStudents(packagedRecord);
     expect(students).toHaveLength(14);
     const lkg = students.filter((s) => s.group === 'LKG A');
     expect(lkg.map((s) => s.roll)).toEqual([1, 3, 5, 7, 9, 11, 13]);
@@ -168,7 +136,7 @@ describe('schoolStudents', () => {
   });
 
   it('begins the 18 with the 14', () => {
-    expect(schoolStudents(packaged, 18).slice(0, 14)).toEqual(schoolStudents(packaged));
+    expect(schoolStudents(packagedRecord, 18).slice(0, 14)).toEqual(schoolStudents(packagedRecord));
   });
 
   it.each([
@@ -179,13 +147,13 @@ describe('schoolStudents', () => {
   ])('%s dues are whole hundreds of a share of the fee', (slug, possible) => {
     const seen = new Set<number>();
     for (let seed = 0; seed < 40; seed++) {
-      for (const s of schoolStudents(record(slug, { seed: seed * 7919 }), 10)) seen.add(s.feeDue);
+      for (const s of schoolStudents(schoolRecord(slug, { seed: seed * 7919 }), 10)) seen.add(s.feeDue);
     }
     expect([...seen].sort((a, b) => a - b)).toEqual(possible);
   });
 
   it('gives one mark from 48 to 99 per subject', () => {
-    const cfg = record('kids-preschool');
+    const cfg = schoolRecord('kids-preschool');
     for (const s of schoolStudents(cfg, 30)) {
       expect(s.marks).toHaveLength(4);
       expect(s.marks.every((m) => m >= 48 && m <= 99)).toBe(true);
@@ -235,7 +203,7 @@ describe('schoolHomework', () => {
       ],
     ],
   ])('%s', (slug, homework) => {
-    expect(schoolHomework(record(slug))).toEqual(homework);
+    expect(schoolHomework(schoolRecord(slug))).toEqual(homework);
   });
 });
 

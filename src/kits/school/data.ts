@@ -4,7 +4,9 @@ import { makeRandom, personName, phoneNumber, pickOne, randomInt } from '../../a
 /** The kind of teaching business; it decides the words, groups, subjects and fees. */
 export type SchoolVariant = 'school' | 'preschool' | 'college' | 'driving' | 'coaching';
 
+/** What a group of learners is called. */
 export type GroupWord = 'Class' | 'Course' | 'Batch';
+/** What one learner is called. */
 export type LearnerWord = 'Student' | 'Child' | 'Learner';
 
 /** The words the school screens use for a group, a learner and a teacher. */

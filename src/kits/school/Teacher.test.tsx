@@ -1,0 +1,261 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/preact';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { CategoryConfig } from '../../app/config';
+import { holdConfig } from '../../app/config';
+import { Toast } from '../../app/toast';
+import type { Homework, Student } from './data';
+import Teacher from './Teacher';
+import { packagedRecord, schoolRecord } from './testRecord';
+
+const studentsKey = 'co-ed-school:school-teacher:students';
+const hwKey = 'co-ed-school:school-teacher:hw';
+
+function show(cfg: CategoryConfig = packagedRecord, onLogout = vi.fn()) {
+  holdConfig(cfg);
+  return render(
+    <>
+      <Teacher phone="98765 43210" onLogout={onLogout} />
+      <Toast />
+    </>,
+  );
+}
+
+const click = (name: string | RegExp) => fireEvent.click(screen.getByRole('button', { name }));
+const openTab = (label: string) => fireEvent.click(within(screen.getByRole('navigation')).getByRole('button', { name: label }));
+const toast = () => screen.getByRole('status').textContent || null;
+const stat = (label: string) => screen.getByText(label).closest('.stat')?.querySelector('.stat-value')?.textContent;
+const wait = (ms: number) =>
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
+const stored = <T,>(key: string) => JSON.parse(localStorage.getItem(key) ?? 'null') as T;
+const postedTexts = () => within(screen.getByRole('list')).getAllByRole('listitem').map((li) => li.textContent);
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('attendance', () => {
+  it('counts each group of the packaged record and reports its absent students', () => {
+    show();
+    const chips = within(screen.getByRole('group', { name: 'Class' })).getAllByRole('button');
+    expect(chips.map((c) => c.textContent)).toEqual(['LKG A', 'UKG A']);
+    expect(chips[0]).toHaveAttribute('aria-pressed', 'true');
+    expect([stat('Present'), stat('Absent')]).toEqual(['7/7', '0']);
+
+    click('UKG A');
+    expect([stat('Present'), stat('Absent')]).toEqual(['5/7', '2']);
+    expect(screen.getAllByRole('switch').filter((s) => s.getAttribute('aria-checked') === 'false').map((s) => s.getAttribute('aria-label'))).toEqual([
+      'Prakash Pandian present',
+      'Muthu Velu present',
+    ]);
+
+    click('Submit attendance');
+    expect(toast()).toBe('Attendance saved. Absent SMS sent to 2 parents.');
+    wait(2200);
+    expect(toast()).toBeNull();
+  });
+
+  it('keeps a flipped switch across a remount and a change of group', () => {
+    const first = show();
+    const priya = screen.getByRole('switch', { name: 'Priya Selvam present' });
+    expect(priya).toHaveClass('toggle', 'on');
+    fireEvent.click(priya);
+    expect(priya).toHaveAttribute('aria-checked', 'false');
+    expect(priya).not.toHaveClass('on');
+    expect([stat('Present'), stat('Absent')]).toEqual(['6/7', '1']);
+    expect(stored<Student[]>(studentsKey)[0].present).toBe(false);
+
+    first.unmount();
+    show();
+    expect(screen.getByRole('switch', { name: 'Priya Selvam present' })).toHaveAttribute('aria-checked', 'false');
+    click('UKG A');
+    click('LKG A');
+    expect(screen.getByRole('switch', { name: 'Priya Selvam present' })).toHaveAttribute('aria-checked', 'false');
+    click('Submit attendance');
+    expect(toast()).toBe('Attendance saved. Absent SMS sent to 1 parents.');
+  });
+
+  it('shows the roll, the term attendance and the bar title', () => {
+    show();
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Attendance');
+    expect(screen.getByRole('button', { name: 'Priya Selvam 73% this term' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Priya Selvam 73% this term' }).previousElementSibling).toHaveTextContent('1');
+  });
+});
+
+describe('homework', () => {
+  it('refuses an empty text and leaves the list unchanged, but posts spaces', () => {
+    show();
+    openTab('Homework');
+    const before = postedTexts();
+    expect(before).toHaveLength(3);
+    click('Post homework');
+    expect(toast()).toBe('Type the homework');
+    expect(postedTexts()).toEqual(before);
+    expect(stored<Homework[]>(hwKey)).toHaveLength(3);
+
+    // only an empty text is refused; spaces are the teacher's own text
+    fireEvent.input(screen.getByRole('textbox'), { target: { value: '  ' } });
+    click('Post homework');
+    expect(toast()).toBe("Posted to 7 students' parents");
+    expect(postedTexts()).toHaveLength(4);
+  });
+
+  it('posts to the front with the due text Tomorrow, keeps the subject, and survives a remount', () => {
+    const first = show();
+    openTab('Homework');
+    click('Science');
+    const area = screen.getByRole('textbox', { name: 'Homework for LKG A' });
+    fireEvent.input(area, { target: { value: 'Learn the water cycle' } });
+    click('Post homework');
+
+    expect(toast()).toBe("Posted to 7 students' parents");
+    expect(area).toHaveValue('');
+    expect(screen.getByRole('button', { name: 'Science' })).toHaveAttribute('aria-pressed', 'true');
+    expect(postedTexts()[0]).toBe('ScienceLearn the water cycleTomorrow');
+    expect(stored<Homework[]>(hwKey)[0]).toEqual({ subject: 'Science', text: 'Learn the water cycle', due: 'Tomorrow' });
+
+    first.unmount();
+    show();
+    openTab('Homework');
+    expect(postedTexts()).toHaveLength(4);
+    expect(postedTexts()[0]).toBe('ScienceLearn the water cycleTomorrow');
+  });
+
+  it('keeps the typed text when the subject changes and names the selected group', () => {
+    show();
+    click('UKG A');
+    openTab('Homework');
+    const area = screen.getByRole('textbox', { name: 'Homework for UKG A' });
+    fireEvent.input(area, { target: { value: 'Read page 4' } });
+    click('Tamil');
+    expect(area).toHaveValue('Read page 4');
+  });
+
+  it.each([
+    ['co-ed-school', {}, "Posted to 7 students' parents"],
+    ['little-stars-preschool', {}, "Posted to 7 children's parents"],
+    ['play-school', { type: 'childcare' }, "Posted to 7 children's parents"],
+    ['driving-school', {}, "Posted to 7 learners' parents"],
+  ])('%s says whose parents got it', (slug, over, message) => {
+    show(schoolRecord(slug, over));
+    openTab('Homework');
+    fireEvent.input(screen.getByRole('textbox'), { target: { value: 'Practise at home' } });
+    click('Post homework');
+    expect(toast()).toBe(message);
+  });
+});
+
+describe('marks', () => {
+  it('stores every edit at once, an empty field as 0, with no range check', () => {
+    show();
+    openTab('Marks');
+    const field = screen.getByRole('spinbutton', { name: 'Priya Selvam marks' });
+    expect(field).toHaveValue(65);
+
+    fireEvent.input(field, { target: { value: '' } });
+    expect(stored<Student[]>(studentsKey)[0].marks).toEqual([0, 70, 93, 53, 74]);
+    expect(field).toHaveValue(null);
+
+    fireEvent.input(field, { target: { value: '120' } });
+    expect(stored<Student[]>(studentsKey)[0].marks).toEqual([120, 70, 93, 53, 74]);
+
+    click('English');
+    const english = screen.getByRole('spinbutton', { name: 'Priya Selvam marks' });
+    expect(english).toHaveValue(70);
+    fireEvent.input(english, { target: { value: '88' } });
+    expect(stored<Student[]>(studentsKey)[0].marks).toEqual([120, 88, 93, 53, 74]);
+
+    click('Save & publish');
+    expect(toast()).toBe('Marks saved and published to parents');
+  });
+
+  it('lists the selected group only', () => {
+    show();
+    openTab('Marks');
+    click('UKG A');
+    const fields = screen.getAllByRole('spinbutton');
+    expect(fields).toHaveLength(7);
+    expect(fields[0]).toHaveAccessibleName('Kavya S marks');
+  });
+});
+
+describe('message sheet', () => {
+  it.each(['Very good progress this week 👏', 'Please check homework daily', 'Please meet me on Saturday'])('"%s" sends and closes', (preset) => {
+    show();
+    click(/^Priya Selvam/);
+    const sheet = screen.getByRole('dialog', { name: 'Message Saranya R' });
+    expect(within(sheet).getByText('Parent of Priya Selvam · 95210 97028')).toBeInTheDocument();
+    fireEvent.click(within(sheet).getByRole('button', { name: preset }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(toast()).toBe('Message sent on the app and SMS');
+  });
+
+  it('closes without a message by Close', () => {
+    show();
+    click(/^Karthik Prabhu/);
+    expect(screen.getByRole('dialog', { name: 'Message Senthil Selvam' })).toBeInTheDocument();
+    click('Close');
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(toast()).toBeNull();
+  });
+});
+
+describe('me', () => {
+  it.each([
+    ['co-ed-school', 'Teacher', 'My classes', 'LKG A · UKG A'],
+    ['driving-school', 'Instructor', 'My batches', 'Car (LMV) - 21 days · Two-wheeler - 10 days'],
+    ['arts-college', 'Faculty', 'My courses', 'B.Com · BCA'],
+    ['little-stars-preschool', 'Teacher / caretaker', 'My classes', 'Playgroup · Nursery'],
+  ])('%s', (slug, teacher, heading, groups) => {
+    const onLogout = vi.fn();
+    show(slug === 'co-ed-school' ? packagedRecord : schoolRecord(slug), onLogout);
+    openTab('Me');
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Me');
+    expect(screen.getByRole('group')).toBeInTheDocument();
+    expect(screen.getByText(teacher, { selector: 'strong' })).toBeInTheDocument();
+    expect(screen.getByText(heading)).toBeInTheDocument();
+    expect(screen.getByText(groups)).toBeInTheDocument();
+    expect(screen.getByText('+91 98765 43210')).toBeInTheDocument();
+    click('Log out');
+    expect(onLogout).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('stored values', () => {
+  it.each([studentsKey, hwKey])('an unparsable %s falls back to the generated list and is written over', (key) => {
+    localStorage.setItem(key, '{not json');
+    show();
+    expect([stat('Present'), stat('Absent')]).toEqual(['7/7', '0']);
+    openTab('Homework');
+    expect(postedTexts()).toHaveLength(3);
+    expect(() => JSON.parse(localStorage.getItem(key) ?? '')).not.toThrow();
+  });
+
+  it('writes the generated lists at once', () => {
+    show();
+    expect(stored<Student[]>(studentsKey)).toHaveLength(14);
+    expect(stored<Homework[]>(hwKey).map((h) => h.subject)).toEqual(['Maths', 'English', 'Science']);
+  });
+});
+
+it('leaves no timer of its own running after it goes away', () => {
+  holdConfig(packagedRecord);
+  render(<Toast />);
+  const screenView = render(<Teacher phone="98765 43210" onLogout={vi.fn()} />);
+  click('Submit attendance');
+  openTab('Marks');
+  click('Save & publish');
+  screenView.unmount();
+  // Preact schedules its effects on the next frame; once that has passed, only the toasts wait.
+  wait(100);
+  expect(vi.getTimerCount()).toBe(2);
+  wait(2100);
+  expect(vi.getTimerCount()).toBe(0);
+  expect(toast()).toBeNull();
+});

@@ -1,0 +1,135 @@
+import { useCallback, useState } from 'preact/hooks';
+import { AppShell, type Tab } from '../../app/AppShell';
+import { currentConfig } from '../../app/config';
+import { persistentState } from '../../app/persistentState';
+import { ProfilePanel } from '../../app/ProfilePanel';
+import type { RoleScreenProps } from '../../app/roleScreen';
+import { showToast } from '../../app/toast';
+import {
+  schoolGroupPlurals,
+  schoolGroups,
+  schoolHomework,
+  schoolLearnerPlurals,
+  schoolStudents,
+  schoolSubjects,
+  schoolWords,
+  type Homework,
+  type Student,
+} from './data';
+import { AttendanceTab } from './Teacher/AttendanceTab';
+import { Chips } from './Teacher/Chips';
+import { HomeworkTab } from './Teacher/HomeworkTab';
+import { MarksTab } from './Teacher/MarksTab';
+import { MessageSheet } from './Teacher/MessageSheet';
+
+type TeacherTab = 'attendance' | 'homework' | 'marks' | 'me';
+
+const tabs: readonly Tab[] = [
+  { key: 'attendance', label: 'Attendance', icon: '✅' },
+  { key: 'homework', label: 'Homework', icon: '📝' },
+  { key: 'marks', label: 'Marks', icon: '📊' },
+  { key: 'me', label: 'Me', icon: '👤' },
+];
+
+/** "students'" but "children's". */
+const possessive = (plural: string) => (plural.endsWith('s') ? `${plural}'` : `${plural}'s`);
+
+/** The class teacher's app: attendance, homework, marks and messages to parents. */
+export default function Teacher({ phone, onLogout }: RoleScreenProps) {
+  const cfg = currentConfig();
+  const words = schoolWords(cfg);
+  const subjects = schoolSubjects(cfg);
+  // Students are drawn into the first two groups only, so only those get a chip.
+  const groups = schoolGroups(cfg).slice(0, 2);
+
+  const [tab, setTab] = useState<TeacherTab>('attendance');
+  const [group, setGroup] = useState(groups[0]);
+  const [hwSubject, setHwSubject] = useState(subjects[0]);
+  const [hwText, setHwText] = useState('');
+  const [marksSubject, setMarksSubject] = useState(0);
+  const [targetId, setTargetId] = useState<string | null>(null);
+  const [students, setStudents] = persistentState<Student[]>(`${cfg.slug}:school-teacher:students`, () => schoolStudents(cfg));
+  const [homework, setHomework] = persistentState<Homework[]>(`${cfg.slug}:school-teacher:hw`, () => schoolHomework(cfg));
+
+  const groupStudents = students.filter((s) => s.group === group);
+  const target = students.find((s) => s.id === targetId);
+  const closeSheet = useCallback(() => setTargetId(null), []);
+
+  const replaceStudent = (id: string, change: (s: Student) => Student) =>
+    setStudents(students.map((s) => (s.id === id ? change(s) : s)));
+
+  const submitAttendance = () => {
+    const absent = groupStudents.filter((s) => !s.present).length;
+    showToast(`Attendance saved. Absent SMS sent to ${absent} parents.`);
+  };
+
+  const postHomework = () => {
+    if (hwText === '') {
+      showToast('Type the homework');
+      return;
+    }
+    setHomework([{ subject: hwSubject, text: hwText, due: 'Tomorrow' }, ...homework]);
+    setHwText('');
+    showToast(`Posted to ${groupStudents.length} ${possessive(schoolLearnerPlurals[words.learner])} parents`);
+  };
+
+  const label = tabs.find((t) => t.key === tab)?.label ?? '';
+  return (
+    <AppShell title={label} tabs={tabs} tab={tab} onTab={(key) => setTab(key as TeacherTab)}>
+      <Chips label={words.group} options={groups} selected={groups.indexOf(group)} onSelect={(i) => setGroup(groups[i])} />
+      {tab === 'attendance' && (
+        <AttendanceTab
+          students={groupStudents}
+          onToggle={(id) => replaceStudent(id, (s) => ({ ...s, present: !s.present }))}
+          onMessage={setTargetId}
+          onSubmit={submitAttendance}
+        />
+      )}
+      {tab === 'homework' && (
+        <HomeworkTab
+          group={group}
+          subjects={subjects}
+          subject={hwSubject}
+          text={hwText}
+          posted={homework}
+          onSubject={setHwSubject}
+          onText={setHwText}
+          onPost={postHomework}
+        />
+      )}
+      {tab === 'marks' && (
+        <MarksTab
+          subjects={subjects}
+          subject={marksSubject}
+          students={groupStudents}
+          onSubject={setMarksSubject}
+          onMark={(id, mark) => replaceStudent(id, (s) => ({ ...s, marks: s.marks.map((m, i) => (i === marksSubject ? mark : m)) }))}
+          onPublish={() => showToast('Marks saved and published to parents')}
+        />
+      )}
+      {tab === 'me' && (
+        <ProfilePanel
+          name={words.teacher}
+          phone={phone}
+          onLogout={onLogout}
+          extra={
+            <div class="card">
+              <strong>My {schoolGroupPlurals[words.group]}</strong>
+              <div class="muted">{groups.join(' · ')}</div>
+            </div>
+          }
+        />
+      )}
+      {target && (
+        <MessageSheet
+          student={target}
+          onClose={closeSheet}
+          onSend={() => {
+            setTargetId(null);
+            showToast('Message sent on the app and SMS');
+          }}
+        />
+      )}
+    </AppShell>
+  );
+}

@@ -1,0 +1,45 @@
+import { StatCard } from '../../../app/widgets';
+import type { Student } from '../data';
+
+interface AttendanceTabProps {
+  /** The selected group's students, in stored order. */
+  students: readonly Student[];
+  onToggle: (id: string) => void;
+  onMessage: (id: string) => void;
+  onSubmit: () => void;
+}
+
+/** Today's attendance of one group: one switch per student. */
+export function AttendanceTab({ students, onToggle, onMessage, onSubmit }: AttendanceTabProps) {
+  const absent = students.filter((s) => !s.present).length;
+  return (
+    <div class="stack">
+      <div class="stats">
+        <StatCard label="Present" value={`${students.length - absent}/${students.length}`} />
+        <StatCard label="Absent" value={absent} />
+      </div>
+      <div class="card">
+        {students.map((s) => (
+          <div key={s.id} class="list-item">
+            <strong class="roll-col">{s.roll}</strong>
+            <button type="button" class="grow item-button" onClick={() => onMessage(s.id)}>
+              <div>{s.name}</div>
+              <div class="muted">{s.attendance}% this term</div>
+            </button>
+            <button
+              type="button"
+              role="switch"
+              aria-checked={s.present}
+              aria-label={`${s.name} present`}
+              class={s.present ? 'toggle on' : 'toggle'}
+              onClick={() => onToggle(s.id)}
+            />
+          </div>
+        ))}
+      </div>
+      <button type="button" class="btn" onClick={onSubmit}>
+        Submit attendance
+      </button>
+    </div>
+  );
+}
