@@ -6,6 +6,7 @@ import { persistentState } from './persistentState';
 import type { RoleScreen } from './roleScreen';
 import { roleScreens } from './roleScreens';
 import { SplashScreen } from './SplashScreen';
+import { isText } from './storedShape';
 
 const defaultPhone = '98765 43210';
 
@@ -18,7 +19,7 @@ export function RoleGate({ cfg }: { cfg: CategoryConfig }) {
   const label = roleEntry(cfg.kit, cfg.role)?.label ?? cfg.role;
   const [shot] = useState(hasShot);
   const [showSplash, setShowSplash] = useState(!shot);
-  const [phone, setPhone] = persistentState<string>(`${cfg.slug}:${cfg.role}:phone`, () => (shot ? defaultPhone : ''));
+  const [phone, setPhone] = persistentState<string>(`${cfg.slug}:${cfg.role}:phone`, () => (shot ? defaultPhone : ''), isText);
   const [Screen, setScreen] = useState<RoleScreen | null>(null);
 
   useEffect(() => {

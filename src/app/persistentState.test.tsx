@@ -1,11 +1,12 @@
 import { render, screen, fireEvent } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
 import { persistentState } from './persistentState';
+import { isText, listOf } from './storedShape';
 
 const key = 'shop:test:list';
 
 function Holder({ init }: { init: () => string[] }) {
-  const [list, setList] = persistentState(key, init);
+  const [list, setList] = persistentState(key, init, listOf(isText));
   return (
     <div>
       <output>{JSON.stringify(list)}</output>
@@ -35,6 +36,9 @@ describe('persistentState', () => {
   it.each([
     ['an unparsable value', '{not json'],
     ['an empty text', ''],
+    ['JSON null', 'null'],
+    ['a value of the wrong shape', '{"0":"a"}'],
+    ['a list of the wrong elements', '[1,2]'],
   ])('falls back to init on %s and writes the generated value over it', (_, stored) => {
     localStorage.setItem(key, stored);
     render(<Holder init={() => ['fresh']} />);

@@ -228,8 +228,15 @@ describe('me', () => {
 });
 
 describe('stored values', () => {
-  it.each([studentsKey, hwKey])('an unparsable %s falls back to the generated list and is written over', (key) => {
-    localStorage.setItem(key, '{not json');
+  it.each([
+    [studentsKey, '{not json'],
+    [hwKey, '{not json'],
+    [studentsKey, '{"id":"ST2600"}'],
+    [studentsKey, 'null'],
+    [studentsKey, '[{"id":"ST2600","name":"Priya Selvam"}]'],
+    [hwKey, '"Exercise 4.2"'],
+  ])('a corrupted %s (%s) falls back to the generated list and is written over', (key, corrupted) => {
+    localStorage.setItem(key, corrupted);
     show();
     expect([stat('Present'), stat('Absent')]).toEqual(['7/7', '0']);
     openTab('Homework');

@@ -16,6 +16,7 @@ import {
   type Homework,
   type Student,
 } from './data';
+import { isHomeworkList, isStudentList } from './storedShapes';
 import { AttendanceTab } from './Teacher/AttendanceTab';
 import { Chips } from './Teacher/Chips';
 import { HomeworkTab } from './Teacher/HomeworkTab';
@@ -48,8 +49,8 @@ export default function Teacher({ phone, onLogout }: RoleScreenProps) {
   const [hwText, setHwText] = useState('');
   const [marksSubject, setMarksSubject] = useState(0);
   const [targetId, setTargetId] = useState<string | null>(null);
-  const [students, setStudents] = persistentState<Student[]>(`${cfg.slug}:school-teacher:students`, () => schoolStudents(cfg));
-  const [homework, setHomework] = persistentState<Homework[]>(`${cfg.slug}:school-teacher:hw`, () => schoolHomework(cfg));
+  const [students, setStudents] = persistentState<Student[]>(`${cfg.slug}:school-teacher:students`, () => schoolStudents(cfg), isStudentList);
+  const [homework, setHomework] = persistentState<Homework[]>(`${cfg.slug}:school-teacher:hw`, () => schoolHomework(cfg), isHomeworkList);
 
   const groupStudents = students.filter((s) => s.group === group);
   const target = students.find((s) => s.id === targetId);

@@ -23,8 +23,8 @@ export function AttendanceTab({ students, onToggle, onMessage, onSubmit }: Atten
           <div key={s.id} class="list-item">
             <strong class="roll-col">{s.roll}</strong>
             <button type="button" class="grow item-button" onClick={() => onMessage(s.id)}>
-              <div>{s.name}</div>
-              <div class="muted">{s.attendance}% this term</div>
+              <span class="line">{s.name}</span>{' '}
+              <span class="line muted">{s.attendance}% this term</span>
             </button>
             <button
               type="button"
