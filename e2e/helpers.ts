@@ -1,0 +1,190 @@
+import { createRequire } from 'node:module';
+import AxeBuilder from '@axe-core/playwright';
+import { test as base, expect, type Page } from '@playwright/test';
+
+export { expect };
+
+/**
+ * The test function of every browser test: it collects console errors and uncaught page errors
+ * and fails the test at its end when there were any, because the app writes nothing to the console.
+ */
+export const test = base.extend<{ pageProblems: string[] }>({
+  pageProblems: [
+    async ({ page }, use) => {
+      const problems: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') problems.push(`console error: ${message.text()} (${message.location().url})`);
+      });
+      page.on('pageerror', (error) => problems.push(`page error: ${error.stack ?? error.message}`));
+      await use(problems);
+      expect(problems, 'console errors and uncaught page errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+/** Fails when axe finds a violation of impact serious or critical, listing rule, targets and help. */
+export async function expectNoSeriousA11yViolations(page: Page, label: string): Promise<void> {
+  const results = await new AxeBuilder({ page }).analyze();
+  const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  const report = serious.map(
+    (v) =>
+      `${v.id} (${v.impact}): ${v.help} <${v.helpUrl}>\n` +
+      v.nodes.map((node) => `    at ${node.target.join(' ')}: ${node.failureSummary ?? ''}`).join('\n'),
+  );
+  if (report.length > 0) console.log(`Accessibility violations on ${label}:\n${report.join('\n')}`);
+  expect(report, `serious or critical accessibility violations on ${label}`).toEqual([]);
+}
+
+/** Where the app starts for a role: `/?shot`, with the business and role when given. */
+export function startPath(options: { slug?: string; role?: string; query?: Record<string, string> } = {}): string {
+  const params = new URLSearchParams();
+  if (options.slug !== undefined) params.set('slug', options.slug);
+  if (options.role !== undefined) params.set('role', options.role);
+  for (const [key, value] of Object.entries(options.query ?? {})) params.set(key, value);
+  const rest = params.toString();
+  return rest ? `/?shot&${rest}` : '/?shot';
+}
+
+/** The keys of the page's localStorage whose values are not JSON texts. */
+export async function nonJsonStoredValues(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const broken: string[] = [];
+    for (let i = 0; i < localStorage.length; i++) {
+      const key = localStorage.key(i);
+      if (key === null) continue;
+      try {
+        JSON.parse(localStorage.getItem(key) ?? '');
+      } catch {
+        broken.push(`${key} = ${localStorage.getItem(key)}`);
+      }
+    }
+    return broken;
+  });
+}
+
+const gremlinsScript = createRequire(import.meta.url).resolve('gremlins.js/dist/gremlins.min.js');
+
+// The little of gremlins.js 2.x that the monkey uses; the library ships no typings.
+type Species = (config?: Record<string, unknown>) => unknown;
+interface Gremlins {
+  createHorde(config: Record<string, unknown>): { unleash(): Promise<void> };
+  species: Record<'clicker' | 'toucher' | 'formFiller' | 'scroller' | 'typer', Species>;
+  strategies: { distribution(config: { nb: number; delay: number }): unknown };
+  Chance: new (seed: number) => unknown;
+}
+
+/**
+ * Keeps a monkey inside the app: links to other sites and new windows do nothing. Runs before the
+ * page's scripts, so the app sees the same `window.open` throughout.
+ */
+function stayOnPage(): void {
+  window.open = () => null;
+  document.addEventListener(
+    'click',
+    (event) => {
+      const link = event.target instanceof Element ? event.target.closest('a[href]') : null;
+      if (!(link instanceof HTMLAnchorElement)) return;
+      if (link.target === '_blank' || new URL(link.href, location.href).origin !== location.origin) event.preventDefault();
+    },
+    true,
+  );
+}
+
+export interface ExploreOptions {
+  /** A business built by the sample builder; the packaged record without it. */
+  slug?: string;
+  role?: string;
+  /** Further page parameters (`name`, `kit`, `type`). */
+  query?: Record<string, string>;
+  /** How many random actions the monkey takes. */
+  actions?: number;
+  /** Seeds the monkey, so that a failing run can be repeated. */
+  seed: number;
+}
+
+const batchSize = 50;
+
+/**
+ * Opens a role screen with `shot`, taps every tab in order (the bar title must follow, and axe
+ * must find nothing serious), then lets a seeded gremlins.js monkey loose on it. Fails on any
+ * uncaught page error during or after the run and on any stored value that is not JSON. The
+ * monkey may log out; the run then goes on on the login.
+ */
+export async function exploreRole(page: Page, options: ExploreOptions): Promise<void> {
+  const { actions = 300, seed } = options;
+  const path = startPath(options);
+  const context = page.context();
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));
+
+  // Nothing leaves this machine: other hosts are refused, new windows closed at once.
+  await context.route(
+    (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
+    (route) => route.abort('blockedbyclient'),
+  );
+  page.on('popup', (popup) => void popup.close());
+  await page.addInitScript(stayOnPage);
+  // Injected as an init script: the page's Content-Security-Policy refuses script tags from a test.
+  await page.addInitScript({ path: gremlinsScript });
+
+  let navigations = 0;
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) navigations++;
+  });
+  const open = async () => {
+    await page.goto(path);
+    await page.locator('nav.nav').waitFor();
+  };
+  await open();
+  const origin = new URL(page.url()).origin;
+
+  const tabs = page.locator('nav.nav button');
+  const count = await tabs.count();
+  expect(count, 'tab buttons').toBeGreaterThan(0);
+  for (let i = 0; i < count; i++) {
+    const tab = tabs.nth(i);
+    const label = (await tab.locator('.nav-label').innerText()).trim();
+    await tab.tap();
+    await expect(tab).toHaveClass(/\bon\b/);
+    await expect(page.locator('header.bar h1')).toHaveText(label);
+    await expectNoSeriousA11yViolations(page, `the tab "${label}" of ${path}`);
+  }
+
+  for (let done = 0; done < actions; done += batchSize) {
+    const before = navigations;
+    const nb = Math.min(batchSize, actions - done);
+    try {
+      await page.evaluate(
+        async ({ nb, seed }) => {
+          const g = (window as unknown as { gremlins: Gremlins }).gremlins;
+          const quiet = () => undefined;
+          const horde = g.createHorde({
+            species: [
+              g.species.clicker({ showAction: quiet }),
+              g.species.toucher({ showAction: quiet }),
+              g.species.formFiller({ showAction: quiet }),
+              g.species.scroller({ showAction: quiet }),
+              g.species.typer({ showAction: quiet }),
+            ],
+            mogwais: [],
+            strategies: [g.strategies.distribution({ nb, delay: 10 })],
+            randomizer: new g.Chance(seed),
+            logger: { log: quiet, info: quiet, warn: quiet, error: quiet },
+          });
+          await horde.unleash();
+        },
+        { nb, seed: seed + done },
+      );
+    } catch (error) {
+      // a navigation ends the page's scripts mid-batch; anything else is a real failure
+      if (navigations === before) throw error;
+    }
+    if (navigations !== before || !page.url().startsWith(origin)) await open();
+  }
+
+  // touches and gestures still running finish, and their effects render
+  await page.waitForTimeout(1000);
+  expect(pageErrors, `uncaught page errors during the monkey run (seed ${seed})`).toEqual([]);
+  expect(await nonJsonStoredValues(page), 'stored values that are not JSON').toEqual([]);
+}

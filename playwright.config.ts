@@ -1,0 +1,40 @@
+import { cpus } from 'node:os';
+import { defineConfig } from '@playwright/test';
+import { chromiumArgs, requireChromium } from './scripts/chromium.mjs';
+
+const baseURL = 'http://127.0.0.1:4173/';
+
+export default defineConfig({
+  testDir: 'e2e',
+  timeout: 60_000,
+  retries: 0,
+  // every test opens its own fresh profile, so the tests of one file may run side by side
+  fullyParallel: true,
+  workers: Math.min(6, Math.max(1, Math.floor(cpus().length / 2))),
+  reporter: 'list',
+  forbidOnly: !!process.env.CI,
+  webServer: {
+    // The e2e script builds first; this serves that build as it will ship. A preview only reads
+    // dist, so it need not wait for Vite's lock against a second preview of the same project.
+    command: 'npx vite preview --host 127.0.0.1 --port 4173 --strictPort --bypass-lock',
+    url: baseURL,
+    reuseExistingServer: !process.env.CI,
+    timeout: 60_000,
+  },
+  use: { baseURL, trace: 'retain-on-failure' },
+  projects: [
+    {
+      name: 'phone',
+      use: {
+        browserName: 'chromium',
+        viewport: { width: 412, height: 860 },
+        hasTouch: true,
+        isMobile: true,
+        deviceScaleFactor: 2,
+        userAgent:
+          'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.0.0 Mobile Safari/537.36',
+        launchOptions: { executablePath: requireChromium(), args: chromiumArgs },
+      },
+    },
+  ],
+});
