@@ -132,10 +132,12 @@ export async function exploreRole(page: Page, options: ExploreOptions): Promise<
   page.on('framenavigated', (frame) => {
     if (frame === page.mainFrame()) navigations++;
   });
-  const open = async () => {
+  // After a log-out by the monkey the same address opens the login instead.
+  const open = async (screen = 'nav.nav') => {
     await page.goto(path);
-    await page.locator('nav.nav').waitFor();
+    await page.locator(screen).first().waitFor();
   };
+  const reopen = () => open('nav.nav, main.login');
   await open();
   const origin = new URL(page.url()).origin;
 
@@ -178,9 +180,19 @@ export async function exploreRole(page: Page, options: ExploreOptions): Promise<
       );
     } catch (error) {
       // a navigation ends the page's scripts mid-batch; anything else is a real failure
-      if (navigations === before) throw error;
+      if (navigations === before && !/Execution context was destroyed|navigat/i.test(String(error))) throw error;
+      // The page's scripts end when a navigation starts; let it land before going back, or the
+      // two navigations would collide. One to a refused host never lands.
+      if (navigations === before) {
+        await page
+          .waitForEvent('framenavigated', { predicate: (frame) => frame === page.mainFrame(), timeout: 5000 })
+          .catch(() => undefined);
+      }
+      await page.waitForLoadState('load').catch(() => undefined);
+      await reopen();
+      continue;
     }
-    if (navigations !== before || !page.url().startsWith(origin)) await open();
+    if (navigations !== before || !page.url().startsWith(origin)) await reopen();
   }
 
   // touches and gestures still running finish, and their effects render

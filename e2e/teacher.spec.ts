@@ -7,6 +7,7 @@ import { recordScreens, screensSeen } from './screens';
 
 const phoneKey = 'co-ed-school:teacher:phone';
 const studentsKey = 'co-ed-school:school-teacher:students';
+const homeworkKey = 'co-ed-school:school-teacher:hw';
 
 const title = (page: Page) => page.locator('header.bar h1');
 const stat = (page: Page, label: string) => page.locator('.stat', { hasText: label }).locator('.stat-value');
@@ -33,7 +34,7 @@ test('first start shows the splash, then the login, then after the OTP the teach
   await expect(title(page)).toHaveText('Attendance');
   await expect(page.locator('nav.nav button.on')).toHaveText(/Attendance/);
   expect(await screensSeen(page)).toEqual(['splash', 'login', 'shell']);
-  expect(await stored(page, phoneKey)).toBe('"98765 43210"');
+  await expect.poll(() => stored(page, phoneKey)).toBe('"98765 43210"');
 });
 
 test('the login has no serious accessibility violations at either step', async ({ page }) => {
@@ -73,13 +74,16 @@ test('a flipped attendance switch survives a reload', async ({ page }) => {
   await expect(first).toHaveAttribute('aria-checked', was === 'true' ? 'false' : 'true');
   await expect(stat(page, 'Present')).not.toHaveText(present);
   const after = await stat(page, 'Present').innerText();
+  const storedPresence = async () => {
+    const students = JSON.parse((await stored(page, studentsKey)) ?? '[]') as { name: string; present: boolean }[];
+    return students.find((s) => `${s.name} present` === name)?.present;
+  };
+  await expect.poll(storedPresence).toBe(was !== 'true');
 
   await page.reload();
   await page.getByRole('button', { name: 'UKG A' }).tap();
   await expect(page.getByRole('switch', { name: name! })).toHaveAttribute('aria-checked', was === 'true' ? 'false' : 'true');
   await expect(stat(page, 'Present')).toHaveText(after);
-  const students = JSON.parse((await stored(page, studentsKey)) ?? 'null') as { name: string; present: boolean }[];
-  expect(students.find((s) => `${s.name} present` === name)?.present).toBe(was !== 'true');
 });
 
 test('posted homework survives a reload', async ({ page }) => {
@@ -92,6 +96,7 @@ test('posted homework survives a reload', async ({ page }) => {
   const posted = page.getByRole('listitem');
   await expect(posted.first()).toContainText(text);
   await expect(posted.first()).toContainText('Tomorrow');
+  await expect.poll(async () => JSON.parse((await stored(page, homeworkKey)) ?? '[]')[0]).toEqual({ subject: expect.any(String), text, due: 'Tomorrow' });
 
   await page.reload();
   await tab(page, 'Homework').tap();
@@ -117,7 +122,7 @@ test('log-out leads to the login at step phone, and a restart then shows the spl
   await expect(page.getByLabel('Mobile number')).toHaveValue('98765 43210');
   await expect(page.getByRole('button', { name: 'Send OTP' })).toBeVisible();
   expect(await screensSeen(page)).toEqual(['shell', 'login']);
-  expect(await stored(page, phoneKey)).toBe('""');
+  await expect.poll(() => stored(page, phoneKey)).toBe('""');
 
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Send OTP' })).toBeVisible();
