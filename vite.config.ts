@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import preact from '@preact/preset-vite';
@@ -26,10 +27,21 @@ function securityPolicy(): Plugin {
   };
 }
 
+// The packaged record's kit and role, so that start-up can fetch its screen alongside the record.
+function packagedRole(): { kit: string; role: string } {
+  try {
+    const { kit, role } = JSON.parse(readFileSync(new URL('./public/category.json', import.meta.url), 'utf8'));
+    return { kit: String(kit), role: String(role) };
+  } catch {
+    return { kit: '', role: '' };
+  }
+}
+
 export default defineConfig({
+  define: { __PACKAGED_ROLE__: JSON.stringify(packagedRole()) },
   base: './',
   plugins: [preact(), securityPolicy()],
-  build: { target: 'es2020', outDir: 'dist' },
+  build: { target: 'es2020', outDir: 'dist', modulePreload: { polyfill: false } },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   test: {
     environment: 'jsdom',

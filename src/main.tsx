@@ -1,7 +1,23 @@
 import { render } from 'preact';
 import { AppRoot } from './app/AppRoot';
-import { registerBackButton } from './app/backButton';
+import { inNativeShell, registerBackButton } from './app/backButton';
+import { loadConfig } from './app/loadConfig';
+import { loadRoleScreen } from './app/loadRoleScreen';
 import './app/styles.css';
 
-void registerBackButton();
-render(<AppRoot />, document.getElementById('root')!);
+// The record and its role screen are fetched side by side while the first frame is drawn. Without
+// `slug` the packaged record is opened, whose screen is known from the build.
+if (!new URLSearchParams(window.location.search).has('slug')) {
+  loadRoleScreen(__PACKAGED_ROLE__.kit, __PACKAGED_ROLE__.role).catch(() => undefined);
+}
+const config = loadConfig();
+config.then(
+  (cfg) => {
+    loadRoleScreen(cfg.kit, cfg.role).catch(() => undefined);
+    // Only the native shell has a back button; a browser never fetches its plugin.
+    if (inNativeShell()) void registerBackButton();
+  },
+  () => undefined,
+);
+
+render(<AppRoot load={() => config} />, document.getElementById('root')!);

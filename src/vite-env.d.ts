@@ -6,3 +6,6 @@ interface ImportMetaEnv {
   readonly VITE_CATALOGUE_BASE_ADDRESS?: string;
   readonly VITE_POS_APP_ADDRESS?: string;
 }
+
+/** Kit and role of the packaged record at build time. */
+declare const __PACKAGED_ROLE__: { kit: string; role: string };

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'preact/hooks';
+import { useLayoutEffect, useState } from 'preact/hooks';
 import { holdConfig, themeVariables, type CategoryConfig } from './config';
 import { ConfigProblem } from './configProblem';
 import { loadConfig } from './loadConfig';
@@ -11,7 +11,8 @@ type Loaded = { cfg: CategoryConfig } | { problem: string };
 /** The top of the screen tree: nothing until the record arrives, then the themed app. */
 export function AppRoot({ load = loadConfig }: { load?: () => Promise<CategoryConfig> }) {
   const [loaded, setLoaded] = useState<Loaded | null>(null);
-  useEffect(() => {
+  // A layout effect runs as soon as the root is drawn; a plain effect would wait for a frame.
+  useLayoutEffect(() => {
     load().then(
       (cfg) => {
         holdConfig(cfg);

@@ -6,7 +6,7 @@ import { packagedRecord, stageRecord } from '../test/records';
 
 // The role screen arrives when a test says so.
 let arrive: () => void = () => undefined;
-vi.mock('./roleScreens', () => {
+vi.mock('./loadRoleScreen', () => {
   function FakeTeacher({ phone, onLogout }: RoleScreenProps) {
     return (
       <div>
@@ -15,11 +15,11 @@ vi.mock('./roleScreens', () => {
       </div>
     );
   }
-  const loader = () =>
-    new Promise<{ default: typeof FakeTeacher }>((resolve) => {
-      arrive = () => resolve({ default: FakeTeacher });
+  const loadRoleScreen = () =>
+    new Promise<typeof FakeTeacher>((resolve) => {
+      arrive = () => resolve(FakeTeacher);
     });
-  return { roleScreens: { school: { teacher: loader } } };
+  return { loadRoleScreen };
 });
 
 const phoneKey = 'co-ed-school:teacher:phone';

@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useState } from 'preact/hooks';
+import { useCallback, useLayoutEffect, useState } from 'preact/hooks';
 import { roleEntry } from './catalogue';
 import type { CategoryConfig } from './config';
 import { LoginScreen } from './LoginScreen';
 import { persistentState } from './persistentState';
 import type { RoleScreen } from './roleScreen';
-import { roleScreens } from './roleScreens';
+import { loadRoleScreen } from './loadRoleScreen';
 import { SplashScreen } from './SplashScreen';
 import { isText } from './storedShape';
 
@@ -22,12 +22,13 @@ export function RoleGate({ cfg }: { cfg: CategoryConfig }) {
   const [phone, setPhone] = persistentState<string>(`${cfg.slug}:${cfg.role}:phone`, () => (shot ? defaultPhone : ''), isText);
   const [Screen, setScreen] = useState<RoleScreen | null>(null);
 
-  useEffect(() => {
+  // Started as the gate is drawn, not a frame later: the screen is usually on its way already.
+  useLayoutEffect(() => {
     let live = true;
     // A screen that cannot be loaded leaves nothing in its place; there is no second attempt.
-    roleScreens[cfg.kit as keyof typeof roleScreens][cfg.role]()
-      .then((module) => {
-        if (live) setScreen(() => module.default);
+    loadRoleScreen(cfg.kit, cfg.role)
+      .then((screen) => {
+        if (live) setScreen(() => screen);
       })
       .catch(() => undefined);
     document.title = `${cfg.brand} · ${label}`;

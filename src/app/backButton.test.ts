@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { registerBackButton, type AppPlugin } from './backButton';
+import { inNativeShell, registerBackButton, type AppPlugin } from './backButton';
 
 function fakePlugin() {
   let handler: ((data: { canGoBack: boolean }) => void) | undefined;
@@ -53,4 +53,12 @@ it('registers through the native shell plugin, which must never be awaited as a 
   const { calls } = (await import('@capacitor/app')) as unknown as { calls: string[] };
   await registerBackButton();
   expect(calls).toEqual(['addListener']);
+});
+
+it.each([
+  ['a desktop browser', {}, false],
+  ['a web build of the shell', { Capacitor: { isNativePlatform: () => false } }, false],
+  ['the native shell', { Capacitor: { isNativePlatform: () => true } }, true],
+])('tells %s from the native shell', (_, win, native) => {
+  expect(inNativeShell(win as unknown as Window)).toBe(native);
 });

@@ -14,6 +14,12 @@ async function loadAppPlugin(): Promise<AppPlugin> {
   };
 }
 
+/** Whether the page runs inside the native shell, which puts its bridge on the window before any script. */
+export function inNativeShell(win: Window = window): boolean {
+  const bridge = (win as Window & { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
+  return typeof bridge?.isNativePlatform === 'function' && bridge.isNativePlatform();
+}
+
 /**
  * The hardware back button steps back through the page history and leaves the app at its start.
  * Without a native shell (a desktop browser) registering may fail; the app then runs without it.

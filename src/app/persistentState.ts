@@ -1,5 +1,5 @@
 /* eslint-disable react-hooks/rules-of-hooks -- named as the screens know it; it is a hook and keeps the rules of hooks */
-import { useEffect, useState } from 'preact/hooks';
+import { useCallback, useState } from 'preact/hooks';
 import { readText, writeText } from './store';
 import type { StoredCheck } from './storedShape';
 
@@ -20,13 +20,23 @@ const anyValue: StoredCheck = () => true;
 
 /**
  * Screen state kept on the device under `key` as JSON. The store is read once, when the screen is
- * first shown; the value is written right away and after every change. A stored value that does
+ * first shown; the value is written right away and with every change. A stored value that does
  * not parse, or that `accept` refuses (a list that is no list), is replaced by `init`'s.
  */
 export function persistentState<T>(key: string, init: () => T, accept: StoredCheck = anyValue): [T, (next: T) => void] {
-  const [value, setValue] = useState<T>(() => readStored(key, init, accept));
-  useEffect(() => {
-    writeText(key, JSON.stringify(value));
-  }, [key, value]);
-  return [value, setValue];
+  const [value, setValue] = useState<T>(() => {
+    const first = readStored(key, init, accept);
+    // Written at once, so a generated list is in the store as soon as its screen has been shown.
+    writeText(key, JSON.stringify(first));
+    return first;
+  });
+  // Each change is written before the screen redraws, so a reload straight after it keeps it.
+  const replace = useCallback(
+    (next: T) => {
+      writeText(key, JSON.stringify(next));
+      setValue(next);
+    },
+    [key],
+  );
+  return [value, replace];
 }
