@@ -1,25 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { makeTheme } from './theme';
-
-const roboto = "'Roboto', system-ui, sans-serif";
+import { packagedRecord } from '../test/records';
 
 describe('makeTheme', () => {
   it('gives co-ed-school the packaged school theme', () => {
-    expect(makeTheme('co-ed-school', 'school', '🏫')).toEqual({
-      primary: '#b91c1c',
-      primaryDark: '#7f1d1d',
-      accent: '#fbbf24',
-      bg: '#fef2f2',
-      surface: '#ffffff',
-      text: '#111827',
-      muted: '#6b7280',
-      onPrimary: '#ffffff',
-      font: roboto,
-      radius: 4,
-      layout: 'hero',
-      nav: 'bottom',
-      glyph: '🏫',
-    });
+    expect(makeTheme('co-ed-school', 'school', '🏫')).toEqual(packagedRecord.theme);
   });
 
   it('gives driving-school the dark colours over its palette', () => {
