@@ -35,7 +35,7 @@ describe('AppRoot', () => {
   });
 });
 
-it('themeVariables maps every theme colour, the radius and the font', () => {
+it('themeVariables maps every theme colour, the radius and the font, keeping text readable', () => {
   expect(themeVariables(packagedRecord)).toEqual({
     '--p': '#b91c1c',
     '--pd': '#7f1d1d',
@@ -43,9 +43,12 @@ it('themeVariables maps every theme colour, the radius and the font', () => {
     '--bg': '#fef2f2',
     '--s': '#ffffff',
     '--t': '#111827',
-    '--m': '#6b7280',
+    // the theme's grey reads at 4.42:1 on the tinted page, so muted text is a shade darker
+    '--m': '#666c7a',
     '--op': '#ffffff',
     '--r': '4px',
+    '--pt': '#b91c1c',
+    '--oa': '#111827',
     fontFamily: "'Roboto', system-ui, sans-serif",
   });
 });

@@ -56,6 +56,8 @@ export interface CategoryConfig {
   pageUrl: string;
 }
 
+import { textColourOn, textOn } from './contrast';
+
 let held: CategoryConfig | null = null;
 
 /** The record the app was started with. Screens and widgets below the app root read it here. */
@@ -69,9 +71,14 @@ export function holdConfig(cfg: CategoryConfig): void {
   held = cfg;
 }
 
-/** The theme as the style variables that every style role reads. */
+/**
+ * The theme as the style variables that every style role reads. Text colours are kept readable:
+ * `--op` and `--oa` are the text on brand and accent fills, `--pt` the brand colour as text on the
+ * page and on cards, and `--m` the muted text; each is the theme's own colour wherever that reads.
+ */
 export function themeVariables(cfg: CategoryConfig): Record<string, string> {
   const t = cfg.theme;
+  const grounds = [t.bg, t.surface];
   return {
     '--p': t.primary,
     '--pd': t.primaryDark,
@@ -79,9 +86,11 @@ export function themeVariables(cfg: CategoryConfig): Record<string, string> {
     '--bg': t.bg,
     '--s': t.surface,
     '--t': t.text,
-    '--m': t.muted,
-    '--op': t.onPrimary,
+    '--m': textColourOn(t.muted, grounds),
+    '--op': textOn(t.primary, t.onPrimary),
     '--r': `${t.radius}px`,
+    '--pt': textColourOn(t.primary, grounds),
+    '--oa': textOn(t.accent, '#ffffff'),
     fontFamily: t.font,
   };
 }

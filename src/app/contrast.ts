@@ -1,0 +1,53 @@
+// Brand colours come from fixed palettes, and some of them are too faint as text on the surfaces
+// they meet (white on a light green button, violet on a dark card). These helpers pick, for text
+// only, the nearest colour that reads at 4.5:1, the contrast that small text needs.
+
+const readable = 4.5;
+const white = '#ffffff';
+const ink = '#111827';
+
+function channels(colour: string): [number, number, number] {
+  const n = Number.parseInt(colour.slice(1), 16);
+  return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
+}
+
+function luminance(colour: string): number {
+  const [r, g, b] = channels(colour).map((v) => {
+    const c = v / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/** The contrast ratio of two "#rrggbb" colours, from 1 to 21. */
+export function contrastRatio(a: string, b: string): number {
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+/** `preferred` as text on `fill` when it reads; otherwise white or ink, whichever reads better. */
+export function textOn(fill: string, preferred: string): string {
+  if (contrastRatio(preferred, fill) >= readable) return preferred;
+  return contrastRatio(white, fill) >= contrastRatio(ink, fill) ? white : ink;
+}
+
+function mix(colour: string, toward: string, share: number): string {
+  const a = channels(colour);
+  const b = channels(toward);
+  const out = a.map((v, i) => Math.round(v + (b[i] - v) * share));
+  return `#${out.map((v) => v.toString(16).padStart(2, '0')).join('')}`;
+}
+
+/**
+ * `colour` as text on every one of `grounds`: unchanged when it reads on all of them, else moved
+ * step by step toward white (on dark grounds) or black (on light ones) until it does.
+ */
+export function textColourOn(colour: string, grounds: readonly string[]): string {
+  const darkGround = grounds.some((g) => luminance(g) < 0.18);
+  const toward = darkGround ? white : '#000000';
+  for (let share = 0; share <= 1; share += 0.05) {
+    const candidate = mix(colour, toward, share);
+    if (grounds.every((g) => contrastRatio(candidate, g) >= readable)) return candidate;
+  }
+  return toward;
+}
