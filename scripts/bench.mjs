@@ -12,7 +12,8 @@ import { chromiumArgs, requireChromium } from './chromium.mjs';
 const root = fileURLToPath(new URL('..', import.meta.url));
 const dist = join(root, 'dist');
 const runs = 5;
-const cpuSlowdown = 4;
+// BENCH_CPU_SLOWDOWN=1 measures without throttling, to tell script work from the throttle's effect
+const cpuSlowdown = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
 const budget = { scriptKB: 30, ratio: 1.5 };
 
 const contentTypes = {
