@@ -1,5 +1,6 @@
 import type { KitKey } from '../src/app/catalogue';
 import { isKitKey, kitKeys } from '../src/app/catalogue';
+import { isValidSlug, slugMaxLength } from '../src/app/slug';
 import { knownCategories } from '../src/samples/knownCategories';
 
 /** What the packaging script is asked to build. */
@@ -17,8 +18,6 @@ export type BrandArgs = { request: BrandRequest } | { error: string };
 
 export const brandUsage = 'Usage: npm run brand -- <slug> [role] [--name N] [--kit K] [--type T]';
 
-const slugPattern = /^[a-z0-9]+(?:-[a-z0-9]+)*$/;
-const maxSlugLength = 60;
 const options = ['name', 'kit', 'type'] as const;
 type Option = (typeof options)[number];
 
@@ -55,8 +54,8 @@ export function parseBrandArgs(argv: readonly string[]): BrandArgs {
   if (positional.length === 0) return { error: `A slug is needed. ${brandUsage}` };
   if (positional.length > 2) return { error: `Too many arguments: "${positional.slice(2).join(' ')}". ${brandUsage}` };
   const [slug, role = ''] = positional;
-  if (slug.length > maxSlugLength || !slugPattern.test(slug)) {
-    return { error: `Bad slug "${slug}": use lower-case letters and digits joined by single hyphens, at most ${maxSlugLength} characters.` };
+  if (!isValidSlug(slug)) {
+    return { error: `Bad slug "${slug}": use lower-case letters and digits joined by single hyphens, at most ${slugMaxLength} characters.` };
   }
   const known = knownCategories.find((category) => category.slug === slug);
   const kit = given.kit ?? known?.kit ?? 'booking';

@@ -7,12 +7,3 @@ export function salesChatLink(cfg: CategoryConfig): string {
   return `${chatBaseAddress}/91${contactNumber.replace(/\s/g, '')}?text=${encodeURIComponent(message)}`;
 }
 
-/** Only web addresses are opened; anything else in a record (javascript:, data:) gives no link. */
-export function safeWebAddress(address: string): string | undefined {
-  try {
-    const url = new URL(address);
-    return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : undefined;
-  } catch {
-    return undefined;
-  }
-}

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ConfigProblem } from './configProblem';
-import { isValidSlug, loadConfig } from './loadConfig';
+import { loadConfig } from './loadConfig';
+import { isValidSlug } from './slug';
 import { checkRecord } from './recordCheck';
 import { packagedRecord } from '../test/records';
 

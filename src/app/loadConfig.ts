@@ -1,14 +1,7 @@
 import type { CategoryConfig } from './config';
 import { ConfigProblem } from './configProblem';
 import { checkRecord } from './recordCheck';
-
-const slugPattern = /^[a-z0-9]+(?:-[a-z0-9]+)*$/;
-const slugMaxLength = 60;
-
-/** Whether a slug is lower-case letters and digits joined by single hyphens, at most 60 long. */
-export function isValidSlug(slug: string): boolean {
-  return slug.length <= slugMaxLength && slugPattern.test(slug);
-}
+import { isValidSlug } from './slug';
 
 async function packagedRecord(): Promise<CategoryConfig> {
   let response: Response;

@@ -18,7 +18,7 @@ import {
 } from './data';
 import { isHomeworkList, isStudentList } from './storedShapes';
 import { AttendanceTab } from './Teacher/AttendanceTab';
-import { Chips } from './Teacher/Chips';
+import { Chips } from '../../app/Chips';
 import { HomeworkTab } from './Teacher/HomeworkTab';
 import { MarksTab } from './Teacher/MarksTab';
 import { MessageSheet } from './Teacher/MessageSheet';

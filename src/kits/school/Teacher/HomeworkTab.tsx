@@ -1,6 +1,6 @@
 import { Section } from '../../../app/widgets';
 import type { Homework } from '../data';
-import { Chips } from './Chips';
+import { Chips } from '../../../app/Chips';
 
 interface HomeworkTabProps {
   group: string;

@@ -1,6 +1,6 @@
 import { useState } from 'preact/hooks';
 import type { Student } from '../data';
-import { Chips } from './Chips';
+import { Chips } from '../../../app/Chips';
 
 interface MarksTabProps {
   subjects: readonly string[];
