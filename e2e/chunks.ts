@@ -1,7 +1,9 @@
 import { readdirSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const dist = fileURLToPath(new URL('../dist/', import.meta.url));
+const root = fileURLToPath(new URL('../', import.meta.url));
+const dist = `${resolve(root, process.env.E2E_DIST ?? 'dist')}/`;
 
 /** The script files of the build in dist/assets, by file name. */
 export function builtScripts(): Map<string, string> {

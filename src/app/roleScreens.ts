@@ -8,16 +8,20 @@ const pending: Loader = () => import('./PendingScreen');
 
 /** Loads each role screen on demand, so that a run fetches only the screen its record names. */
 export const roleScreens: Record<KitKey, Record<string, Loader>> = {
-  ride: { rider: pending, driver: pending, owner: pending },
+  ride: {
+    rider: () => import('../kits/ride/Rider'),
+    driver: () => import('../kits/ride/Driver'),
+    owner: () => import('../kits/ride/Owner'),
+  },
   delivery: { customer: pending, partner: pending, hub: pending },
   food: { customer: pending, kitchen: pending, owner: pending },
   shop: { customer: pending, staff: pending, owner: pending },
   clinic: { patient: pending, doctor: pending, reception: pending },
   projects: { client: pending, team: pending, owner: pending },
   school: {
-    parent: pending,
+    parent: () => import('../kits/school/Parent'),
     teacher: () => import('../kits/school/Teacher'),
-    admin: pending,
+    admin: () => import('../kits/school/Admin'),
   },
   membership: { member: pending, trainer: pending, admin: pending },
   community: { member: pending, volunteer: pending, admin: pending },
