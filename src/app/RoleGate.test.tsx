@@ -4,8 +4,9 @@ import { RoleGate } from './RoleGate';
 import type { RoleScreenProps } from './roleScreen';
 import { packagedRecord, stageRecord } from '../test/records';
 
-// The role screen arrives when a test says so.
+// The role screen arrives, or its download fails, when a test says so.
 let arrive: () => void = () => undefined;
+let fail: () => void = () => undefined;
 vi.mock('./loadRoleScreen', () => {
   function FakeTeacher({ phone, onLogout }: RoleScreenProps) {
     return (
@@ -16,8 +17,9 @@ vi.mock('./loadRoleScreen', () => {
     );
   }
   const loadRoleScreen = () =>
-    new Promise<typeof FakeTeacher>((resolve) => {
+    new Promise<typeof FakeTeacher>((resolve, reject) => {
       arrive = () => resolve(FakeTeacher);
+      fail = () => reject(new Error('offline'));
     });
   return { loadRoleScreen };
 });
@@ -106,6 +108,19 @@ describe('returning visitors and shot', () => {
   it('shows nothing while a known number waits for its screen', async () => {
     const { container } = open('?shot');
     expect(container).toBeEmptyDOMElement();
+    await arriveNow();
+    expect(screen.getByText('Teacher screen for 98765 43210')).toBeInTheDocument();
+  });
+
+  it('says so when the screen cannot be downloaded, and a second attempt can bring it', async () => {
+    open('?shot');
+    await act(async () => {
+      fail();
+      await Promise.resolve();
+    });
+    expect(screen.getByRole('heading', { name: 'This screen could not be loaded' })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.queryByRole('heading', { name: 'This screen could not be loaded' })).not.toBeInTheDocument();
     await arriveNow();
     expect(screen.getByText('Teacher screen for 98765 43210')).toBeInTheDocument();
   });

@@ -14,4 +14,10 @@ describe('loadRoleScreen', () => {
   ])('refuses %s without throwing', async (_, kit, role) => {
     await expect(loadRoleScreen(kit, role)).rejects.toThrow(`No role screen for ${kit}:${role}`);
   });
+
+  it('forgets a failed download, so that the next call tries again', async () => {
+    const failed = loadRoleScreen('circus', 'clown');
+    await expect(failed).rejects.toThrow();
+    expect(loadRoleScreen('circus', 'clown')).not.toBe(failed);
+  });
 });

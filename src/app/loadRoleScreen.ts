@@ -15,6 +15,11 @@ export function loadRoleScreen(kit: string, role: string): Promise<RoleScreen> {
     const loader = isKitKey(kit) ? roleScreens[kit][role] : undefined;
     loading = loader ? loader().then((module) => module.default) : Promise.reject(new Error(`No role screen for ${key}`));
     started.set(key, loading);
+    // A failed download is forgotten, so that a second attempt fetches it again.
+    const failed = loading;
+    failed.catch(() => {
+      if (started.get(key) === failed) started.delete(key);
+    });
   }
   return loading;
 }
