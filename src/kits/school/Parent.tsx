@@ -1,2 +1,132 @@
-// Being built: until then this role opens the framed description page.
-export { default } from '../../app/PendingScreen';
+import { useCallback, useState } from 'preact/hooks';
+import { AppShell, type Tab } from '../../app/AppShell';
+import { currentConfig } from '../../app/config';
+import { persistentState } from '../../app/persistentState';
+import { ProfilePanel } from '../../app/ProfilePanel';
+import type { RoleScreenProps } from '../../app/roleScreen';
+import { showToast } from '../../app/toast';
+import {
+  schoolGroups,
+  schoolHomework,
+  schoolNotices,
+  schoolStudents,
+  schoolSubjects,
+  schoolVariant,
+  schoolWords,
+  schoolYearlyFee,
+  type Student,
+} from './data';
+import { EnquiryCard } from './Parent/EnquiryCard';
+import { FeesTab } from './Parent/FeesTab';
+import { firstWord } from './Parent/firstWord';
+import { LeaveSheet } from './Parent/LeaveSheet';
+import { PaySheet } from './Parent/PaySheet';
+import { ResultsTab } from './Parent/ResultsTab';
+import { isChildRecord, isDoneList } from './Parent/storedShapes';
+import { TodayTab } from './Parent/TodayTab';
+import { WorkTab } from './Parent/WorkTab';
+import './Parent.css';
+
+type ParentTab = 'home' | 'work' | 'fees' | 'results' | 'me';
+
+/** The parent's (or learner's) app: the child's day, homework, fees, results and an admission enquiry. */
+export default function Parent({ phone, onLogout }: RoleScreenProps) {
+  const cfg = currentConfig();
+  const variant = schoolVariant(cfg);
+  const words = schoolWords(cfg);
+  const subjects = schoolSubjects(cfg);
+  const yearlyFee = schoolYearlyFee(cfg);
+  const driving = variant === 'driving';
+
+  const tabs: Tab[] = [
+    { key: 'home', label: 'Today', icon: cfg.theme.glyph },
+    { key: 'work', label: driving ? 'Lessons' : 'Homework', icon: '📝' },
+    { key: 'fees', label: 'Fees', icon: '💳' },
+    { key: 'results', label: driving ? 'Progress' : 'Results', icon: '📊' },
+    { key: 'me', label: 'Profile', icon: '👤' },
+  ];
+
+  const [tab, setTab] = useState<ParentTab>('home');
+  const [paying, setPaying] = useState(false);
+  const [applying, setApplying] = useState(false);
+  const [reason, setReason] = useState('Fever');
+  const [child, setChild] = persistentState<Student>(
+    `${cfg.slug}:school-parent:child`,
+    // the parent sees the first student, with half the year's fee still to pay
+    () => ({ ...schoolStudents(cfg)[0], feeDue: Math.round(yearlyFee / 2) }),
+    isChildRecord(subjects.length),
+  );
+  const [done, setDone] = persistentState<string[]>(`${cfg.slug}:school-parent:hw`, () => [], isDoneList);
+
+  const closePay = useCallback(() => setPaying(false), []);
+  const closeLeave = useCallback(() => setApplying(false), []);
+  const name = firstWord(child.name);
+
+  const tick = (text: string) => {
+    if (done.includes(text)) {
+      setDone(done.filter((t) => t !== text));
+      return;
+    }
+    setDone([...done, text]);
+    showToast('Marked done. Teacher can see it.');
+  };
+
+  const pay = (method: string) => {
+    setChild({ ...child, feeDue: 0 });
+    setPaying(false);
+    showToast(`Paid by ${method}. Receipt sent to WhatsApp.`);
+  };
+
+  const sendLeave = () => {
+    setApplying(false);
+    showToast(`Leave request (${reason}) sent to class ${words.teacher.toLowerCase()}`);
+  };
+
+  const label = tabs.find((t) => t.key === tab)?.label ?? '';
+  return (
+    <AppShell title={label} tabs={tabs} tab={tab} onTab={(key) => setTab(key as ParentTab)}>
+      {tab === 'home' && (
+        <TodayTab
+          brand={cfg.brand}
+          child={child}
+          groupWord={words.group}
+          notices={schoolNotices()}
+          showVan={variant === 'school' || variant === 'preschool'}
+          onApplyLeave={() => setApplying(true)}
+        />
+      )}
+      {tab === 'work' && <WorkTab homework={schoolHomework(cfg)} done={done} subjects={subjects} onTick={tick} />}
+      {tab === 'fees' && (
+        <FeesTab
+          feeDue={child.feeDue}
+          yearlyFee={yearlyFee}
+          onPay={() => setPaying(true)}
+          onReceipt={() => showToast('Receipt PDF sent to WhatsApp')}
+        />
+      )}
+      {tab === 'results' && (
+        <ResultsTab
+          child={child}
+          subjects={subjects}
+          teacherWord={words.teacher}
+          onReportCard={() => showToast('Report card PDF sent to WhatsApp')}
+        />
+      )}
+      {tab === 'me' && (
+        <ProfilePanel
+          name={`Parent of ${name}`}
+          phone={phone}
+          onLogout={onLogout}
+          extra={
+            <EnquiryCard
+              groups={schoolGroups(cfg).slice(0, 4)}
+              onEnquire={(group) => showToast(`Enquiry for ${group} sent. Office will call you.`)}
+            />
+          }
+        />
+      )}
+      {paying && <PaySheet amount={child.feeDue} onPay={pay} onClose={closePay} />}
+      {applying && <LeaveSheet reason={reason} onReason={setReason} onSend={sendLeave} onClose={closeLeave} />}
+    </AppShell>
+  );
+}

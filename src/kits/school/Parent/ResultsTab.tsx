@@ -1,0 +1,49 @@
+import type { Student } from '../data';
+import { firstWord } from './firstWord';
+
+interface ResultsTabProps {
+  child: Student;
+  subjects: readonly string[];
+  teacherWord: string;
+  onReportCard: () => void;
+}
+
+/** The child's marks per subject, the teacher's remark and the report card. */
+export function ResultsTab({ child, subjects, teacherWord, onReportCard }: ResultsTabProps) {
+  return (
+    <div class="stack">
+      <div class="card" role="list">
+        {subjects.map((subject, i) => {
+          const mark = child.marks[i];
+          // a mark is read as a percentage; the bar cannot run past either end
+          const fill = Math.min(100, Math.max(0, mark));
+          return (
+            <div key={subject} class="list-item" role="listitem">
+              <span class="grow">{subject}</span>
+              <div
+                class="progress parent-mark-bar"
+                role="progressbar"
+                aria-label={`${subject} mark`}
+                aria-valuemin={0}
+                aria-valuemax={100}
+                aria-valuenow={fill}
+              >
+                <div style={{ width: `${fill}%` }} />
+              </div>
+              <strong class="parent-mark-col">{mark}</strong>
+            </div>
+          );
+        })}
+      </div>
+      <div class="card">
+        <strong>{teacherWord}'s remark</strong>
+        <div class="muted">
+          {firstWord(child.name)} is regular and attentive. Keep practising {subjects[0].toLowerCase()} at home.
+        </div>
+      </div>
+      <button type="button" class="btn ghost" onClick={onReportCard}>
+        Download report card
+      </button>
+    </div>
+  );
+}
