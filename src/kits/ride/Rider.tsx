@@ -1,2 +1,215 @@
-// Being built: until then this role opens the framed description page.
-export { default } from '../../app/PendingScreen';
+import { useCallback, useEffect, useMemo, useState } from 'preact/hooks';
+import { AppShell, type Tab } from '../../app/AppShell';
+import { currentConfig } from '../../app/config';
+import { dayMonthTime } from '../../app/dates';
+import { persistentState } from '../../app/persistentState';
+import { ProfilePanel } from '../../app/ProfilePanel';
+import { formatRupees, localitiesOf } from '../../app/random';
+import type { RoleScreenProps } from '../../app/roleScreen';
+import { showToast } from '../../app/toast';
+import { tripProgress } from '../../map/tripProgress';
+import { rideDistance, rideFare, rideTrips, rideVehicleClasses, type PayMode, type RideTrip } from './data';
+import { riderAssignedDriver } from './Rider/assignedDriver';
+import { BookingForm } from './Rider/BookingForm';
+import { DoneCard } from './Rider/DoneCard';
+import { EmergencySheet } from './Rider/EmergencySheet';
+import { RideMap } from './Rider/RideMap';
+import { driverStartOf, type RidePhase } from './Rider/ridePhase';
+import { SavedPlaces } from './Rider/SavedPlaces';
+import { SearchingCard } from './Rider/SearchingCard';
+import { isWalletBalance } from './Rider/storedShapes';
+import { TripCard } from './Rider/TripCard';
+import { TripsTab } from './Rider/TripsTab';
+import { WalletTab } from './Rider/WalletTab';
+import { isRideTripList } from './storedShapes';
+import './Rider.css';
+
+type RiderTab = 'ride' | 'trips' | 'wallet' | 'me';
+
+/** The one coupon the demo knows, compared without regard to case. */
+const couponCode = 'LNUEY88';
+const couponDiscount = 50;
+const searchMs = 2500;
+const approachSeconds = 6;
+const rideSeconds = 9;
+
+/** The passenger's app: book a ride with the fare upfront, follow the driver on the map, pay and rate. */
+export default function Rider({ phone, onLogout }: RoleScreenProps) {
+  const cfg = currentConfig();
+  const localities = localitiesOf(cfg.city);
+  const classes = rideVehicleClasses(cfg);
+  const tabs: Tab[] = [
+    { key: 'ride', label: 'Ride', icon: cfg.theme.glyph },
+    { key: 'trips', label: 'My trips', icon: '🧾' },
+    { key: 'wallet', label: 'Wallet', icon: '👛' },
+    { key: 'me', label: 'Account', icon: '👤' },
+  ];
+
+  const [tab, setTab] = useState<RiderTab>('ride');
+  const [trips, setTrips] = persistentState<RideTrip[]>(`${cfg.slug}:rider:trips`, () => rideTrips(cfg, 6), isRideTripList);
+  const [wallet, setWallet] = persistentState<number>(`${cfg.slug}:rider:wallet`, () => 250, isWalletBalance);
+  const [pickup, setPickup] = useState(localities[0]);
+  const [drop, setDrop] = useState(localities.length >= 4 ? localities[3] : localities[1]);
+  const [classIndex, setClassIndex] = useState(0);
+  const [phase, setPhase] = useState<RidePhase>('idle');
+  const [payMode, setPayMode] = useState<PayMode>('UPI');
+  const [stars, setStars] = useState(0);
+  const [sosOpen, setSosOpen] = useState(false);
+  const [schedule, setSchedule] = useState(false);
+  const [coupon, setCoupon] = useState('');
+
+  const vehicle = classes[classIndex];
+  const km = rideDistance(pickup, drop);
+  const discount = coupon.toUpperCase() === couponCode ? couponDiscount : 0;
+  const total = Math.max(0, rideFare(vehicle, km) - discount);
+  const driver = useMemo(() => riderAssignedDriver(cfg, trips.length), [cfg, trips.length]);
+  const driverStart = driverStartOf(localities, pickup);
+
+  const approach = tripProgress(phase === 'coming', approachSeconds, () => setPhase('arrived'));
+  const ride = tripProgress(phase === 'riding', rideSeconds, () => setPhase('done'));
+
+  useEffect(() => {
+    if (phase !== 'searching') return;
+    const timer = setTimeout(() => setPhase('coming'), searchMs);
+    return () => clearTimeout(timer);
+  }, [phase]);
+
+  const closeSos = useCallback(() => setSosOpen(false), []);
+
+  const book = () => {
+    if (pickup === drop) {
+      showToast('Pickup and drop cannot be the same');
+      return;
+    }
+    if (schedule) {
+      setSchedule(false);
+      showToast(`Ride scheduled for tomorrow 7:00 AM · ${vehicle.name}`);
+      return;
+    }
+    setPhase('searching');
+  };
+
+  const pay = () => {
+    if (payMode === 'Wallet') {
+      if (wallet < total) {
+        showToast('Wallet balance is low - add money or choose UPI/Cash');
+        return;
+      }
+      setWallet(wallet - total);
+    }
+    const trip: RideTrip = {
+      id: `TR${4900 + trips.length}`,
+      from: pickup,
+      to: drop,
+      km,
+      fare: total,
+      vehicle: vehicle.name,
+      driver: driver.name,
+      rider: 'You',
+      status: 'completed',
+      pay: payMode,
+      when: dayMonthTime(new Date()),
+      rating: stars,
+    };
+    setTrips([trip, ...trips]);
+    setPhase('idle');
+    setStars(0);
+    setCoupon('');
+    showToast(`Paid ${formatRupees(total)} by ${payMode}. Receipt sent by SMS.`);
+  };
+
+  const topUp = (amount: number) => {
+    setWallet(wallet + amount);
+    showToast(`${formatRupees(amount)} added by UPI`);
+  };
+
+  const title = tab === 'ride' ? 'Hi, where to?' : (tabs.find((t) => t.key === tab)?.label ?? '');
+  const sos =
+    phase !== 'idle' && phase !== 'done' ? (
+      <button type="button" class="btn accent small" onClick={() => setSosOpen(true)}>
+        SOS
+      </button>
+    ) : undefined;
+
+  return (
+    <AppShell title={title} tabs={tabs} tab={tab} onTab={(key) => setTab(key as RiderTab)} action={sos}>
+      {tab === 'ride' && (
+        <div class="stack">
+          <RideMap
+            localities={localities}
+            phase={phase}
+            legs={{ pickup, drop, driverStart, approach, ride }}
+            carIcon={vehicle.icon}
+            eta={driver.eta}
+          />
+          {phase === 'idle' && (
+            <BookingForm
+              localities={localities}
+              pickup={pickup}
+              drop={drop}
+              km={km}
+              classes={classes}
+              classIndex={classIndex}
+              coupon={coupon}
+              payMode={payMode}
+              schedule={schedule}
+              total={total}
+              onPickup={setPickup}
+              onDrop={setDrop}
+              onClass={setClassIndex}
+              onCoupon={setCoupon}
+              onPayMode={setPayMode}
+              onSchedule={setSchedule}
+              onBook={book}
+            />
+          )}
+          {phase === 'searching' && <SearchingCard className={vehicle.name} pickup={pickup} />}
+          {(phase === 'coming' || phase === 'arrived' || phase === 'riding') && (
+            <TripCard
+              phase={phase}
+              driver={driver}
+              vehicle={vehicle}
+              drop={drop}
+              km={km}
+              approach={approach}
+              ride={ride}
+              onShare={() => showToast('Live trip link shared on WhatsApp')}
+              onStart={() => setPhase('riding')}
+              onCancel={() => {
+                setPhase('idle');
+                showToast('Ride cancelled. No charge within 2 minutes.');
+              }}
+            />
+          )}
+          {phase === 'done' && (
+            <DoneCard
+              drop={drop}
+              vehicle={vehicle}
+              km={km}
+              discount={discount}
+              total={total}
+              payMode={payMode}
+              stars={stars}
+              onStars={setStars}
+              onPay={pay}
+            />
+          )}
+        </div>
+      )}
+      {tab === 'trips' && <TripsTab trips={trips} glyph={cfg.theme.glyph} />}
+      {tab === 'wallet' && <WalletTab balance={wallet} onTopUp={topUp} />}
+      {tab === 'me' && (
+        <ProfilePanel name="You" phone={phone} onLogout={onLogout} extra={<SavedPlaces home={localities[1]} work={localities[2]} />} />
+      )}
+      {sosOpen && (
+        <EmergencySheet
+          onClose={closeSos}
+          onAlert={() => {
+            setSosOpen(false);
+            showToast('Safety desk alerted. They will call you now.');
+          }}
+        />
+      )}
+    </AppShell>
+  );
+}
