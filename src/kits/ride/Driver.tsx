@@ -1,2 +1,169 @@
-// Being built: until then this role opens the framed description page.
-export { default } from '../../app/PendingScreen';
+import { useEffect, useMemo, useState } from 'preact/hooks';
+import { AppShell, type Tab } from '../../app/AppShell';
+import { currentConfig } from '../../app/config';
+import { persistentState } from '../../app/persistentState';
+import { ProfilePanel } from '../../app/ProfilePanel';
+import { formatRupees, localitiesOf } from '../../app/random';
+import type { RoleScreenProps } from '../../app/roleScreen';
+import { showToast } from '../../app/toast';
+import { tripProgress } from '../../map/tripProgress';
+import { rideTrips, type RideTrip } from './data';
+import { DocumentsTab } from './Driver/DocumentsTab';
+import { DriveTab } from './Driver/DriveTab';
+import { EarningsTab } from './Driver/EarningsTab';
+import { todayFigures } from './Driver/figures';
+import type { CollectMode, DriverPhase } from './Driver/phase';
+import { driverIdentity, driverRequest, driverVehicle, type RideRequest } from './Driver/request';
+import { TripsTab } from './Driver/TripsTab';
+import { isRideTripList } from './storedShapes';
+import './Driver.css';
+
+type DriverTab = 'drive' | 'earn' | 'trips' | 'docs' | 'me';
+
+const requestDelayMs = 3000;
+const requestSeconds = 15;
+
+/** The driver's app: go online, take simulated requests, drive to the pickup and the drop, collect the fare. */
+export default function Driver({ phone, onLogout }: RoleScreenProps) {
+  const cfg = currentConfig();
+  const localities = localitiesOf(cfg.city);
+  // Kept for the whole run: the request timer depends on them and must not restart with every redraw.
+  const vehicle = useMemo(() => driverVehicle(cfg), [cfg]);
+  const me = useMemo(() => driverIdentity(cfg), [cfg]);
+
+  const [tab, setTab] = useState<DriverTab>('drive');
+  const [phase, setPhase] = useState<DriverPhase>('offline');
+  const [request, setRequest] = useState<RideRequest | null>(null);
+  const [countdown, setCountdown] = useState(requestSeconds);
+  const [typedOtp, setTypedOtp] = useState('');
+  const [counter, setCounter] = useState(0);
+  const [trips, setTrips] = persistentState<RideTrip[]>(`${cfg.slug}:driver:trips`, () => rideTrips(cfg, 8), isRideTripList);
+
+  const pickup = tripProgress(phase === 'toPickup', 6, () => setPhase('atPickup'));
+  const trip = tripProgress(phase === 'onTrip', 8, () => setPhase('collect'));
+
+  useEffect(() => {
+    if (phase !== 'waiting') return;
+    const timer = setTimeout(() => {
+      setRequest(driverRequest(cfg, localities, vehicle, counter));
+      setCountdown(requestSeconds);
+      // digits typed for an earlier passenger do not belong to this one
+      setTypedOtp('');
+      setPhase('request');
+    }, requestDelayMs);
+    return () => clearTimeout(timer);
+  }, [phase, counter, cfg, localities, vehicle]);
+
+  useEffect(() => {
+    if (phase !== 'request') return;
+    const timer = setTimeout(() => {
+      const left = countdown - 1;
+      setCountdown(left);
+      if (left > 0) return;
+      setPhase('waiting');
+      setCounter(counter + 1);
+      showToast('Request missed - next one coming');
+    }, 1000);
+    return () => clearTimeout(timer);
+  }, [phase, countdown, counter]);
+
+  const nextRequest = () => {
+    setCounter(counter + 1);
+    setPhase('waiting');
+  };
+
+  const startTrip = () => {
+    if (!request || typedOtp !== request.otp) {
+      showToast('Wrong OTP. Ask the passenger for the 4-digit ride OTP.');
+      return;
+    }
+    setTypedOtp('');
+    setPhase('onTrip');
+  };
+
+  const collect = (mode: CollectMode) => {
+    if (!request) return;
+    const saved: RideTrip = {
+      id: `TR${5000 + trips.length}`,
+      from: request.from,
+      to: request.to,
+      km: request.km,
+      fare: request.fare,
+      vehicle: vehicle.name,
+      driver: me.name,
+      rider: request.rider,
+      status: 'completed',
+      pay: mode,
+      when: 'Just now',
+    };
+    setTrips([saved, ...trips]);
+    showToast(`${formatRupees(request.fare)} collected by ${mode}. Trip saved.`);
+    setRequest(null);
+    nextRequest();
+  };
+
+  const today = todayFigures(trips);
+  const tabs: readonly Tab[] = [
+    { key: 'drive', label: 'Drive', icon: cfg.theme.glyph },
+    { key: 'earn', label: 'Earnings', icon: '💰' },
+    { key: 'trips', label: 'Trips', icon: '🧾' },
+    { key: 'docs', label: 'Documents', icon: '📄' },
+    { key: 'me', label: 'Profile', icon: '👤' },
+  ];
+  const online = phase !== 'offline';
+  const toggle = (
+    <button
+      type="button"
+      role="switch"
+      aria-checked={online}
+      aria-label="Online"
+      class={online ? 'toggle on' : 'toggle'}
+      onClick={() => setPhase(online ? 'offline' : 'waiting')}
+    />
+  );
+  const label = tabs.find((t) => t.key === tab)?.label ?? '';
+  return (
+    <AppShell title={label} tabs={tabs} tab={tab} onTab={(key) => setTab(key as DriverTab)} action={toggle}>
+      {tab === 'drive' && (
+        <DriveTab
+          phase={phase}
+          request={request}
+          countdown={countdown}
+          localities={localities}
+          typedOtp={typedOtp}
+          pickup={pickup}
+          trip={trip}
+          plate={me.plate}
+          vehicle={vehicle}
+          tripsToday={today.trips}
+          earnings={today.earnings}
+          onGoOnline={() => setPhase('waiting')}
+          onDecline={nextRequest}
+          onAccept={() => setPhase('toPickup')}
+          onNavigate={() => showToast('Navigation opened')}
+          onOtp={setTypedOtp}
+          onStart={startTrip}
+          onCollect={collect}
+        />
+      )}
+      {tab === 'earn' && <EarningsTab seed={cfg.seed} earnings={today.earnings} />}
+      {tab === 'trips' && <TripsTab trips={trips} icon={vehicle.icon} />}
+      {tab === 'docs' && <DocumentsTab onUpload={() => showToast('Camera opened to upload insurance')} />}
+      {tab === 'me' && (
+        <ProfilePanel
+          name={me.name}
+          phone={phone}
+          onLogout={onLogout}
+          extra={
+            <div class="card">
+              <strong>
+                {vehicle.name} · {me.plate}
+              </strong>
+              <div class="muted">Joined 2025 · 1,240 trips · ⭐ 4.8</div>
+            </div>
+          }
+        />
+      )}
+    </AppShell>
+  );
+}
