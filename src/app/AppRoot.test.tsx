@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import { AppRoot } from './AppRoot';
 import { currentConfig, themeVariables } from './config';
+import { contrastRatio } from './contrast';
 import { ConfigProblem } from './configProblem';
 import { packagedRecord } from '../test/records';
 
@@ -49,6 +50,15 @@ it('themeVariables maps every theme colour, the radius and the font, keeping tex
     '--r': '4px',
     '--pt': '#b91c1c',
     '--oa': '#111827',
+    '--ok': '#15803d',
     fontFamily: "'Roboto', system-ui, sans-serif",
   });
+});
+
+it('themeVariables lightens the good-news green until it reads on a dark card', () => {
+  const dark = { ...packagedRecord, theme: { ...packagedRecord.theme, bg: '#0f172a', surface: '#1e293b' } };
+  const green = themeVariables(dark)['--ok'];
+  expect(green).not.toBe('#15803d');
+  expect(contrastRatio(green, '#1e293b')).toBeGreaterThanOrEqual(4.5);
+  expect(contrastRatio(green, '#0f172a')).toBeGreaterThanOrEqual(4.5);
 });

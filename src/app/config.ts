@@ -74,7 +74,7 @@ export function holdConfig(cfg: CategoryConfig): void {
 /**
  * The theme as the style variables that every style role reads. Text colours are kept readable:
  * `--op` and `--oa` are the text on brand and accent fills, `--pt` the brand colour as text on the
- * page and on cards, and `--m` the muted text; each is the theme's own colour wherever that reads.
+ * page and on cards, `--m` the muted text and `--ok` the green of good news; each is the theme's own colour wherever that reads.
  */
 export function themeVariables(cfg: CategoryConfig): Record<string, string> {
   const t = cfg.theme;
@@ -91,6 +91,8 @@ export function themeVariables(cfg: CategoryConfig): Record<string, string> {
     '--r': `${t.radius}px`,
     '--pt': textColourOn(t.primary, grounds),
     '--oa': textOn(t.accent, '#ffffff'),
+    // good-news green (stat hints), lightened on dark cards
+    '--ok': textColourOn('#15803d', grounds),
     fontFamily: t.font,
   };
 }

@@ -359,13 +359,3 @@ it('leaves no timer of its own running after it goes away', () => {
   expect(vi.getTimerCount()).toBe(0);
   expect(toast()).toBeNull();
 });
-
-it.each([
-  // 5.0:1 on white as it is; lightened to 4.5:1 on a dark card
-  ['#ffffff', '#15803d'],
-  ['#111a2e', '#38935a'],
-])('gives the stat hints a green that reads on a %s card', (surface, green) => {
-  const { container } = show({ ...packagedRecord, theme: { ...packagedRecord.theme, surface } });
-  const screenRoot = container.querySelector<HTMLElement>('.parent-screen');
-  expect(screenRoot?.style.getPropertyValue('--parent-hint')).toBe(green);
-});

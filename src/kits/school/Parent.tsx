@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'preact/hooks';
 import { AppShell, type Tab } from '../../app/AppShell';
 import { currentConfig } from '../../app/config';
-import { textColourOn } from '../../app/contrast';
 import { persistentState } from '../../app/persistentState';
 import { ProfilePanel } from '../../app/ProfilePanel';
 import type { RoleScreenProps } from '../../app/roleScreen';
@@ -29,9 +28,6 @@ import { WorkTab } from './Parent/WorkTab';
 import './Parent.css';
 
 type ParentTab = 'home' | 'work' | 'fees' | 'results' | 'me';
-
-// The stat cards' hint green, moved until it reads on this theme's cards (dark ones included).
-const hintGreen = '#15803d';
 
 /** The parent's (or learner's) app: the child's day, homework, fees, results and an admission enquiry. */
 export default function Parent({ phone, onLogout }: RoleScreenProps) {
@@ -87,53 +83,50 @@ export default function Parent({ phone, onLogout }: RoleScreenProps) {
   };
 
   const label = tabs.find((t) => t.key === tab)?.label ?? '';
-  const hintColour = textColourOn(hintGreen, [cfg.theme.surface]);
   return (
     <AppShell title={label} tabs={tabs} tab={tab} onTab={(key) => setTab(key as ParentTab)}>
-      <div class="parent-screen" style={{ '--parent-hint': hintColour }}>
-        {tab === 'home' && (
-          <TodayTab
-            brand={cfg.brand}
-            child={child}
-            groupWord={words.group}
-            notices={schoolNotices()}
-            showVan={variant === 'school' || variant === 'preschool'}
-            onApplyLeave={() => setApplying(true)}
-          />
-        )}
-        {tab === 'work' && <WorkTab homework={schoolHomework(cfg)} done={done} subjects={subjects} onTick={tick} />}
-        {tab === 'fees' && (
-          <FeesTab
-            feeDue={child.feeDue}
-            yearlyFee={yearlyFee}
-            onPay={() => setPaying(true)}
-            onReceipt={() => showToast('Receipt PDF sent to WhatsApp')}
-          />
-        )}
-        {tab === 'results' && (
-          <ResultsTab
-            child={child}
-            subjects={subjects}
-            teacherWord={words.teacher}
-            onReportCard={() => showToast('Report card PDF sent to WhatsApp')}
-          />
-        )}
-        {tab === 'me' && (
-          <ProfilePanel
-            name={`Parent of ${name}`}
-            phone={phone}
-            onLogout={onLogout}
-            extra={
-              <EnquiryCard
-                groups={schoolGroups(cfg).slice(0, 4)}
-                onEnquire={(group) => showToast(`Enquiry for ${group} sent. Office will call you.`)}
-              />
-            }
-          />
-        )}
-        {paying && <PaySheet amount={child.feeDue} onPay={pay} onClose={closePay} />}
-        {applying && <LeaveSheet reason={reason} onReason={setReason} onSend={sendLeave} onClose={closeLeave} />}
-      </div>
+      {tab === 'home' && (
+        <TodayTab
+          brand={cfg.brand}
+          child={child}
+          groupWord={words.group}
+          notices={schoolNotices()}
+          showVan={variant === 'school' || variant === 'preschool'}
+          onApplyLeave={() => setApplying(true)}
+        />
+      )}
+      {tab === 'work' && <WorkTab homework={schoolHomework(cfg)} done={done} subjects={subjects} onTick={tick} />}
+      {tab === 'fees' && (
+        <FeesTab
+          feeDue={child.feeDue}
+          yearlyFee={yearlyFee}
+          onPay={() => setPaying(true)}
+          onReceipt={() => showToast('Receipt PDF sent to WhatsApp')}
+        />
+      )}
+      {tab === 'results' && (
+        <ResultsTab
+          child={child}
+          subjects={subjects}
+          teacherWord={words.teacher}
+          onReportCard={() => showToast('Report card PDF sent to WhatsApp')}
+        />
+      )}
+      {tab === 'me' && (
+        <ProfilePanel
+          name={`Parent of ${name}`}
+          phone={phone}
+          onLogout={onLogout}
+          extra={
+            <EnquiryCard
+              groups={schoolGroups(cfg).slice(0, 4)}
+              onEnquire={(group) => showToast(`Enquiry for ${group} sent. Office will call you.`)}
+            />
+          }
+        />
+      )}
+      {paying && <PaySheet amount={child.feeDue} onPay={pay} onClose={closePay} />}
+      {applying && <LeaveSheet reason={reason} onReason={setReason} onSend={sendLeave} onClose={closeLeave} />}
     </AppShell>
   );
 }
