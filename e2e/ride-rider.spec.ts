@@ -1,0 +1,217 @@
+import { createRequire } from 'node:module';
+import type { Page } from '@playwright/test';
+import { expect, expectNoSeriousA11yViolations, nonJsonStoredValues, startPath, test } from './helpers';
+
+// The passenger app of a taxi firm, from a fresh profile per test, and of an air-taxi charter.
+
+const riderPath = startPath({ slug: 'taxi-service', role: 'rider' });
+const tripsKey = 'taxi-service:rider:trips';
+const walletKey = 'taxi-service:rider:wallet';
+
+const title = (page: Page) => page.locator('header.bar h1');
+const tab = (page: Page, label: string) => page.locator('nav.nav').getByRole('button', { name: label, exact: true });
+const toast = (page: Page) => page.locator('.toast');
+const stored = (page: Page, key: string) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null') as unknown, key);
+const firstTrip = (page: Page) => page.getByRole('listitem').first();
+
+test('every tab of the passenger app shows its own page under its own title', async ({ page }) => {
+  await page.goto(riderPath);
+  await expect(title(page)).toHaveText('Hi, where to?');
+  await expect(page.getByRole('img', { name: 'Live map' })).toBeVisible();
+  await expect(page.getByLabel('🟢 Pickup')).toHaveValue('Perundurai Road');
+  await expect(page.getByLabel('🔴 Drop')).toHaveValue('Veerappanchatram');
+  await expect(page.getByText('6.4 km · about 23 min')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Book Auto · ₹83' })).toBeVisible();
+  await page.getByRole('button', { name: /^Sedan/ }).tap();
+  await page.getByPlaceholder('Coupon (try LNUEY88)').fill('lnuey88');
+  await expect(page.getByRole('button', { name: 'Book Sedan · ₹101' })).toBeVisible();
+
+  await tab(page, 'My trips').tap();
+  await expect(title(page)).toHaveText('My trips');
+  await expect(page.getByRole('listitem')).toHaveCount(6);
+  await expect(firstTrip(page)).toContainText('Railway Station → Solar');
+
+  await tab(page, 'Wallet').tap();
+  await expect(title(page)).toHaveText('Wallet');
+  await expect(page.locator('.hero h2')).toHaveText('₹250');
+  await expect(page.getByText('Office pass')).toBeVisible();
+
+  await tab(page, 'Account').tap();
+  await expect(title(page)).toHaveText('Account');
+  await expect(page.getByText('🏠 Home · Brough Road')).toBeVisible();
+  await expect(page.getByText('Added · gets live location on SOS')).toBeVisible();
+});
+
+test('a pickup equal to the drop is refused', async ({ page }) => {
+  await page.goto(riderPath);
+  await page.getByLabel('🔴 Drop').selectOption('Perundurai Road');
+  await expect(page.getByText('1.5 km · about 9 min')).toBeVisible();
+  await page.getByRole('button', { name: 'Book Auto · ₹39' }).tap();
+  await expect(toast(page)).toHaveText('Pickup and drop cannot be the same');
+  await expect(page.getByRole('button', { name: 'SOS' })).toHaveCount(0);
+});
+
+test('a booked ride is driven to the drop, paid from the wallet and rated, and the trip and balance survive a reload', async ({ page }) => {
+  test.setTimeout(90_000);
+  await page.goto(riderPath);
+  await page.getByLabel('Pay mode').selectOption('Wallet');
+  await page.getByRole('button', { name: 'Book Auto · ₹83' }).tap();
+  await expect(page.getByText('Finding a auto near Perundurai Road...')).toBeVisible();
+
+  await page.getByRole('button', { name: 'SOS' }).tap();
+  const sheet = page.getByRole('dialog', { name: 'Emergency' });
+  await expectNoSeriousA11yViolations(page, 'the emergency sheet');
+  await sheet.getByRole('button', { name: 'Alert safety desk' }).tap();
+  await expect(sheet).toBeHidden();
+  await expect(toast(page)).toHaveText('Safety desk alerted. They will call you now.');
+
+  await expect(page.getByText(/^Driver is \d min away$/)).toBeVisible({ timeout: 5000 });
+  await expect(page.getByText('Ride OTP')).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'the driver on the way');
+  await page.getByRole('button', { name: 'Driver entered OTP · start trip' }).tap({ timeout: 10_000 });
+  await expect(page.getByText(/^Reaching Veerappanchatram in \d+ min$/)).toBeVisible();
+  await expect(page.getByText('You reached Veerappanchatram 🎉')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('button', { name: 'SOS' })).toHaveCount(0);
+  await page.getByRole('button', { name: '5 stars' }).tap();
+  await expectNoSeriousA11yViolations(page, 'the receipt at the drop');
+  await page.getByRole('button', { name: 'Pay ₹83 by Wallet' }).tap();
+  await expect(toast(page)).toHaveText('Paid ₹83 by Wallet. Receipt sent by SMS.');
+  await expect(page.getByRole('button', { name: 'Book Auto · ₹83' })).toBeVisible();
+
+  await tab(page, 'Wallet').tap();
+  await expect(page.locator('.hero h2')).toHaveText('₹167');
+  await page.getByRole('button', { name: '+₹200' }).tap();
+  await expect(toast(page)).toHaveText('₹200 added by UPI');
+  await expect(page.locator('.hero h2')).toHaveText('₹367');
+  await expect.poll(() => stored(page, walletKey)).toBe(367);
+  await expect.poll(async () => ((await stored(page, tripsKey)) as { id: string }[])[0]).toMatchObject({
+    id: 'TR4906',
+    to: 'Veerappanchatram',
+    fare: 83,
+    pay: 'Wallet',
+    rating: 5,
+    rider: 'You',
+  });
+
+  await page.reload();
+  await expect(title(page)).toHaveText('Hi, where to?');
+  await tab(page, 'My trips').tap();
+  await expect(page.getByRole('listitem')).toHaveCount(7);
+  await expect(firstTrip(page)).toContainText('Perundurai Road → Veerappanchatram');
+  await expect(firstTrip(page)).toContainText('₹83');
+  await expect(firstTrip(page)).toContainText('Wallet');
+  await tab(page, 'Wallet').tap();
+  await expect(page.locator('.hero h2')).toHaveText('₹367');
+});
+
+const gremlinsScript = createRequire(import.meta.url).resolve('gremlins.js/dist/gremlins.min.js');
+
+interface Gremlins {
+  createHorde(config: Record<string, unknown>): { unleash(): Promise<void> };
+  species: Record<'clicker' | 'toucher' | 'formFiller' | 'scroller' | 'typer', (config?: Record<string, unknown>) => unknown>;
+  strategies: { distribution(config: { nb: number; delay: number }): unknown };
+  Chance: new (seed: number) => unknown;
+}
+
+/** Links to other sites and new windows do nothing, so the monkey stays in the app. */
+function stayOnPage(): void {
+  window.open = () => null;
+  document.addEventListener(
+    'click',
+    (event) => {
+      const link = event.target instanceof Element ? event.target.closest('a[href]') : null;
+      if (!(link instanceof HTMLAnchorElement)) return;
+      if (link.target === '_blank' || new URL(link.href, location.href).origin !== location.origin) event.preventDefault();
+    },
+    true,
+  );
+}
+
+/**
+ * The shared monkey run with the passenger app's own bar title on its first tab ("Hi, where to?"
+ * over "Ride"): every tab in order with axe, then seeded gremlins in batches of 50, going back to
+ * the app after a log-out or a navigation; no page error and no stored value that is not JSON.
+ */
+async function exploreRider(page: Page, options: { slug: string; query?: Record<string, string>; actions: number; seed: number }) {
+  const path = startPath({ slug: options.slug, role: 'rider', query: options.query });
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));
+  await page.context().route(
+    (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
+    (route) => route.abort('blockedbyclient'),
+  );
+  page.on('popup', (popup) => void popup.close());
+  await page.addInitScript(stayOnPage);
+  await page.addInitScript({ path: gremlinsScript });
+  let navigations = 0;
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) navigations++;
+  });
+  const open = async (screen: string) => {
+    await page.goto(path);
+    await page.locator(screen).first().waitFor();
+  };
+  await open('nav.nav');
+  const origin = new URL(page.url()).origin;
+
+  const tabs = page.locator('nav.nav button');
+  for (let i = 0; i < (await tabs.count()); i++) {
+    const label = (await tabs.nth(i).locator('.nav-label').innerText()).trim();
+    await tabs.nth(i).tap();
+    await expect(tabs.nth(i)).toHaveClass(/\bon\b/);
+    await expect(title(page)).toHaveText(label === 'Ride' ? 'Hi, where to?' : label);
+    await expectNoSeriousA11yViolations(page, `the tab "${label}" of ${path}`);
+  }
+
+  for (let done = 0; done < options.actions; done += 50) {
+    const before = navigations;
+    const nb = Math.min(50, options.actions - done);
+    try {
+      await page.evaluate(
+        async ({ nb, seed }) => {
+          const g = (window as unknown as { gremlins: Gremlins }).gremlins;
+          const quiet = () => undefined;
+          await g
+            .createHorde({
+              species: [
+                g.species.clicker({ showAction: quiet }),
+                g.species.toucher({ showAction: quiet }),
+                g.species.formFiller({ showAction: quiet }),
+                g.species.scroller({ showAction: quiet }),
+                g.species.typer({ showAction: quiet }),
+              ],
+              mogwais: [],
+              strategies: [g.strategies.distribution({ nb, delay: 10 })],
+              randomizer: new g.Chance(seed),
+              logger: { log: quiet, info: quiet, warn: quiet, error: quiet },
+            })
+            .unleash();
+        },
+        { nb, seed: options.seed + done },
+      );
+    } catch (error) {
+      if (navigations === before && !/Execution context was destroyed|navigat/i.test(String(error))) throw error;
+      if (navigations === before) {
+        await page.waitForEvent('framenavigated', { predicate: (frame) => frame === page.mainFrame(), timeout: 5000 }).catch(() => undefined);
+      }
+      await page.waitForLoadState('load').catch(() => undefined);
+      await open('nav.nav, main.login');
+      continue;
+    }
+    if (navigations !== before || !page.url().startsWith(origin)) await open('nav.nav, main.login');
+  }
+
+  await page.waitForTimeout(1000);
+  expect(pageErrors, `uncaught page errors during the monkey run (seed ${options.seed})`).toEqual([]);
+  expect(await nonJsonStoredValues(page), 'stored values that are not JSON').toEqual([]);
+}
+
+test('a seeded monkey finds no error on the taxi passenger app', async ({ page }) => {
+  test.setTimeout(120_000);
+  await exploreRider(page, { slug: 'taxi-service', actions: 300, seed: 4242 });
+});
+
+test('a seeded monkey finds no error on the air-taxi passenger app', async ({ page }) => {
+  test.setTimeout(120_000);
+  await exploreRider(page, { slug: 'air-taxi-service', query: { kit: 'ride' }, actions: 300, seed: 77 });
+});
