@@ -101,6 +101,8 @@ export interface ExploreOptions {
   actions?: number;
   /** Seeds the monkey, so that a failing run can be repeated. */
   seed: number;
+  /** Bar titles that differ from their tab's label, by label ("Ride" → "Hi, where to?"). */
+  titles?: Record<string, string>;
 }
 
 const batchSize = 50;
@@ -149,7 +151,7 @@ export async function exploreRole(page: Page, options: ExploreOptions): Promise<
     const label = (await tab.locator('.nav-label').innerText()).trim();
     await tab.tap();
     await expect(tab).toHaveClass(/\bon\b/);
-    await expect(page.locator('header.bar h1')).toHaveText(label);
+    await expect(page.locator('header.bar h1')).toHaveText(options.titles?.[label] ?? label);
     await expectNoSeriousA11yViolations(page, `the tab "${label}" of ${path}`);
   }
 

@@ -1,6 +1,5 @@
-import { createRequire } from 'node:module';
 import type { Page } from '@playwright/test';
-import { expect, expectNoSeriousA11yViolations, nonJsonStoredValues, startPath, test } from './helpers';
+import { expect, expectNoSeriousA11yViolations, exploreRole, startPath, test } from './helpers';
 
 // The passenger app of a taxi firm, from a fresh profile per test, and of an air-taxi charter.
 
@@ -104,114 +103,14 @@ test('a booked ride is driven to the drop, paid from the wallet and rated, and t
   await expect(page.locator('.hero h2')).toHaveText('₹367');
 });
 
-const gremlinsScript = createRequire(import.meta.url).resolve('gremlins.js/dist/gremlins.min.js');
-
-interface Gremlins {
-  createHorde(config: Record<string, unknown>): { unleash(): Promise<void> };
-  species: Record<'clicker' | 'toucher' | 'formFiller' | 'scroller' | 'typer', (config?: Record<string, unknown>) => unknown>;
-  strategies: { distribution(config: { nb: number; delay: number }): unknown };
-  Chance: new (seed: number) => unknown;
-}
-
-/** Links to other sites and new windows do nothing, so the monkey stays in the app. */
-function stayOnPage(): void {
-  window.open = () => null;
-  document.addEventListener(
-    'click',
-    (event) => {
-      const link = event.target instanceof Element ? event.target.closest('a[href]') : null;
-      if (!(link instanceof HTMLAnchorElement)) return;
-      if (link.target === '_blank' || new URL(link.href, location.href).origin !== location.origin) event.preventDefault();
-    },
-    true,
-  );
-}
-
-/**
- * The shared monkey run with the passenger app's own bar title on its first tab ("Hi, where to?"
- * over "Ride"): every tab in order with axe, then seeded gremlins in batches of 50, going back to
- * the app after a log-out or a navigation; no page error and no stored value that is not JSON.
- */
-async function exploreRider(page: Page, options: { slug: string; query?: Record<string, string>; actions: number; seed: number }) {
-  const path = startPath({ slug: options.slug, role: 'rider', query: options.query });
-  const pageErrors: string[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));
-  await page.context().route(
-    (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
-    (route) => route.abort('blockedbyclient'),
-  );
-  page.on('popup', (popup) => void popup.close());
-  await page.addInitScript(stayOnPage);
-  await page.addInitScript({ path: gremlinsScript });
-  let navigations = 0;
-  page.on('framenavigated', (frame) => {
-    if (frame === page.mainFrame()) navigations++;
-  });
-  const open = async (screen: string) => {
-    await page.goto(path);
-    await page.locator(screen).first().waitFor();
-  };
-  await open('nav.nav');
-  const origin = new URL(page.url()).origin;
-
-  const tabs = page.locator('nav.nav button');
-  for (let i = 0; i < (await tabs.count()); i++) {
-    const label = (await tabs.nth(i).locator('.nav-label').innerText()).trim();
-    await tabs.nth(i).tap();
-    await expect(tabs.nth(i)).toHaveClass(/\bon\b/);
-    await expect(title(page)).toHaveText(label === 'Ride' ? 'Hi, where to?' : label);
-    await expectNoSeriousA11yViolations(page, `the tab "${label}" of ${path}`);
-  }
-
-  for (let done = 0; done < options.actions; done += 50) {
-    const before = navigations;
-    const nb = Math.min(50, options.actions - done);
-    try {
-      await page.evaluate(
-        async ({ nb, seed }) => {
-          const g = (window as unknown as { gremlins: Gremlins }).gremlins;
-          const quiet = () => undefined;
-          await g
-            .createHorde({
-              species: [
-                g.species.clicker({ showAction: quiet }),
-                g.species.toucher({ showAction: quiet }),
-                g.species.formFiller({ showAction: quiet }),
-                g.species.scroller({ showAction: quiet }),
-                g.species.typer({ showAction: quiet }),
-              ],
-              mogwais: [],
-              strategies: [g.strategies.distribution({ nb, delay: 10 })],
-              randomizer: new g.Chance(seed),
-              logger: { log: quiet, info: quiet, warn: quiet, error: quiet },
-            })
-            .unleash();
-        },
-        { nb, seed: options.seed + done },
-      );
-    } catch (error) {
-      if (navigations === before && !/Execution context was destroyed|navigat/i.test(String(error))) throw error;
-      if (navigations === before) {
-        await page.waitForEvent('framenavigated', { predicate: (frame) => frame === page.mainFrame(), timeout: 5000 }).catch(() => undefined);
-      }
-      await page.waitForLoadState('load').catch(() => undefined);
-      await open('nav.nav, main.login');
-      continue;
-    }
-    if (navigations !== before || !page.url().startsWith(origin)) await open('nav.nav, main.login');
-  }
-
-  await page.waitForTimeout(1000);
-  expect(pageErrors, `uncaught page errors during the monkey run (seed ${options.seed})`).toEqual([]);
-  expect(await nonJsonStoredValues(page), 'stored values that are not JSON').toEqual([]);
-}
+const titles = { Ride: 'Hi, where to?' };
 
 test('a seeded monkey finds no error on the taxi passenger app', async ({ page }) => {
   test.setTimeout(120_000);
-  await exploreRider(page, { slug: 'taxi-service', actions: 300, seed: 4242 });
+  await exploreRole(page, { slug: 'taxi-service', role: 'rider', titles, actions: 300, seed: 4242 });
 });
 
 test('a seeded monkey finds no error on the air-taxi passenger app', async ({ page }) => {
   test.setTimeout(120_000);
-  await exploreRider(page, { slug: 'air-taxi-service', query: { kit: 'ride' }, actions: 300, seed: 77 });
+  await exploreRole(page, { slug: 'air-taxi-service', role: 'rider', query: { kit: 'ride' }, titles, actions: 300, seed: 77 });
 });
