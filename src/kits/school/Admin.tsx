@@ -1,2 +1,115 @@
-// Being built: until then this role opens the framed description page.
-export { default } from '../../app/PendingScreen';
+import { useState } from 'preact/hooks';
+import { AppShell, type Tab } from '../../app/AppShell';
+import { currentConfig } from '../../app/config';
+import { persistentState } from '../../app/persistentState';
+import { ProfilePanel } from '../../app/ProfilePanel';
+import { formatRupees } from '../../app/random';
+import type { RoleScreenProps } from '../../app/roleScreen';
+import { showToast } from '../../app/toast';
+import {
+  adminStudentCount,
+  nextEnquiryStatus,
+  schoolAdmissionsChart,
+  schoolEnquiries,
+  schoolGroupStrength,
+  schoolStaff,
+  type Enquiry,
+} from './Admin/adminData';
+import { AdmissionsTab } from './Admin/AdmissionsTab';
+import { CircularTab } from './Admin/CircularTab';
+import { DashboardTab } from './Admin/DashboardTab';
+import { FeesTab } from './Admin/FeesTab';
+import { StaffCard } from './Admin/StaffCard';
+import { isEnquiryList } from './Admin/storedShapes';
+import { schoolGroups, schoolLearnerPlurals, schoolStudents, schoolWords, schoolYearlyFee, type Student } from './data';
+import { isStudentList } from './storedShapes';
+
+type AdminTab = 'dash' | 'admissions' | 'fees' | 'notice' | 'me';
+
+const capitalised = (word: string) => word.charAt(0).toUpperCase() + word.slice(1);
+
+/** The school office's app: dashboard, admission enquiries, fee collection, circulars and staff. */
+export default function Admin({ phone, onLogout }: RoleScreenProps) {
+  const cfg = currentConfig();
+  const words = schoolWords(cfg);
+  const groups = schoolGroups(cfg);
+
+  const [tab, setTab] = useState<AdminTab>('dash');
+  const [circular, setCircular] = useState('');
+  const [students, setStudents] = persistentState<Student[]>(
+    `${cfg.slug}:school-admin:students`,
+    () => schoolStudents(cfg, adminStudentCount),
+    isStudentList,
+  );
+  const [enquiries, setEnquiries] = persistentState<Enquiry[]>(`${cfg.slug}:school-admin:enq`, () => schoolEnquiries(cfg), isEnquiryList);
+
+  const dues = students.filter((s) => s.feeDue > 0);
+  const tabs: Tab[] = [
+    { key: 'dash', label: 'Dashboard', icon: '📊' },
+    { key: 'admissions', label: 'Admissions', icon: '🎓' },
+    { key: 'fees', label: `Fees (${dues.length})`, icon: '💳' },
+    { key: 'notice', label: 'Circular', icon: '📢' },
+    { key: 'me', label: 'Office', icon: '🏫' },
+  ];
+
+  const advance = (index: number) => {
+    const enquiry = enquiries[index];
+    // an admitted enquiry shows no buttons, so it is never moved on again
+    if (enquiry.status === 'admitted') return;
+    setEnquiries(enquiries.map((e, i) => (i === index ? { ...e, status: nextEnquiryStatus(e.status) } : e)));
+    showToast(enquiry.status === 'new' ? 'Campus visit recorded' : `Admitted. ${words.learner} ID and fee link sent.`);
+  };
+
+  const collect = (id: string) => {
+    const student = students.find((s) => s.id === id);
+    if (!student) return;
+    setStudents(students.map((s) => (s.id === id ? { ...s, feeDue: 0 } : s)));
+    showToast(`Cash ${formatRupees(student.feeDue)} received · receipt printed`);
+  };
+
+  const sendCircular = () => {
+    if (circular === '') {
+      showToast('Type the circular');
+      return;
+    }
+    setCircular('');
+    showToast('Sent to all parents: app + SMS');
+  };
+
+  const label = tabs.find((t) => t.key === tab)?.label ?? '';
+  return (
+    <AppShell title={label} tabs={tabs} tab={tab} onTab={(key) => setTab(key as AdminTab)}>
+      {tab === 'dash' && (
+        <DashboardTab
+          learners={capitalised(schoolLearnerPlurals[words.learner])}
+          groupWord={words.group}
+          studentCount={students.length}
+          presentCount={students.filter((s) => s.present).length}
+          yearlyFee={schoolYearlyFee(cfg)}
+          dueTotal={students.reduce((sum, s) => sum + s.feeDue, 0)}
+          admissions={schoolAdmissionsChart(cfg)}
+          strength={schoolGroupStrength(cfg)}
+        />
+      )}
+      {tab === 'admissions' && (
+        <AdmissionsTab enquiries={enquiries} onCall={(i) => showToast(`Called ${enquiries[i].name}`)} onAdvance={advance} />
+      )}
+      {tab === 'fees' && (
+        <FeesTab
+          dues={dues}
+          onRemindAll={() => showToast(`Fee reminder sent to ${dues.length} parents on WhatsApp`)}
+          onCollect={collect}
+        />
+      )}
+      {tab === 'notice' && <CircularTab text={circular} onText={setCircular} onSend={sendCircular} />}
+      {tab === 'me' && (
+        <ProfilePanel
+          name={`${cfg.brand} (Office)`}
+          phone={phone}
+          onLogout={onLogout}
+          extra={<StaffCard names={schoolStaff(cfg)} teacherWord={words.teacher} groups={groups} />}
+        />
+      )}
+    </AppShell>
+  );
+}

@@ -1,0 +1,56 @@
+import type { CategoryConfig } from '../../../app/config';
+import type { BarDatum } from '../../../app/BarChart';
+import { makeRandom, personName, phoneNumber } from '../../../app/random';
+import { schoolGroups } from '../data';
+
+/** How far an admission enquiry has come; it only ever moves forward. */
+export type EnquiryStatus = 'new' | 'visited' | 'admitted';
+
+/** One admission enquiry on the office's list; stored as JSON under these field names. */
+export interface Enquiry {
+  name: string;
+  /** The enquirer's mobile number, "98765 43210" form. */
+  phone: string;
+  /** The class, course or batch asked about. */
+  group: string;
+  status: EnquiryStatus;
+}
+
+/** The sample of students the office dashboard is drawn from. */
+export const adminStudentCount = 18;
+
+const startingStatuses: readonly EnquiryStatus[] = ['new', 'new', 'visited', 'admitted', 'new'];
+
+/** The five enquiries the office starts with; the same record always gives the same list. */
+export function schoolEnquiries(cfg: CategoryConfig): Enquiry[] {
+  const rnd = makeRandom(cfg.seed + 613);
+  const groups = schoolGroups(cfg);
+  return startingStatuses.map((status, i) => {
+    const name = personName(rnd);
+    const phone = phoneNumber(rnd);
+    return { name, phone, group: groups[i % groups.length], status };
+  });
+}
+
+/** The status an enquiry moves to next; an admitted one stays admitted. */
+export function nextEnquiryStatus(status: EnquiryStatus): EnquiryStatus {
+  return status === 'new' ? 'visited' : 'admitted';
+}
+
+/** The four staff names of the office's staff list, the same every time. */
+export function schoolStaff(cfg: CategoryConfig): string[] {
+  const rnd = makeRandom(cfg.seed + 617);
+  return Array.from({ length: 4 }, () => personName(rnd));
+}
+
+const chartMonths = ['Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov'];
+
+/** Admissions of the last six months, read from the seed's bits three at a time. */
+export function schoolAdmissionsChart(cfg: CategoryConfig): BarDatum[] {
+  return chartMonths.map((label, t) => ({ label, value: 4 + ((cfg.seed >>> (3 * t)) % 11) }));
+}
+
+/** The strength of each group of `schoolGroups`, in order, read from the seed's bits. */
+export function schoolGroupStrength(cfg: CategoryConfig): { group: string; strength: number }[] {
+  return schoolGroups(cfg).map((group, t) => ({ group, strength: 22 + ((cfg.seed >>> t) % 18) }));
+}
