@@ -1,2 +1,113 @@
-// Being built: until then this role opens the framed description page.
-export { default } from '../../app/PendingScreen';
+import { useCallback, useEffect, useState } from 'preact/hooks';
+import { AppShell, type Tab } from '../../app/AppShell';
+import { currentConfig } from '../../app/config';
+import { persistentState } from '../../app/persistentState';
+import { ProfilePanel } from '../../app/ProfilePanel';
+import { localitiesOf } from '../../app/random';
+import type { RoleScreenProps } from '../../app/roleScreen';
+import { showToast } from '../../app/toast';
+import { rideDrivers, rideTrips, rideVehicleClasses, type FleetDriver, type VehicleClass } from './data';
+import { AddDriverSheet } from './Owner/AddDriverSheet';
+import { DriversTab } from './Owner/DriversTab';
+import { FaresTab, type FarePart } from './Owner/FaresTab';
+import { emptyDriverForm, filterDrivers, fleetMarkers, fleetTotals, newDriver, type DriverForm, type FleetFilter } from './Owner/fleet';
+import { LiveTab } from './Owner/LiveTab';
+import { ReportsTab } from './Owner/ReportsTab';
+import { isCommission } from './Owner/storedShapes';
+import { TripsTab } from './Owner/TripsTab';
+import { isFleetDriverList, isVehicleClassList } from './storedShapes';
+import './Owner.css';
+
+type OwnerTab = 'live' | 'drivers' | 'trips' | 'fares' | 'reports' | 'me';
+
+const tabs: readonly Tab[] = [
+  { key: 'live', label: 'Live', icon: '🗺️' },
+  { key: 'drivers', label: 'Drivers', icon: '🧑‍✈️' },
+  { key: 'trips', label: 'Trips', icon: '🧾' },
+  { key: 'fares', label: 'Fares', icon: '⚙️' },
+  { key: 'reports', label: 'Reports', icon: '📊' },
+  { key: 'me', label: 'Me', icon: '👤' },
+];
+
+/** How often the simulated fleet moves on. */
+const tickMs = 1500;
+
+/** The fleet owner's app: the live fleet, drivers, trip log, fares and commission, reports. */
+export default function Owner({ phone, onLogout }: RoleScreenProps) {
+  const cfg = currentConfig();
+  const places = localitiesOf(cfg.city);
+
+  const [tab, setTab] = useState<OwnerTab>('live');
+  const [drivers, setDrivers] = persistentState<FleetDriver[]>(`${cfg.slug}:owner:drivers`, () => rideDrivers(cfg), isFleetDriverList);
+  const [fares, setFares] = persistentState<VehicleClass[]>(`${cfg.slug}:owner:fares`, () => rideVehicleClasses(cfg), isVehicleClassList);
+  const [commission, setCommission] = persistentState<number>(`${cfg.slug}:owner:commission`, () => 12, isCommission);
+  // The log is drawn once per opening, so its times count back from when the screen was opened.
+  const [trips] = useState(() => rideTrips(cfg, 18));
+  const [filter, setFilter] = useState<FleetFilter>('all');
+  const [adding, setAdding] = useState(false);
+  const [form, setForm] = useState<DriverForm>(emptyDriverForm);
+  const [tick, setTick] = useState(0);
+
+  useEffect(() => {
+    const timer = setInterval(() => setTick((t) => t + 1), tickMs);
+    return () => clearInterval(timer);
+  }, []);
+
+  const totals = fleetTotals(drivers);
+  const closeSheet = useCallback(() => setAdding(false), []);
+  const setField = useCallback((key: keyof DriverForm, value: string) => setForm((f) => ({ ...f, [key]: value })), []);
+
+  const addDriver = () => {
+    if (form.name === '' || form.plate === '') {
+      showToast('Enter driver name and vehicle number');
+      return;
+    }
+    setDrivers([newDriver(form, drivers, fares), ...drivers]);
+    setForm(emptyDriverForm);
+    setAdding(false);
+    showToast('Driver added. Documents pending verification.');
+  };
+
+  const setFare = (index: number, part: FarePart, value: number) =>
+    setFares(fares.map((c, i) => (i === index ? { ...c, [part]: value } : c)));
+
+  const label = tabs.find((t) => t.key === tab)?.label ?? '';
+  return (
+    <AppShell title={label} tabs={tabs} tab={tab} onTab={(key) => setTab(key as OwnerTab)}>
+      {tab === 'live' && (
+        <LiveTab
+          drivers={drivers}
+          totals={totals}
+          commission={commission}
+          places={places}
+          markers={fleetMarkers(drivers, fares, places, tick, cfg.theme.glyph)}
+          onRemind={(d) => showToast(`Reminder sent to ${d.name} on WhatsApp`)}
+        />
+      )}
+      {tab === 'drivers' && (
+        <DriversTab
+          drivers={filterDrivers(drivers, filter)}
+          filter={filter}
+          onFilter={setFilter}
+          onAdd={() => setAdding(true)}
+          onToggle={(id) => setDrivers(drivers.map((d) => (d.id === id ? { ...d, online: !d.online } : d)))}
+        />
+      )}
+      {tab === 'trips' && <TripsTab trips={trips} />}
+      {tab === 'fares' && (
+        <FaresTab
+          fares={fares}
+          commission={commission}
+          onFare={setFare}
+          onCommission={setCommission}
+          onSave={() => showToast('Fares updated in passenger and driver apps')}
+        />
+      )}
+      {tab === 'reports' && (
+        <ReportsTab totals={totals} seed={cfg.seed} places={places} onDownload={() => showToast('Report downloaded as Excel')} />
+      )}
+      {tab === 'me' && <ProfilePanel name={`${cfg.brand} (Owner)`} phone={phone} onLogout={onLogout} />}
+      {adding && <AddDriverSheet form={form} onField={setField} onAdd={addDriver} onClose={closeSheet} />}
+    </AppShell>
+  );
+}
