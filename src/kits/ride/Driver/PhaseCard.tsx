@@ -70,7 +70,7 @@ export function PhaseCard(props: PhaseCardProps) {
           </span>
           <strong class="driver-fare">{formatRupees(request.fare)}</strong>
         </div>
-        <div class="row">
+        <div class="row driver-pair">
           <button type="button" class="btn ghost" onClick={props.onDecline}>
             Decline
           </button>
@@ -87,7 +87,7 @@ export function PhaseCard(props: PhaseCardProps) {
       <div class="card stack">
         <strong id={titleId}>{arrived ? `At pickup. Ask ${request.rider} for the OTP` : `Going to pickup: ${request.from}`}</strong>
         <Progress fraction={arrived ? 1 : props.pickup} />
-        <div class="row">
+        <div class="row driver-pair">
           <a class="btn ghost" href="tel:9876543210">
             📞 Call passenger
           </a>
