@@ -47,6 +47,7 @@ describe('checkRecord', () => {
     ['not an object', [1, 2], 'not a JSON object'],
     ['a seed that is no whole number', { ...packagedRecord, seed: 1.5 }, '"seed"'],
     ['items that are not texts', { ...packagedRecord, items: [3] }, '"items"'],
+    ['an empty item list', { ...packagedRecord, items: [] }, 'The field "items" of the category record must be a list of one or more texts.'],
     ['a colour that is no colour', { ...packagedRecord, theme: { ...packagedRecord.theme, primary: 'red; background:url(x)' } }, '"theme.primary"'],
     ['a layout outside the four', { ...packagedRecord, theme: { ...packagedRecord.theme, layout: 'grid' } }, '"theme.layout"'],
     ['a catalogue link that is no web address', { ...packagedRecord, pageUrl: 'javascript:alert(1)' }, '"pageUrl"'],

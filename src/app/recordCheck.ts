@@ -20,7 +20,8 @@ const recordFields: [keyof CategoryConfig, Check, string][] = [
   ['tagline', text, 'a text'],
   ['city', filledText, 'a text'],
   ['theme', (v) => typeof v === 'object' && v !== null && !Array.isArray(v), 'an object'],
-  ['items', (v) => Array.isArray(v) && v.every((item) => typeof item === 'string'), 'a list of texts'],
+  // Vehicle classes, delivery items and services are made from the items, so one at least is needed.
+  ['items', (v) => Array.isArray(v) && v.length > 0 && v.every((item) => typeof item === 'string'), 'a list of one or more texts'],
   ['seed', (v) => Number.isInteger(v) && (v as number) >= 0 && (v as number) <= 0xffffffff, 'a whole number from 0 to 4294967295'],
   ['type', text, 'a text'],
   ['pageUrl', (v) => typeof v === 'string' && /^https?:\/\//i.test(v), 'a web address starting with https://'],
