@@ -1,17 +1,5 @@
-import { isText, listOf, recordWith, type StoredCheck } from '../../../app/storedShape';
-
-const hasStudentFields = recordWith({
-  id: 'string',
-  name: 'string',
-  parent: 'string',
-  phone: 'string',
-  group: 'string',
-  roll: 'number',
-  present: 'boolean',
-  attendance: 'number',
-  feeDue: 'number',
-  marks: 'list',
-});
+import { isText, listOf, type StoredCheck } from '../../../app/storedShape';
+import { isStudent } from '../storedShapes';
 
 /**
  * The parent screen's child read back from the store: one student record with a numeric mark for
@@ -19,7 +7,7 @@ const hasStudentFields = recordWith({
  */
 export function isChildRecord(subjectCount: number): StoredCheck {
   return (value) => {
-    if (!hasStudentFields(value)) return false;
+    if (!isStudent(value)) return false;
     const marks = (value as { marks: unknown[] }).marks;
     return marks.length >= subjectCount && marks.every((m) => typeof m === 'number' && Number.isFinite(m));
   };
