@@ -36,7 +36,7 @@ const markers = () => [...screen.getByRole('img', { name: 'Live map' }).querySel
 const markerAt = () => markers().map((m) => [m.textContent, m.style.transform]);
 const listed = (list: string) => within(screen.getByRole('list', { name: list })).getAllByRole('listitem');
 const driverRow = (name: string) => listed('Drivers').find((li) => li.querySelector('strong')?.textContent === name)!;
-const attention = () => within(screen.getAllByRole('list')[0]).getAllByRole('listitem').map((li) => li.querySelector('strong')?.textContent);
+const attention = () => listed('Needs attention').map((li) => li.querySelector('strong')?.textContent);
 const fareField = (vehicle: string, caption: string) => within(screen.getByRole('group', { name: vehicle })).getByRole('spinbutton', { name: caption });
 const type = (field: HTMLElement, value: string) => fireEvent.input(field, { target: { value } });
 
@@ -61,7 +61,7 @@ describe('live', () => {
     expect(attention()).toEqual(['Prakash Shankar', 'Meena Shankar', 'Bala Raj', '2 trips with complaints']);
     expect(screen.getAllByText('Insurance pending')).toHaveLength(3);
     expect(screen.getByText('Late pickup at Surampatti')).toBeInTheDocument();
-    fireEvent.click(within(screen.getAllByRole('listitem')[1]).getByRole('button', { name: 'Remind' }));
+    fireEvent.click(within(listed('Needs attention')[1]).getByRole('button', { name: 'Remind' }));
     expect(toast()).toBe('Reminder sent to Meena Shankar on WhatsApp');
   });
 

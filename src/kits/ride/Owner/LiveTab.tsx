@@ -32,7 +32,7 @@ export function LiveTab({ drivers, totals, commission, places, markers, onRemind
         <CityMap places={[...places]} markers={markers} height={240} />
       </Section>
       <Section title="Needs attention">
-        <div class="card" role="list">
+        <div class="card" role="list" aria-label="Needs attention">
           {attention.map(({ driver, note }) => (
             <div key={driver.id} class="list-item" role="listitem">
               <span class="icon-dot" aria-hidden="true">
