@@ -1,6 +1,6 @@
-import { useState } from 'preact/hooks';
 import type { Student } from '../data';
 import { Chips } from '../../../app/Chips';
+import { NumberInput } from '../../../app/NumberField';
 
 interface MarksTabProps {
   subjects: readonly string[];
@@ -22,7 +22,14 @@ export function MarksTab({ subjects, subject, students, onSubject, onMark, onPub
         {students.map((s) => (
           <div key={s.id} class="list-item">
             <span class="grow">{s.name}</span>
-            <MarkField key={`${s.id}:${subject}`} label={`${s.name} marks`} mark={s.marks[subject]} onMark={(mark) => onMark(s.id, mark)} />
+            <NumberInput
+              key={`${s.id}:${subject}`}
+              class="field mark-field"
+              inputMode="numeric"
+              label={`${s.name} marks`}
+              value={s.marks[subject]}
+              onValue={(mark) => onMark(s.id, mark)}
+            />
           </div>
         ))}
       </div>
@@ -30,25 +37,5 @@ export function MarksTab({ subjects, subject, students, onSubject, onMark, onPub
         Save & publish
       </button>
     </div>
-  );
-}
-
-function MarkField({ label, mark, onMark }: { label: string; mark: number; onMark: (mark: number) => void }) {
-  // The field keeps its own text, so that an emptied field stays empty while 0 is stored.
-  const [text, setText] = useState(String(mark));
-  return (
-    <input
-      type="number"
-      inputMode="numeric"
-      class="field mark-field"
-      aria-label={label}
-      value={text}
-      onInput={(event) => {
-        const value = event.currentTarget.value;
-        setText(value);
-        const n = Number(value);
-        onMark(value === '' || !Number.isFinite(n) ? 0 : n);
-      }}
-    />
   );
 }
