@@ -14,7 +14,7 @@ import { EarningsTab } from './Driver/EarningsTab';
 import { todayFigures } from './Driver/figures';
 import type { CollectMode, DriverPhase } from './Driver/phase';
 import { driverIdentity, driverRequest, driverVehicle, type RideRequest } from './Driver/request';
-import { TripsTab } from './Driver/TripsTab';
+import { TripList } from './TripList';
 import { isRideTripList } from './storedShapes';
 import './Driver.css';
 
@@ -147,7 +147,7 @@ export default function Driver({ phone, onLogout }: RoleScreenProps) {
         />
       )}
       {tab === 'earn' && <EarningsTab seed={cfg.seed} earnings={today.earnings} />}
-      {tab === 'trips' && <TripsTab trips={trips} icon={vehicle.icon} />}
+      {tab === 'trips' && <TripList trips={trips} icon={vehicle.icon} detail={(t) => `${t.when} · ${t.rider}`} payBadgeAlways />}
       {tab === 'docs' && <DocumentsTab onUpload={() => showToast('Camera opened to upload insurance')} />}
       {tab === 'me' && (
         <ProfilePanel

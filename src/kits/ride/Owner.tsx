@@ -14,7 +14,7 @@ import { emptyDriverForm, filterDrivers, fleetMarkers, fleetTotals, newDriver, t
 import { LiveTab } from './Owner/LiveTab';
 import { ReportsTab } from './Owner/ReportsTab';
 import { isCommission } from './Owner/storedShapes';
-import { TripsTab } from './Owner/TripsTab';
+import { TripList } from './TripList';
 import { isFleetDriverList, isVehicleClassList } from './storedShapes';
 import './Owner.css';
 
@@ -93,7 +93,7 @@ export default function Owner({ phone, onLogout }: RoleScreenProps) {
           onToggle={(id) => setDrivers(drivers.map((d) => (d.id === id ? { ...d, online: !d.online } : d)))}
         />
       )}
-      {tab === 'trips' && <TripsTab trips={trips} />}
+      {tab === 'trips' && <TripList trips={trips} title={(t) => `${t.id} · ${t.from} → ${t.to}`} detail={(t) => `${t.when} · ${t.driver} · ${t.rider}`} />}
       {tab === 'fares' && (
         <FaresTab
           fares={fares}

@@ -19,7 +19,7 @@ import { SavedPlaces } from './Rider/SavedPlaces';
 import { SearchingCard } from './Rider/SearchingCard';
 import { isWalletBalance } from './Rider/storedShapes';
 import { TripCard } from './Rider/TripCard';
-import { TripsTab } from './Rider/TripsTab';
+import { TripList } from './TripList';
 import { WalletTab } from './Rider/WalletTab';
 import { isRideTripList } from './storedShapes';
 import './Rider.css';
@@ -196,7 +196,7 @@ export default function Rider({ phone, onLogout }: RoleScreenProps) {
           )}
         </div>
       )}
-      {tab === 'trips' && <TripsTab trips={trips} glyph={cfg.theme.glyph} />}
+      {tab === 'trips' && <TripList trips={trips} icon={cfg.theme.glyph} detail={(t) => `${t.when} · ${t.vehicle} · ${String(t.km)} km`} />}
       {tab === 'wallet' && <WalletTab balance={wallet} onTopUp={topUp} />}
       {tab === 'me' && (
         <ProfilePanel name="You" phone={phone} onLogout={onLogout} extra={<SavedPlaces home={localities[1]} work={localities[2]} />} />

@@ -85,7 +85,7 @@ export function BookingForm(props: BookingFormProps) {
           ))}
         </select>
       </div>
-      <label class="row rider-tick">
+      <label class="row tick">
         <input type="checkbox" checked={schedule} onChange={(event) => props.onSchedule(event.currentTarget.checked)} />
         {' Schedule for later'}
       </label>

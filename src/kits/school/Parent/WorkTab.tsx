@@ -19,7 +19,7 @@ export function WorkTab({ homework, done, subjects, onTick }: WorkTabProps) {
       {homework.map((h) => {
         const ticked = done.includes(h.text);
         return (
-          <label key={h.text} class="card row parent-tick">
+          <label key={h.text} class="card row tick">
             <input type="checkbox" checked={ticked} onChange={() => onTick(h.text)} />
             <span class="grow">
               <strong class="line">{h.subject}</strong>

@@ -1,0 +1,42 @@
+import { formatRupees } from '../../app/random';
+import { Badge } from '../../app/widgets';
+import type { RideTrip } from './data';
+
+interface TripListProps {
+  trips: readonly RideTrip[];
+  /** The square icon of every row; none when not given. */
+  icon?: string;
+  /** The bold line of a trip. */
+  title?: (trip: RideTrip) => string;
+  /** The muted line under it. */
+  detail: (trip: RideTrip) => string;
+  /** The driver's own log badges every trip with its pay mode, cancelled ones too. */
+  payBadgeAlways?: boolean;
+}
+
+const route = (t: RideTrip) => `${t.from} → ${t.to}`;
+
+/** Trips newest first, each with its fare and a badge of how it was paid or that it was cancelled. */
+export function TripList({ trips, icon, title = route, detail, payBadgeAlways = false }: TripListProps) {
+  return (
+    <div class="card" role="list" aria-label="Trips">
+      {trips.map((t) => (
+        <div key={t.id} class="list-item" role="listitem">
+          {icon && (
+            <span class="icon-dot" aria-hidden="true">
+              {icon}
+            </span>
+          )}
+          <div class="grow">
+            <strong class="line">{title(t)}</strong>
+            <span class="line muted">{detail(t)}</span>
+          </div>
+          <div class="item-end">
+            <strong class="line">{formatRupees(t.fare)}</strong>
+            {payBadgeAlways || t.status === 'completed' ? <Badge tone="ok">{t.pay}</Badge> : <Badge tone="bad">Cancelled</Badge>}
+          </div>
+        </div>
+      ))}
+    </div>
+  );
+}
