@@ -6,26 +6,15 @@ import { Toast } from '../../app/toast';
 import type { RideTrip } from './data';
 import Driver from './Driver';
 import { rideRecord } from './testRecord';
+import { click, openTab, showScreen, stat, toast } from '../../test/screen';
 
 // taxi-service: Erode, the driver Priya S in a Mini (🚕) TN 33 TW 7084, home at Railway Station.
 const taxi = rideRecord('taxi-service', 'driver');
 const tripsKey = 'taxi-service:driver:trips';
 
-function show(cfg: CategoryConfig = taxi) {
-  holdConfig(cfg);
-  return render(
-    <>
-      <Driver phone="98765 43210" onLogout={vi.fn()} />
-      <Toast />
-    </>,
-  );
-}
+const show = (cfg: CategoryConfig = taxi) => showScreen(Driver, cfg);
 
-const click = (name: string | RegExp) => fireEvent.click(screen.getByRole('button', { name }));
-const openTab = (label: string) => fireEvent.click(within(screen.getByRole('navigation')).getByRole('button', { name: label }));
 const toggle = () => screen.getByRole('switch', { name: 'Online' });
-const toast = () => screen.getByRole('status').textContent || null;
-const stat = (label: string) => screen.getByText(label).closest('.stat')?.querySelector('.stat-value')?.textContent;
 // Small steps, each in its own act: a timer that an effect restarts (the countdown) then runs as it would on a page.
 const wait = (ms: number) => {
   for (let left = ms; left > 0; left -= 40) {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/preact';
+import { fireEvent, render, screen, within } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CategoryConfig } from '../../app/config';
 import { holdConfig } from '../../app/config';
@@ -7,31 +7,15 @@ import type { FleetDriver, VehicleClass } from './data';
 import { rideDrivers } from './data';
 import Owner from './Owner';
 import { rideRecord } from './testRecord';
+import { click, openTab, showScreen, stat, stored, toast, wait } from '../../test/screen';
 
 const taxi = rideRecord('taxi-service', 'owner');
 const driversKey = 'taxi-service:owner:drivers';
 const faresKey = 'taxi-service:owner:fares';
 const commissionKey = 'taxi-service:owner:commission';
 
-function show(cfg: CategoryConfig = taxi, onLogout = vi.fn()) {
-  holdConfig(cfg);
-  return render(
-    <>
-      <Owner phone="98765 43210" onLogout={onLogout} />
-      <Toast />
-    </>,
-  );
-}
+const show = (cfg: CategoryConfig = taxi, onLogout = vi.fn()) => showScreen(Owner, cfg, onLogout);
 
-const click = (name: string | RegExp) => fireEvent.click(screen.getByRole('button', { name }));
-const openTab = (label: string) => fireEvent.click(within(screen.getByRole('navigation')).getByRole('button', { name: label }));
-const toast = () => screen.getByRole('status').textContent || null;
-const stat = (label: string) => screen.getByText(label).closest('.stat')?.querySelector('.stat-value')?.textContent;
-const wait = (ms: number) =>
-  act(() => {
-    vi.advanceTimersByTime(ms);
-  });
-const stored = <T,>(key: string) => JSON.parse(localStorage.getItem(key) ?? 'null') as T;
 const markers = () => [...screen.getByRole('img', { name: 'Live map' }).querySelectorAll<SVGGElement>('g.marker')];
 const markerAt = () => markers().map((m) => [m.textContent, m.style.transform]);
 const listed = (list: string) => within(screen.getByRole('list', { name: list })).getAllByRole('listitem');

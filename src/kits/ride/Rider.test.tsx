@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/preact';
+import { fireEvent, render, screen, within } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CategoryConfig } from '../../app/config';
 import { holdConfig } from '../../app/config';
@@ -7,30 +7,15 @@ import { placePoint } from '../../map/geometry';
 import type { RideTrip } from './data';
 import Rider from './Rider';
 import { rideRecord } from './testRecord';
+import { openTab, showScreen, stored, title, toast, wait } from '../../test/screen';
 
 const tripsKey = 'taxi-service:rider:trips';
 const walletKey = 'taxi-service:rider:wallet';
 
-function show(cfg: CategoryConfig = rideRecord(), onLogout = vi.fn()) {
-  holdConfig(cfg);
-  return render(
-    <>
-      <Rider phone="98765 43210" onLogout={onLogout} />
-      <Toast />
-    </>,
-  );
-}
+const show = (cfg: CategoryConfig = rideRecord(), onLogout = vi.fn()) => showScreen(Rider, cfg, onLogout);
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const click = (name: string | RegExp) => fireEvent.click(button(name));
-const openTab = (label: string) => fireEvent.click(within(screen.getByRole('navigation')).getByRole('button', { name: label }));
-const toast = () => screen.getByRole('status').textContent || null;
-const title = () => screen.getByRole('heading', { level: 1 }).textContent;
-const wait = (ms: number) =>
-  act(() => {
-    vi.advanceTimersByTime(ms);
-  });
-const stored = <T,>(key: string) => JSON.parse(localStorage.getItem(key) ?? 'null') as T;
 const choose = (name: string, value: string) => fireEvent.change(screen.getByRole('combobox', { name }), { target: { value } });
 const typeCoupon = (text: string) => fireEvent.input(screen.getByRole('textbox', { name: 'Coupon (try LNUEY88)' }), { target: { value: text } });
 const section = (heading: string) => screen.getByRole('heading', { name: heading }).closest('section') as HTMLElement;

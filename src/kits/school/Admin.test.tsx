@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/preact';
+import { fireEvent, render, screen, within } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CategoryConfig } from '../../app/config';
 import { holdConfig } from '../../app/config';
@@ -7,35 +7,18 @@ import Admin from './Admin';
 import type { Enquiry } from './Admin/adminData';
 import type { Student } from './data';
 import { packagedRecord, schoolRecord } from './testRecord';
+import { click, openTab, showScreen, stat, stored, title, toast, wait } from '../../test/screen';
 
 const studentsKey = 'co-ed-school:school-admin:students';
 const enqKey = 'co-ed-school:school-admin:enq';
 
-function show(cfg: CategoryConfig = packagedRecord, onLogout = vi.fn()) {
-  holdConfig(cfg);
-  return render(
-    <>
-      <Admin phone="98765 43210" onLogout={onLogout} />
-      <Toast />
-    </>,
-  );
-}
+const show = (cfg: CategoryConfig = packagedRecord, onLogout = vi.fn()) => showScreen(Admin, cfg, onLogout);
 
-const click = (name: string | RegExp) => fireEvent.click(screen.getByRole('button', { name }));
 const nav = () => within(screen.getByRole('navigation'));
-const openTab = (label: string | RegExp) => fireEvent.click(nav().getByRole('button', { name: label }));
-const title = () => screen.getByRole('heading', { level: 1 }).textContent;
-const toast = () => screen.getByRole('status').textContent || null;
-const stat = (label: string) => screen.getByText(label, { selector: '.stat-label' }).closest('.stat')?.querySelector('.stat-value')?.textContent;
 const enquiry = (name: string) => within(screen.getByRole('article', { name }));
 const badgeOf = (name: string) => screen.getByRole('article', { name }).querySelector('.badge');
 const dueRows = () => screen.queryAllByRole('listitem').map((li) => li.textContent);
 const dueRow = (name: string) => within(screen.getAllByRole('listitem').find((li) => li.textContent?.startsWith(name))!);
-const stored = <T,>(key: string) => JSON.parse(localStorage.getItem(key) ?? 'null') as T;
-const wait = (ms: number) =>
-  act(() => {
-    vi.advanceTimersByTime(ms);
-  });
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/preact';
+import { fireEvent, render, screen, within } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CategoryConfig } from '../../app/config';
 import { holdConfig } from '../../app/config';
@@ -6,34 +6,18 @@ import { Toast } from '../../app/toast';
 import type { Student } from './data';
 import Parent from './Parent';
 import { packagedRecord, schoolRecord } from './testRecord';
+import { click, openTab, showScreen, stored, title, toast, wait } from '../../test/screen';
 
 const childKey = 'co-ed-school:school-parent:child';
 const hwKey = 'co-ed-school:school-parent:hw';
 
-function show(cfg: CategoryConfig = packagedRecord, onLogout = vi.fn()) {
-  holdConfig(cfg);
-  return render(
-    <>
-      <Parent phone="98765 43210" onLogout={onLogout} />
-      <Toast />
-    </>,
-  );
-}
+const show = (cfg: CategoryConfig = packagedRecord, onLogout = vi.fn()) => showScreen(Parent, cfg, onLogout);
 
-const click = (name: string | RegExp) => fireEvent.click(screen.getByRole('button', { name }));
 const nav = () => within(screen.getByRole('navigation'));
-const openTab = (label: string) => fireEvent.click(nav().getByRole('button', { name: label }));
-const toast = () => screen.getByRole('status').textContent || null;
-const title = () => screen.getByRole('heading', { level: 1 }).textContent;
 const stat = (label: string) => {
   const card = within(screen.getByRole('main')).getByText(label, { selector: '.stat-label' }).closest('.stat');
   return [card?.querySelector('.stat-value')?.textContent, card?.querySelector('.stat-hint')?.textContent ?? null];
 };
-const wait = (ms: number) =>
-  act(() => {
-    vi.advanceTimersByTime(ms);
-  });
-const stored = <T,>(key: string) => JSON.parse(localStorage.getItem(key) ?? 'null') as T;
 const tickBox = (text: RegExp) => screen.getByRole('checkbox', { name: text });
 const badgeOf = (box: HTMLElement) => box.closest('label')?.querySelector('.badge');
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/preact';
+import { fireEvent, render, screen, within } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CategoryConfig } from '../../app/config';
 import { holdConfig } from '../../app/config';
@@ -6,29 +6,13 @@ import { Toast } from '../../app/toast';
 import type { Homework, Student } from './data';
 import Teacher from './Teacher';
 import { packagedRecord, schoolRecord } from './testRecord';
+import { click, openTab, showScreen, stat, stored, toast, wait } from '../../test/screen';
 
 const studentsKey = 'co-ed-school:school-teacher:students';
 const hwKey = 'co-ed-school:school-teacher:hw';
 
-function show(cfg: CategoryConfig = packagedRecord, onLogout = vi.fn()) {
-  holdConfig(cfg);
-  return render(
-    <>
-      <Teacher phone="98765 43210" onLogout={onLogout} />
-      <Toast />
-    </>,
-  );
-}
+const show = (cfg: CategoryConfig = packagedRecord, onLogout = vi.fn()) => showScreen(Teacher, cfg, onLogout);
 
-const click = (name: string | RegExp) => fireEvent.click(screen.getByRole('button', { name }));
-const openTab = (label: string) => fireEvent.click(within(screen.getByRole('navigation')).getByRole('button', { name: label }));
-const toast = () => screen.getByRole('status').textContent || null;
-const stat = (label: string) => screen.getByText(label).closest('.stat')?.querySelector('.stat-value')?.textContent;
-const wait = (ms: number) =>
-  act(() => {
-    vi.advanceTimersByTime(ms);
-  });
-const stored = <T,>(key: string) => JSON.parse(localStorage.getItem(key) ?? 'null') as T;
 const postedTexts = () => within(screen.getByRole('list')).getAllByRole('listitem').map((li) => li.textContent);
 
 beforeEach(() => {
