@@ -37,11 +37,27 @@ function packagedRole(): { kit: string; role: string } {
   }
 }
 
+// Shared by role screens and never needed before one is shown; the entry keeps what start-up uses.
+// A new shared widget joins this list, or it travels as a file of its own.
+const frameWidgets = /[\\/]src[\\/]app[\\/](AppShell|BarChart|Chips|dates|links|names|NumberField|ProfilePanel|random|settings|Sheet|widgets)\.tsx?$/;
+
 export default defineConfig({
   define: { __PACKAGED_ROLE__: JSON.stringify(packagedRole()) },
   base: './',
   plugins: [preact(), securityPolicy()],
-  build: { target: 'es2020', outDir: 'dist', modulePreload: { polyfill: false } },
+  build: {
+    target: 'es2020',
+    outDir: 'dist',
+    modulePreload: { polyfill: false },
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          // The frame's widgets travel as one file: a screen then waits for a few requests, not one per widget.
+          groups: [{ name: 'frame', test: frameWidgets, includeDependenciesRecursively: false }],
+        },
+      },
+    },
+  },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   test: {
     environment: 'jsdom',

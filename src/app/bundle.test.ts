@@ -44,6 +44,16 @@ describe('the production build', () => {
     expect(own).toEqual(expect.arrayContaining([expect.stringMatching(/src\/kits\/school\/data\.ts$/)]));
   }, 60_000);
 
+  it('fetches the packaged screen in a few files: the entry, the screen, its kit and the frame widgets', async () => {
+    const chunks = await buildChunks();
+    const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+    const entry = chunks.find((c) => c.isEntry)!;
+    const teacher = chunks.find((c) => c.facadeModuleId?.endsWith('src/kits/school/Teacher.tsx'))!;
+    const files = new Set([...withStaticImports(entry, byFile), ...withStaticImports(teacher, byFile)].map((c) => c.fileName));
+    // one file per shared widget would make a phone wait on a request for each
+    expect(files.size).toBeLessThanOrEqual(4);
+  }, 60_000);
+
   it('keeps every role screen in a chunk of its own', async () => {
     const chunks = await buildChunks();
     const entry = chunks.find((c) => c.isEntry)!;
