@@ -1,7 +1,7 @@
 import type { KitKey } from '../src/app/catalogue';
-import { isKitKey, kitKeys } from '../src/app/catalogue';
+import { isKitKey, unknownKitMessage } from '../src/app/catalogue';
 import { isValidSlug, slugMaxLength } from '../src/app/slug';
-import { knownCategories } from '../src/samples/knownCategories';
+import { knownCategory } from '../src/samples/knownCategories';
 
 /** What the packaging script is asked to build. */
 export interface BrandRequest {
@@ -57,9 +57,9 @@ export function parseBrandArgs(argv: readonly string[]): BrandArgs {
   if (!isValidSlug(slug)) {
     return { error: `Bad slug "${slug}": use lower-case letters and digits joined by single hyphens, at most ${slugMaxLength} characters.` };
   }
-  const known = knownCategories.find((category) => category.slug === slug);
+  const known = knownCategory(slug);
   const kit = given.kit ?? known?.kit ?? 'booking';
-  if (!isKitKey(kit)) return { error: `Unknown kit "${kit}". Use one of: ${kitKeys.join(', ')}.` };
+  if (!isKitKey(kit)) return { error: unknownKitMessage(kit) };
   const name = given.name ?? known?.name ?? slug.replace(/-/g, ' ');
   if (name.trim() === '') return { error: '--name needs a non-empty value.' };
   return { request: { slug, name, kit, role, type: given.type ?? '' } };

@@ -12,6 +12,11 @@ export const kitKeys = ['ride', 'delivery', 'food', 'shop', 'clinic', 'projects'
 
 export type KitKey = (typeof kitKeys)[number];
 
+/** What a page address or a packaging command hears when it names a kit the catalogue lacks. */
+export function unknownKitMessage(kit: string): string {
+  return `Unknown kit "${kit}". Use one of: ${kitKeys.join(', ')}.`;
+}
+
 /** Each kit's three role apps, in order; the first is the fallback for an unknown role. */
 export const kitRoles: Record<KitKey, readonly RoleEntry[]> = {
   ride: [

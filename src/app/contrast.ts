@@ -6,7 +6,8 @@ const readable = 4.5;
 const white = '#ffffff';
 const ink = '#111827';
 
-function channels(colour: string): [number, number, number] {
+/** Red, green and blue of a "#rrggbb" colour, 0 to 255 each. */
+export function channels(colour: string): [number, number, number] {
   const n = Number.parseInt(colour.slice(1), 16);
   return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
 }

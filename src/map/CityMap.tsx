@@ -3,9 +3,9 @@ import { placePoint } from './geometry';
 
 interface CityMapProps {
   /** Place names to mark with a dot and their name, in drawing order. */
-  places: string[];
+  places: readonly string[];
   /** Drawn in order, later markers on top. */
-  markers: Marker[];
+  markers: readonly Marker[];
   /** Draws the dashed L-shaped route between two places. */
   route?: Route;
   /** Height of the picture in pixels. */

@@ -1,5 +1,6 @@
-import { act, render, screen } from '@testing-library/preact';
+import { render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { wait } from '../test/screen';
 import { tripProgress } from './tripProgress';
 
 function Trip({ active, seconds, onDone }: { active: boolean; seconds: number; onDone?: () => void }) {
@@ -8,10 +9,6 @@ function Trip({ active, seconds, onDone }: { active: boolean; seconds: number; o
 }
 
 const shown = () => Number(screen.getByRole('status').textContent);
-const pass = (ms: number) =>
-  act(() => {
-    vi.advanceTimersByTime(ms);
-  });
 
 describe('tripProgress', () => {
   beforeEach(() => {
@@ -25,20 +22,20 @@ describe('tripProgress', () => {
     const onDone = vi.fn();
     render(<Trip active seconds={10} onDone={onDone} />);
     expect(shown()).toBe(0);
-    pass(119);
+    wait(119);
     expect(shown()).toBe(0);
-    pass(1);
+    wait(1);
     expect(shown()).toBe(0.012);
-    pass(4920);
+    wait(4920);
     expect(shown()).toBe(0.504);
-    pass(4920);
+    wait(4920);
     expect(shown()).toBe(0.996);
     expect(onDone).not.toHaveBeenCalled();
     // The first tick at or past 10 s is the one at 10 080 ms.
-    pass(120);
+    wait(120);
     expect(shown()).toBe(1);
     expect(onDone).toHaveBeenCalledTimes(1);
-    pass(30_000);
+    wait(30_000);
     expect(shown()).toBe(1);
     expect(onDone).toHaveBeenCalledTimes(1);
     expect(vi.getTimerCount()).toBe(0);
@@ -47,15 +44,15 @@ describe('tripProgress', () => {
   it('drops to 0 as soon as it is made inactive, and starts again from 0', () => {
     const onDone = vi.fn();
     const { rerender } = render(<Trip active seconds={10} onDone={onDone} />);
-    pass(6000);
+    wait(6000);
     rerender(<Trip active={false} seconds={10} onDone={onDone} />);
     expect(shown()).toBe(0);
     expect(vi.getTimerCount()).toBe(0);
-    pass(10_000);
+    wait(10_000);
     expect(onDone).not.toHaveBeenCalled();
     rerender(<Trip active seconds={10} onDone={onDone} />);
     expect(shown()).toBe(0);
-    pass(1200);
+    wait(1200);
     expect(shown()).toBe(0.12);
   });
 
@@ -63,17 +60,17 @@ describe('tripProgress', () => {
     const onDone = vi.fn();
     render(<Trip active seconds={0} onDone={onDone} />);
     expect(shown()).toBe(0);
-    pass(120);
+    wait(120);
     expect(shown()).toBe(1);
     expect(onDone).toHaveBeenCalledTimes(1);
   });
 
   it('restarts on a new duration, keeping the last value until the next tick', () => {
     const { rerender } = render(<Trip active seconds={10} />);
-    pass(5040);
+    wait(5040);
     rerender(<Trip active seconds={20} />);
     expect(shown()).toBe(0.504);
-    pass(120);
+    wait(120);
     expect(shown()).toBe(0.006);
   });
 
@@ -81,9 +78,9 @@ describe('tripProgress', () => {
     const first = vi.fn();
     const second = vi.fn();
     const { rerender } = render(<Trip active seconds={10} onDone={first} />);
-    pass(5040);
+    wait(5040);
     rerender(<Trip active seconds={10} onDone={second} />);
-    pass(5040);
+    wait(5040);
     expect(shown()).toBe(1);
     expect(first).toHaveBeenCalledTimes(1);
     expect(second).not.toHaveBeenCalled();
@@ -92,11 +89,11 @@ describe('tripProgress', () => {
   it('stops its timer when the screen goes away', () => {
     const onDone = vi.fn();
     const { unmount } = render(<Trip active seconds={10} onDone={onDone} />);
-    pass(1200);
+    wait(1200);
     expect(vi.getTimerCount()).toBe(1);
     unmount();
     expect(vi.getTimerCount()).toBe(0);
-    pass(20_000);
+    wait(20_000);
     expect(onDone).not.toHaveBeenCalled();
   });
 });

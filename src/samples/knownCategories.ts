@@ -8,6 +8,11 @@ export interface KnownCategory {
   kit: KitKey;
 }
 
+/** The known sample category of a slug, if it is one. */
+export function knownCategory(slug: string): KnownCategory | undefined {
+  return knownCategories.find((category) => category.slug === slug);
+}
+
 /** The sample categories that need no page-address parameters. */
 export const knownCategories: readonly KnownCategory[] = [
   { slug: 'taxi-service', name: 'Taxi service', kit: 'ride' },

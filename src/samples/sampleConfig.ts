@@ -1,8 +1,8 @@
-import { isKitKey, kitKeys } from '../app/catalogue';
+import { isKitKey, unknownKitMessage } from '../app/catalogue';
 import type { CategoryConfig } from '../app/config';
 import { ConfigProblem } from '../app/configProblem';
 import { buildConfig } from './buildConfig';
-import { knownCategories } from './knownCategories';
+import { knownCategory } from './knownCategories';
 
 function pageParameters(): URLSearchParams {
   return new URLSearchParams(typeof window === 'undefined' ? '' : window.location.search);
@@ -16,10 +16,10 @@ function pageParameters(): URLSearchParams {
  */
 export function sampleConfig(slug: string, role = '', params: URLSearchParams = pageParameters()): CategoryConfig {
   const type = params.get('type') ?? '';
-  const known = knownCategories.find((category) => category.slug === slug);
+  const known = knownCategory(slug);
   if (known) return buildConfig(slug, known.name, known.kit, role, type);
   const name = params.get('name') ?? slug.replace(/-/g, ' ');
   const kit = params.get('kit') ?? 'booking';
-  if (!isKitKey(kit)) throw new ConfigProblem(`Unknown kit "${kit}". Use one of: ${kitKeys.join(', ')}.`);
+  if (!isKitKey(kit)) throw new ConfigProblem(unknownKitMessage(kit));
   return buildConfig(slug, name, kit, role, type);
 }

@@ -57,7 +57,7 @@ export function DriveTab(props: DriveTabProps) {
         </div>
         {online ? <Badge tone="ok">Accepting rides</Badge> : <Badge tone="warn">Not taking rides</Badge>}
       </div>
-      <CityMap places={[...localities]} markers={markers} route={mapRoute(phase, request, home)} />
+      <CityMap places={localities} markers={markers} route={mapRoute(phase, request, home)} />
       <PhaseCard {...props} />
       <div class="stats">
         <StatCard label="Today's earnings" value={formatRupees(props.earnings)} hint="+12% vs last week" />

@@ -29,7 +29,7 @@ export function LiveTab({ drivers, totals, commission, places, markers, onRemind
         <StatCard label="Your commission" value={formatRupees((totals.revenue * commission) / 100)} />
       </div>
       <Section title="Live fleet">
-        <CityMap places={[...places]} markers={markers} height={240} />
+        <CityMap places={places} markers={markers} height={240} />
       </Section>
       <Section title="Needs attention">
         <div class="card" role="list" aria-label="Needs attention">

@@ -21,5 +21,5 @@ export function RideMap({ localities, phase, legs, carIcon, eta }: RideMapProps)
     { id: 'd', ...placePoint(legs.drop), icon: '🏁', label: 'Drop' },
     { id: 'car', ...car, icon: carIcon, label: phase === 'idle' ? `${eta} min` : undefined },
   ];
-  return <CityMap places={[...localities]} markers={markers} route={route} />;
+  return <CityMap places={localities} markers={markers} route={route} />;
 }
