@@ -1,7 +1,6 @@
+import type { BarDatum } from '../../../app/BarChart';
 import type { RideTrip } from '../data';
-
-/** The days of the earnings chart, Monday first. */
-export const weekDays = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'] as const;
+import { weekBars } from '../weekBars';
 
 /** Today's trips are the six newest; only the completed ones among them earned anything. */
 export function todayFigures(trips: readonly RideTrip[]): { trips: number; earnings: number } {
@@ -10,6 +9,6 @@ export function todayFigures(trips: readonly RideTrip[]): { trips: number; earni
 }
 
 /** Each weekday's earnings, whole rupees: 0.6 to 1.2 times today's, the factor taken from the seed's bits. */
-export function dailyEarnings(seed: number, earnings: number): { label: string; value: number }[] {
-  return weekDays.map((label, t) => ({ label, value: Math.round(earnings * (0.6 + ((seed >>> t) % 7) / 10)) }));
+export function dailyEarnings(seed: number, earnings: number): BarDatum[] {
+  return weekBars(earnings, (t) => 6 + ((seed >>> t) % 7));
 }

@@ -1,6 +1,8 @@
+import type { BarDatum } from '../../../app/BarChart';
 import type { Marker } from '../../../map/geometry';
 import { placePoint } from '../../../map/geometry';
 import type { FleetDriver, VehicleClass } from '../data';
+import { weekBars } from '../weekBars';
 
 /** Which drivers the driver list shows. */
 export type FleetFilter = 'all' | 'online' | 'offline';
@@ -108,15 +110,7 @@ export function newDriver(form: DriverForm, drivers: readonly FleetDriver[], far
   };
 }
 
-const weekDays = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
-
-/**
- * Last week's revenue as chart bars: today's revenue times 0.7 to 1.2, the factor of day t taken
- * from the seed's bits 2t upwards. Worked in tenths so that a half rupee rounds up exactly.
- */
-export function weekRevenue(revenue: number, seed: number): { label: string; value: number }[] {
-  return weekDays.map((label, t) => {
-    const r = (seed >>> (2 * t)) % 6;
-    return { label, value: Math.round((revenue * (7 + r)) / 10) };
-  });
+/** Last week's revenue as chart bars: today's revenue times 0.7 to 1.2, the factor of day t taken from the seed's bits 2t upwards. */
+export function weekRevenue(revenue: number, seed: number): BarDatum[] {
+  return weekBars(revenue, (t) => 7 + ((seed >>> (2 * t)) % 6));
 }
