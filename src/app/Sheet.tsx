@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import { useEffect } from 'preact/hooks';
+import { useEffect, useRef } from 'preact/hooks';
 
 interface SheetProps {
   title: string;
@@ -9,14 +9,17 @@ interface SheetProps {
 
 /** A bottom sheet over a dimmed layer; a tap on the layer beside the panel, or "Close", closes it. */
 export function Sheet({ title, onClose, children }: SheetProps) {
+  // The latest close action, so that one listener serves the sheet however often its owner redraws.
+  const close = useRef(onClose);
+  close.current = onClose;
   useEffect(() => {
     // Escape closes the sheet too, as a keyboard user expects of a dialog.
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') onClose();
+      if (event.key === 'Escape') close.current();
     };
     document.addEventListener('keydown', onKey);
     return () => document.removeEventListener('keydown', onKey);
-  }, [onClose]);
+  }, []);
   return (
     <div class="sheet-wrap" onClick={onClose}>
       <div class="sheet" role="dialog" aria-modal="true" aria-label={title} onClick={(event) => event.stopPropagation()}>

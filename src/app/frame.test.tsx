@@ -123,6 +123,19 @@ describe('widgets', () => {
     expect(onClose).toHaveBeenCalledTimes(2);
     expect(screen.getByRole('dialog', { name: 'Message Saranya R' })).toBeInTheDocument();
   });
+
+  it('a sheet closes by Escape with the close action of its latest drawing, and stops listening once gone', () => {
+    const first = vi.fn();
+    const latest = vi.fn();
+    const { rerender, unmount } = render(<Sheet title="Pay fee" onClose={first} />);
+    rerender(<Sheet title="Pay fee" onClose={latest} />);
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect(first).not.toHaveBeenCalled();
+    expect(latest).toHaveBeenCalledTimes(1);
+    unmount();
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect(latest).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('AppShell', () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'preact/hooks';
+import { useEffect, useState } from 'preact/hooks';
 import { AppShell, type Tab } from '../../app/AppShell';
 import { currentConfig } from '../../app/config';
 import { persistentState } from '../../app/persistentState';
@@ -54,8 +54,7 @@ export default function Owner({ phone, onLogout }: RoleScreenProps) {
   }, []);
 
   const totals = fleetTotals(drivers);
-  const closeSheet = useCallback(() => setAdding(false), []);
-  const setField = useCallback((key: keyof DriverForm, value: string) => setForm((f) => ({ ...f, [key]: value })), []);
+  const setField = (key: keyof DriverForm, value: string) => setForm((f) => ({ ...f, [key]: value }));
 
   const addDriver = () => {
     if (form.name === '' || form.plate === '') {
@@ -107,7 +106,7 @@ export default function Owner({ phone, onLogout }: RoleScreenProps) {
         <ReportsTab totals={totals} seed={cfg.seed} places={places} onDownload={() => showToast('Report downloaded as Excel')} />
       )}
       {tab === 'me' && <ProfilePanel name={`${cfg.brand} (Owner)`} phone={phone} onLogout={onLogout} />}
-      {adding && <AddDriverSheet form={form} onField={setField} onAdd={addDriver} onClose={closeSheet} />}
+      {adding && <AddDriverSheet form={form} onField={setField} onAdd={addDriver} onClose={() => setAdding(false)} />}
     </AppShell>
   );
 }

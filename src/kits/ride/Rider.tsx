@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'preact/hooks';
+import { useEffect, useMemo, useState } from 'preact/hooks';
 import { AppShell, type Tab } from '../../app/AppShell';
 import { currentConfig } from '../../app/config';
 import { dayMonthTime } from '../../app/dates';
@@ -73,8 +73,6 @@ export default function Rider({ phone, onLogout }: RoleScreenProps) {
     const timer = setTimeout(() => setPhase('coming'), searchMs);
     return () => clearTimeout(timer);
   }, [phase]);
-
-  const closeSos = useCallback(() => setSosOpen(false), []);
 
   const book = () => {
     if (pickup === drop) {
@@ -203,7 +201,7 @@ export default function Rider({ phone, onLogout }: RoleScreenProps) {
       )}
       {sosOpen && (
         <EmergencySheet
-          onClose={closeSos}
+          onClose={() => setSosOpen(false)}
           onAlert={() => {
             setSosOpen(false);
             showToast('Safety desk alerted. They will call you now.');

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'preact/hooks';
+import { useState } from 'preact/hooks';
 import { AppShell, type Tab } from '../../app/AppShell';
 import { currentConfig } from '../../app/config';
 import { persistentState } from '../../app/persistentState';
@@ -58,8 +58,6 @@ export default function Parent({ phone, onLogout }: RoleScreenProps) {
   );
   const [done, setDone] = persistentState<string[]>(`${cfg.slug}:school-parent:hw`, () => [], isDoneList);
 
-  const closePay = useCallback(() => setPaying(false), []);
-  const closeLeave = useCallback(() => setApplying(false), []);
   const name = firstWord(child.name);
 
   const tick = (text: string) => {
@@ -125,8 +123,8 @@ export default function Parent({ phone, onLogout }: RoleScreenProps) {
           }
         />
       )}
-      {paying && <PaySheet amount={child.feeDue} onPay={pay} onClose={closePay} />}
-      {applying && <LeaveSheet reason={reason} onReason={setReason} onSend={sendLeave} onClose={closeLeave} />}
+      {paying && <PaySheet amount={child.feeDue} onPay={pay} onClose={() => setPaying(false)} />}
+      {applying && <LeaveSheet reason={reason} onReason={setReason} onSend={sendLeave} onClose={() => setApplying(false)} />}
     </AppShell>
   );
 }

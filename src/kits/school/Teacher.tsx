@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'preact/hooks';
+import { useState } from 'preact/hooks';
 import { AppShell, type Tab } from '../../app/AppShell';
 import { currentConfig } from '../../app/config';
 import { persistentState } from '../../app/persistentState';
@@ -54,7 +54,6 @@ export default function Teacher({ phone, onLogout }: RoleScreenProps) {
 
   const groupStudents = students.filter((s) => s.group === group);
   const target = students.find((s) => s.id === targetId);
-  const closeSheet = useCallback(() => setTargetId(null), []);
 
   const replaceStudent = (id: string, change: (s: Student) => Student) =>
     setStudents(students.map((s) => (s.id === id ? change(s) : s)));
@@ -124,7 +123,7 @@ export default function Teacher({ phone, onLogout }: RoleScreenProps) {
       {target && (
         <MessageSheet
           student={target}
-          onClose={closeSheet}
+          onClose={() => setTargetId(null)}
           onSend={() => {
             setTargetId(null);
             showToast('Message sent on the app and SMS');
