@@ -5,7 +5,7 @@ import { BarChart, barHeights } from './BarChart';
 import { ProfilePanel } from './ProfilePanel';
 import { Sheet } from './Sheet';
 import { showToast, Toast } from './toast';
-import { Badge, StatCard } from './widgets';
+import { Badge, ProgressBar, StatCard, Toggle } from './widgets';
 import { stageRecord } from '../test/records';
 
 describe('toast', () => {
@@ -122,6 +122,34 @@ describe('widgets', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(onClose).toHaveBeenCalledTimes(2);
     expect(screen.getByRole('dialog', { name: 'Message Saranya R' })).toBeInTheDocument();
+  });
+
+  it.each([
+    [140, '100%', 100],
+    [-5, '0%', 0],
+    [33.4, '33.4%', 33],
+  ])('a named progress bar at %s fills %s and announces %s', (percent, width, now) => {
+    render(<ProgressBar percent={percent} label="Tamil mark" />);
+    const bar = screen.getByRole('progressbar', { name: 'Tamil mark' });
+    expect(bar).toHaveAttribute('aria-valuenow', String(now));
+    expect((bar.firstElementChild as HTMLElement).style.width).toBe(width);
+  });
+
+  it('an unnamed progress bar is only drawn, and a toggle is a switch that reports its state', () => {
+    const onToggle = vi.fn();
+    render(
+      <>
+        <ProgressBar percent={60} />
+        <Toggle on label="Online" onToggle={onToggle} />
+      </>,
+    );
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(document.querySelector('.progress')).not.toBeNull();
+    const toggle = screen.getByRole('switch', { name: 'Online' });
+    expect(toggle).toHaveAttribute('aria-checked', 'true');
+    expect(toggle).toHaveClass('toggle', 'on');
+    fireEvent.click(toggle);
+    expect(onToggle).toHaveBeenCalledTimes(1);
   });
 
   it('a sheet closes by Escape with the close action of its latest drawing, and stops listening once gone', () => {

@@ -6,6 +6,7 @@ import { ProfilePanel } from '../../app/ProfilePanel';
 import { formatRupees, localitiesOf } from '../../app/random';
 import type { RoleScreenProps } from '../../app/roleScreen';
 import { showToast } from '../../app/toast';
+import { Toggle } from '../../app/widgets';
 import { tripProgress } from '../../map/tripProgress';
 import { rideTrips, type RideTrip } from './data';
 import { DocumentsTab } from './Driver/DocumentsTab';
@@ -111,16 +112,7 @@ export default function Driver({ phone, onLogout }: RoleScreenProps) {
     { key: 'me', label: 'Profile', icon: '👤' },
   ];
   const online = phase !== 'offline';
-  const toggle = (
-    <button
-      type="button"
-      role="switch"
-      aria-checked={online}
-      aria-label="Online"
-      class={online ? 'toggle on' : 'toggle'}
-      onClick={() => setPhase(online ? 'offline' : 'waiting')}
-    />
-  );
+  const toggle = <Toggle on={online} label="Online" onToggle={() => setPhase(online ? 'offline' : 'waiting')} />;
   const label = tabs.find((t) => t.key === tab)?.label ?? '';
   return (
     <AppShell title={label} tabs={tabs} tab={tab} onTab={(key) => setTab(key as DriverTab)} action={toggle}>

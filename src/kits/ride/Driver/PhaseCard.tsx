@@ -1,5 +1,5 @@
 import { formatRupees } from '../../../app/random';
-import { Badge } from '../../../app/widgets';
+import { Badge, ProgressBar } from '../../../app/widgets';
 import type { CollectMode, DriverPhase } from './phase';
 import type { RideRequest } from './request';
 
@@ -23,15 +23,6 @@ interface PhaseCardProps {
 }
 
 const titleId = 'driver-phase-title';
-
-function Progress({ fraction }: { fraction: number }) {
-  const percent = fraction * 100;
-  return (
-    <div class="progress" role="progressbar" aria-labelledby={titleId} aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(percent)}>
-      <div style={{ width: `${percent}%` }} />
-    </div>
-  );
-}
 
 /** What the driver can do in the current phase: go online, answer a request, drive, collect. */
 export function PhaseCard(props: PhaseCardProps) {
@@ -86,7 +77,7 @@ export function PhaseCard(props: PhaseCardProps) {
     return (
       <div class="card stack">
         <strong id={titleId}>{arrived ? `At pickup. Ask ${request.rider} for the OTP` : `Going to pickup: ${request.from}`}</strong>
-        <Progress fraction={arrived ? 1 : props.pickup} />
+        <ProgressBar percent={(arrived ? 1 : props.pickup) * 100} labelledBy={titleId} />
         <div class="row driver-pair">
           <a class="btn ghost" href="tel:9876543210">
             📞 Call passenger
@@ -128,7 +119,7 @@ export function PhaseCard(props: PhaseCardProps) {
     return (
       <div class="card stack">
         <strong id={titleId}>On trip to {request.to}</strong>
-        <Progress fraction={props.trip} />
+        <ProgressBar percent={props.trip * 100} labelledBy={titleId} />
         <div class="muted">{minutes} min left</div>
       </div>
     );

@@ -1,5 +1,6 @@
 import { Chips } from '../../../app/Chips';
 import { formatRupees } from '../../../app/random';
+import { Toggle } from '../../../app/widgets';
 import type { FleetDriver } from '../data';
 import type { FleetFilter } from './fleet';
 
@@ -40,15 +41,7 @@ export function DriversTab({ drivers, filter, onFilter, onAdd, onToggle }: Drive
                 {d.tripsToday} trips · {formatRupees(d.earningsToday)} today
               </span>
             </div>
-            <button
-              type="button"
-              role="switch"
-              aria-checked={d.online}
-              aria-label="Active"
-              aria-describedby={`owner-driver-${d.id}`}
-              class={d.online ? 'toggle on' : 'toggle'}
-              onClick={() => onToggle(d.id)}
-            />
+            <Toggle on={d.online} label="Active" describedBy={`owner-driver-${d.id}`} onToggle={() => onToggle(d.id)} />
           </div>
         ))}
       </div>

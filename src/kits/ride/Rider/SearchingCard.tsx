@@ -1,3 +1,5 @@
+import { ProgressBar } from '../../../app/widgets';
+
 /** The search for a driver: a bar that stands still while requests go out. */
 export function SearchingCard({ className, pickup }: { className: string; pickup: string }) {
   return (
@@ -5,9 +7,7 @@ export function SearchingCard({ className, pickup }: { className: string; pickup
       <strong>
         Finding a {className.toLowerCase()} near {pickup}...
       </strong>
-      <div class="progress">
-        <div style={{ width: '60%' }} />
-      </div>
+      <ProgressBar percent={60} />
       <div class="muted">Requests sent to 6 nearby drivers</div>
     </div>
   );

@@ -1,3 +1,4 @@
+import { ProgressBar } from '../../../app/widgets';
 import type { VehicleClass } from '../data';
 import type { AssignedDriver } from './assignedDriver';
 import type { RidePhase } from './ridePhase';
@@ -66,9 +67,7 @@ export function TripCard(props: TripCardProps) {
           </span>
         ))}
       </div>
-      <div class="progress">
-        <div style={{ width: `${progressPercent(phase, approach, ride)}%` }} />
-      </div>
+      <ProgressBar percent={progressPercent(phase, approach, ride)} />
       <div class="muted">{statusLine(props)}</div>
       <div class="row">
         <a class="btn ghost" href="tel:9876543210">

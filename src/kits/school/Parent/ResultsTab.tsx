@@ -1,3 +1,4 @@
+import { ProgressBar } from '../../../app/widgets';
 import type { Student } from '../data';
 import { firstWord } from './firstWord';
 
@@ -15,21 +16,11 @@ export function ResultsTab({ child, subjects, teacherWord, onReportCard }: Resul
       <div class="card" role="list">
         {subjects.map((subject, i) => {
           const mark = child.marks[i];
-          // a mark is read as a percentage; the bar cannot run past either end
-          const fill = Math.min(100, Math.max(0, mark));
           return (
             <div key={subject} class="list-item" role="listitem">
               <span class="grow">{subject}</span>
-              <div
-                class="progress parent-mark-bar"
-                role="progressbar"
-                aria-label={`${subject} mark`}
-                aria-valuemin={0}
-                aria-valuemax={100}
-                aria-valuenow={fill}
-              >
-                <div style={{ width: `${fill}%` }} />
-              </div>
+              {/* a mark is read as a percentage; the bar cannot run past either end */}
+              <ProgressBar class="parent-mark-bar" percent={mark} label={`${subject} mark`} />
               <strong class="parent-mark-col">{mark}</strong>
             </div>
           );

@@ -1,4 +1,4 @@
-import { StatCard } from '../../../app/widgets';
+import { StatCard, Toggle } from '../../../app/widgets';
 import type { Student } from '../data';
 
 interface AttendanceTabProps {
@@ -26,14 +26,7 @@ export function AttendanceTab({ students, onToggle, onMessage, onSubmit }: Atten
               <span class="line">{s.name}</span>{' '}
               <span class="line muted">{s.attendance}% this term</span>
             </button>
-            <button
-              type="button"
-              role="switch"
-              aria-checked={s.present}
-              aria-label={`${s.name} present`}
-              class={s.present ? 'toggle on' : 'toggle'}
-              onClick={() => onToggle(s.id)}
-            />
+            <Toggle on={s.present} label={`${s.name} present`} onToggle={() => onToggle(s.id)} />
           </div>
         ))}
       </div>
