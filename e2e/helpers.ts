@@ -47,7 +47,7 @@ export function startPath(options: { slug?: string; role?: string; query?: Recor
 }
 
 /** The keys of the page's localStorage whose values are not JSON texts. */
-export async function nonJsonStoredValues(page: Page): Promise<string[]> {
+async function nonJsonStoredValues(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const broken: string[] = [];
     for (let i = 0; i < localStorage.length; i++) {

@@ -16,7 +16,7 @@ export interface BrandRequest {
 /** The request, or the one line that says what is wrong with the arguments. */
 export type BrandArgs = { request: BrandRequest } | { error: string };
 
-export const brandUsage = 'Usage: npm run brand -- <slug> [role] [--name N] [--kit K] [--type T]';
+const brandUsage = 'Usage: npm run brand -- <slug> [role] [--name N] [--kit K] [--type T]';
 
 const options = ['name', 'kit', 'type'] as const;
 type Option = (typeof options)[number];

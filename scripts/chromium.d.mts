@@ -1,7 +1,5 @@
 /** Flags this machine's Chromium needs: its closed network refuses Google's background services. */
 export const chromiumArgs: string[];
-/** The first executable called `name` in the folders of PATH, as `which` finds it. */
-export function onPath(name: string, path?: string): string | undefined;
 /** CHROMIUM_PATH when set and present, else `chromium` or `chromium-browser` on PATH, else /usr/bin/chromium. */
 export function findChromium(env?: NodeJS.ProcessEnv): string | undefined;
 /** The same lookup, throwing an error whose message says how to get a browser. */

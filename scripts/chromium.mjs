@@ -23,7 +23,7 @@ function isExecutableFile(file) {
 }
 
 /** The first executable called `name` in the folders of PATH, as `which` finds it. */
-export function onPath(name, path = process.env.PATH ?? '') {
+function onPath(name, path = process.env.PATH ?? '') {
   for (const folder of path.split(delimiter)) {
     if (!folder) continue;
     const candidate = join(folder, name);

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RoleGate } from './RoleGate';
 import type { RoleScreenProps } from './roleScreen';
 import { packagedRecord, stageRecord } from '../test/records';
+import { click } from '../test/screen';
 
 // The role screen arrives, or its download fails, when a test says so.
 let arrive: () => void = () => undefined;
@@ -119,7 +120,7 @@ describe('returning visitors and shot', () => {
       await Promise.resolve();
     });
     expect(screen.getByRole('heading', { name: 'This screen could not be loaded' })).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    click('Try again');
     expect(screen.queryByRole('heading', { name: 'This screen could not be loaded' })).not.toBeInTheDocument();
     await arriveNow();
     expect(screen.getByText('Teacher screen for 98765 43210')).toBeInTheDocument();
@@ -131,7 +132,7 @@ describe('login', () => {
     open('');
     await arriveNow();
     await advance(1400);
-    fireEvent.click(screen.getByRole('button', { name: 'Send OTP' }));
+    click('Send OTP');
     return screen.getByLabelText('Enter the 4-digit OTP sent to +91 98765 43210');
   }
 
@@ -148,8 +149,8 @@ describe('login', () => {
 
   it('the demo fill enables verification, which stores the number as JSON and opens the screen', async () => {
     await toOtp();
-    fireEvent.click(screen.getByRole('button', { name: 'Demo: fill OTP' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Verify & continue' }));
+    click('Demo: fill OTP');
+    click('Verify & continue');
     expect(localStorage.getItem(phoneKey)).toBe('"98765 43210"');
     expect(screen.getByText('Teacher screen for 98765 43210')).toBeInTheDocument();
   });
@@ -159,9 +160,9 @@ describe('login', () => {
     await arriveNow();
     await advance(1400);
     fireEvent.input(screen.getByLabelText('Mobile number'), { target: { value: '' } });
-    fireEvent.click(screen.getByRole('button', { name: 'Send OTP' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Demo: fill OTP' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Verify & continue' }));
+    click('Send OTP');
+    click('Demo: fill OTP');
+    click('Verify & continue');
     expect(screen.getByRole('button', { name: 'Verify & continue' })).toBeInTheDocument();
     expect(localStorage.getItem(phoneKey)).toBe('""');
   });
@@ -170,7 +171,7 @@ describe('login', () => {
     localStorage.setItem(phoneKey, '"91234 56789"');
     open('?shot');
     await arriveNow();
-    fireEvent.click(screen.getByRole('button', { name: 'Log out' }));
+    click('Log out');
     expect(splash()).not.toBeInTheDocument();
     expect(screen.getByLabelText('Mobile number')).toHaveValue('98765 43210');
     expect(localStorage.getItem(phoneKey)).toBe('""');

@@ -7,34 +7,30 @@ import { Sheet } from './Sheet';
 import { showToast, Toast } from './toast';
 import { Badge, ProgressBar, StatCard, Toggle } from './widgets';
 import { stageRecord } from '../test/records';
+import { click, wait } from '../test/screen';
 
 describe('toast', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  const advance = (ms: number) =>
-    act(() => {
-      vi.advanceTimersByTime(ms);
-    });
-
   it('shows a message for 2200 ms', () => {
     render(<Toast />);
     act(() => showToast('Saved'));
-    advance(2199);
+    wait(2199);
     expect(screen.getByText('Saved')).toHaveClass('toast');
-    advance(1);
+    wait(1);
     expect(screen.queryByText('Saved')).not.toBeInTheDocument();
   });
 
   it('a second toast 1000 ms later replaces the first and goes with the first timer', () => {
     render(<Toast />);
     act(() => showToast('First'));
-    advance(1000);
+    wait(1000);
     act(() => showToast('Second'));
     expect(screen.queryByText('First')).not.toBeInTheDocument();
-    advance(1199);
+    wait(1199);
     expect(screen.getByText('Second')).toBeInTheDocument();
-    advance(1);
+    wait(1);
     expect(screen.queryByText('Second')).not.toBeInTheDocument();
   });
 
@@ -119,7 +115,7 @@ describe('widgets', () => {
     fireEvent.click(screen.getByText('inside'));
     expect(onClose).not.toHaveBeenCalled();
     fireEvent.click(document.querySelector('.sheet-wrap')!);
-    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    click('Close');
     expect(onClose).toHaveBeenCalledTimes(2);
     expect(screen.getByRole('dialog', { name: 'Message Saranya R' })).toBeInTheDocument();
   });
@@ -212,7 +208,7 @@ describe('ProfilePanel', () => {
     const catalogue = screen.getByRole('link', { name: 'See all demos for Co-ed school' });
     expect(catalogue).toHaveAttribute('href', 'https://demos.example.com/business/co-ed-school');
     for (const link of [chat, catalogue]) expect(link).toHaveAttribute('rel', 'noopener noreferrer');
-    fireEvent.click(screen.getByRole('button', { name: 'Log out' }));
+    click('Log out');
     expect(onLogout).toHaveBeenCalledOnce();
   });
 });

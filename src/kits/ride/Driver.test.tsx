@@ -6,7 +6,7 @@ import { Toast } from '../../app/toast';
 import type { RideTrip } from './data';
 import Driver from './Driver';
 import { rideRecord } from './testRecord';
-import { click, openTab, showScreen, stat, toast } from '../../test/screen';
+import { click, openTab, showScreen, stat, stored, toast } from '../../test/screen';
 
 // taxi-service: Erode, the driver Priya S in a Mini (🚕) TN 33 TW 7084, home at Railway Station.
 const taxi = rideRecord('taxi-service', 'driver');
@@ -23,7 +23,7 @@ const wait = (ms: number) => {
     });
   }
 };
-const stored = () => JSON.parse(localStorage.getItem(tripsKey) ?? 'null') as RideTrip[];
+const storedTrips = () => stored<RideTrip[]>(tripsKey);
 const otpField = () => screen.getByRole('textbox', { name: 'OTP' });
 const typeOtp = (value: string) => fireEvent.input(otpField(), { target: { value } });
 const map = () => screen.getByRole('img', { name: 'Live map' });
@@ -119,7 +119,7 @@ describe('a trip from going online to the saved trip', () => {
     expect(screen.getByText('Waiting for ride requests...')).toBeInTheDocument();
     // the newest six now drop the oldest of the day, so the figure follows the list, not a running sum
     expect([stat("Today's earnings"), stat('Trips today')]).toEqual(['₹1,056', '6']);
-    expect(stored()[0]).toEqual({
+    expect(storedTrips()[0]).toEqual({
       id: 'TR5008',
       from: 'Brough Road',
       to: 'Perundurai Road',
@@ -132,7 +132,7 @@ describe('a trip from going online to the saved trip', () => {
       pay: 'Cash',
       when: 'Just now',
     });
-    expect(stored()).toHaveLength(9);
+    expect(storedTrips()).toHaveLength(9);
 
     openTab('Trips');
     expect(listRows()[0]).toBe('🚕Brough Road → Perundurai RoadJust now · Janani K₹132Cash');
@@ -152,7 +152,7 @@ describe('a trip from going online to the saved trip', () => {
     wait(8040);
     click('Show UPI QR');
     expect(toast()).toBe('₹132 collected by UPI. Trip saved.');
-    expect(stored().map((t) => `${t.id} ${t.pay}`)).toEqual(['TR5002 UPI', 'TR4820 Cash', 'TR4819 Cash']);
+    expect(storedTrips().map((t) => `${t.id} ${t.pay}`)).toEqual(['TR5002 UPI', 'TR4820 Cash', 'TR4819 Cash']);
   });
 });
 
@@ -396,7 +396,7 @@ describe('the trip list on the device', () => {
     expect([stat("Today's earnings"), stat('Trips today')]).toEqual(['₹1,179', '6']);
     openTab('Trips');
     expect(listRows()).toHaveLength(8);
-    expect(stored().map((t) => t.id)).toEqual(['TR4820', 'TR4819', 'TR4818', 'TR4817', 'TR4816', 'TR4815', 'TR4814', 'TR4813']);
+    expect(storedTrips().map((t) => t.id)).toEqual(['TR4820', 'TR4819', 'TR4818', 'TR4817', 'TR4816', 'TR4815', 'TR4814', 'TR4813']);
   });
 });
 

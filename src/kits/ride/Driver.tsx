@@ -28,9 +28,9 @@ const requestSeconds = 15;
 export default function Driver({ phone, onLogout }: RoleScreenProps) {
   const cfg = currentConfig();
   const localities = localitiesOf(cfg.city);
-  // Kept for the whole run: the request timer depends on them and must not restart with every redraw.
+  // Kept for the whole run: the request timer depends on it and must not restart with every redraw.
   const vehicle = useMemo(() => driverVehicle(cfg), [cfg]);
-  const me = useMemo(() => driverIdentity(cfg), [cfg]);
+  const me = driverIdentity(cfg);
 
   const [tab, setTab] = useState<DriverTab>('drive');
   const [phase, setPhase] = useState<DriverPhase>('offline');

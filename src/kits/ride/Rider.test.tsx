@@ -7,7 +7,7 @@ import { placePoint } from '../../map/geometry';
 import type { RideTrip } from './data';
 import Rider from './Rider';
 import { rideRecord } from './testRecord';
-import { openTab, showScreen, stored, title, toast, wait } from '../../test/screen';
+import { click, openTab, showScreen, stored, title, toast, wait } from '../../test/screen';
 
 const tripsKey = 'taxi-service:rider:trips';
 const walletKey = 'taxi-service:rider:wallet';
@@ -15,7 +15,6 @@ const walletKey = 'taxi-service:rider:wallet';
 const show = (cfg: CategoryConfig = rideRecord(), onLogout = vi.fn()) => showScreen(Rider, cfg, onLogout);
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
-const click = (name: string | RegExp) => fireEvent.click(button(name));
 const choose = (name: string, value: string) => fireEvent.change(screen.getByRole('combobox', { name }), { target: { value } });
 const typeCoupon = (text: string) => fireEvent.input(screen.getByRole('textbox', { name: 'Coupon (try LNUEY88)' }), { target: { value: text } });
 const section = (heading: string) => screen.getByRole('heading', { name: heading }).closest('section') as HTMLElement;

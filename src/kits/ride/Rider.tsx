@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'preact/hooks';
+import { useEffect, useState } from 'preact/hooks';
 import { AppShell, type Tab } from '../../app/AppShell';
 import { currentConfig } from '../../app/config';
 import { dayMonthTime } from '../../app/dates';
@@ -62,7 +62,7 @@ export default function Rider({ phone, onLogout }: RoleScreenProps) {
   const km = rideDistance(pickup, drop);
   const discount = coupon.toUpperCase() === couponCode ? couponDiscount : 0;
   const total = Math.max(0, rideFare(vehicle, km) - discount);
-  const driver = useMemo(() => riderAssignedDriver(cfg, trips.length), [cfg, trips.length]);
+  const driver = riderAssignedDriver(cfg, trips.length);
   const driverStart = driverStartOf(localities, pickup);
 
   const approach = tripProgress(phase === 'coming', approachSeconds, () => setPhase('arrived'));

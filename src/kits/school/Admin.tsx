@@ -54,8 +54,6 @@ export default function Admin({ phone, onLogout }: RoleScreenProps) {
 
   const advance = (index: number) => {
     const enquiry = enquiries[index];
-    // an admitted enquiry shows no buttons, so it is never moved on again
-    if (enquiry.status === 'admitted') return;
     setEnquiries(enquiries.map((e, i) => (i === index ? { ...e, status: nextEnquiryStatus(e.status) } : e)));
     showToast(enquiry.status === 'new' ? 'Campus visit recorded' : `Admitted. ${words.learner} ID and fee link sent.`);
   };

@@ -105,6 +105,7 @@ export default function Parent({ phone, onLogout }: RoleScreenProps) {
       {tab === 'results' && (
         <ResultsTab
           child={child}
+          firstName={name}
           subjects={subjects}
           teacherWord={words.teacher}
           onReportCard={() => showToast('Report card PDF sent to WhatsApp')}

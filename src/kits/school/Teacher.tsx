@@ -22,6 +22,7 @@ import { Chips } from '../../app/Chips';
 import { HomeworkTab } from './Teacher/HomeworkTab';
 import { MarksTab } from './Teacher/MarksTab';
 import { MessageSheet } from './Teacher/MessageSheet';
+import './Teacher.css';
 
 type TeacherTab = 'attendance' | 'homework' | 'marks' | 'me';
 

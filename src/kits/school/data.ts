@@ -203,7 +203,13 @@ export function schoolNotices(): string[] {
   ];
 }
 
-// Subjects are named by their position in `schoolSubjects`.
+// Subjects are named by their position in `schoolSubjects`; a school and a college set the same.
+const classHomework = [
+  { subject: 2, text: 'Exercise 4.2, questions 1-10', due: 'Tomorrow' },
+  { subject: 1, text: 'Write a paragraph about your favourite festival', due: 'Thursday' },
+  { subject: 3, text: 'Draw and label the parts of a plant', due: 'Friday' },
+];
+
 const homeworkByVariant: Record<SchoolVariant, readonly { subject: number; text: string; due: string }[]> = {
   preschool: [
     { subject: 0, text: 'Practise "Twinkle twinkle" with actions', due: 'Tomorrow' },
@@ -217,16 +223,8 @@ const homeworkByVariant: Record<SchoolVariant, readonly { subject: number; text:
     { subject: 1, text: "Practise today's exercise 20 minutes daily", due: 'Next class' },
     { subject: 0, text: 'Revise notes shared on the app', due: 'Next class' },
   ],
-  school: [
-    { subject: 2, text: 'Exercise 4.2, questions 1-10', due: 'Tomorrow' },
-    { subject: 1, text: 'Write a paragraph about your favourite festival', due: 'Thursday' },
-    { subject: 3, text: 'Draw and label the parts of a plant', due: 'Friday' },
-  ],
-  college: [
-    { subject: 2, text: 'Exercise 4.2, questions 1-10', due: 'Tomorrow' },
-    { subject: 1, text: 'Write a paragraph about your favourite festival', due: 'Thursday' },
-    { subject: 3, text: 'Draw and label the parts of a plant', due: 'Friday' },
-  ],
+  school: classHomework,
+  college: classHomework,
 };
 
 /** The homework already set, fixed per variant. */

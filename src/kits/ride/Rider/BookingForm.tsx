@@ -4,7 +4,7 @@ import { rideFare, type PayMode, type VehicleClass } from '../data';
 import { tripMinutes } from './ridePhase';
 
 /** The pay modes in the order the selector offers them. */
-export const payModes: readonly PayMode[] = ['UPI', 'Cash', 'Wallet'];
+const payModes: readonly PayMode[] = ['UPI', 'Cash', 'Wallet'];
 
 interface BookingFormProps {
   localities: readonly string[];
@@ -44,13 +44,13 @@ export function BookingForm(props: BookingFormProps) {
         <div class="stack rider-classes">
           {classes.map((c, i) => (
             <button
-              key={c.name}
+              key={i}
               type="button"
               class={i === classIndex ? 'chip on rider-class' : 'chip rider-class'}
               aria-pressed={i === classIndex}
               onClick={() => props.onClass(i)}
             >
-              <span class="rider-class-icon" aria-hidden="true">
+              <span class="row-glyph" aria-hidden="true">
                 {c.icon}
               </span>{' '}
               <span class="grow">

@@ -2,7 +2,7 @@ import { formatRupees } from '../../../app/random';
 import { Section } from '../../../app/widgets';
 
 /** The amounts a passenger can add in one tap. */
-export const topUps = [100, 200, 500] as const;
+const topUps = [100, 200, 500] as const;
 
 const offers = [
   { icon: '🎁', title: 'LNUEY88', line: '₹50 off your next ride' },
@@ -30,7 +30,7 @@ export function WalletTab({ balance, onTopUp }: { balance: number; onTopUp: (amo
         <div class="stack">
           {offers.map((o) => (
             <div key={o.title} class="card row">
-              <span class="rider-offer-icon" aria-hidden="true">
+              <span class="row-glyph" aria-hidden="true">
                 {o.icon}
               </span>
               <div class="grow">

@@ -2,7 +2,7 @@ import { Chips } from '../../../app/Chips';
 import { Sheet } from '../../../app/Sheet';
 
 /** Reasons a leave request can give, in order. */
-export const leaveReasons = ['Fever', 'Family function', 'Travel', 'Other'];
+const leaveReasons = ['Fever', 'Family function', 'Travel', 'Other'];
 
 interface LeaveSheetProps {
   reason: string;

@@ -2,7 +2,7 @@ import { formatRupees } from '../../../app/random';
 import { Sheet } from '../../../app/Sheet';
 
 /** Ways to pay, in the order the sheet offers them. */
-export const payMethods = ['UPI', 'Card', 'Net banking'] as const;
+const payMethods = ['UPI', 'Card', 'Net banking'] as const;
 
 interface PaySheetProps {
   amount: number;

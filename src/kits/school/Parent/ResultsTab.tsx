@@ -1,16 +1,17 @@
 import { ProgressBar } from '../../../app/widgets';
 import type { Student } from '../data';
-import { firstWord } from './firstWord';
 
 interface ResultsTabProps {
   child: Student;
+  /** The first word of the child's name. */
+  firstName: string;
   subjects: readonly string[];
   teacherWord: string;
   onReportCard: () => void;
 }
 
 /** The child's marks per subject, the teacher's remark and the report card. */
-export function ResultsTab({ child, subjects, teacherWord, onReportCard }: ResultsTabProps) {
+export function ResultsTab({ child, firstName, subjects, teacherWord, onReportCard }: ResultsTabProps) {
   return (
     <div class="stack">
       <div class="card" role="list">
@@ -29,7 +30,7 @@ export function ResultsTab({ child, subjects, teacherWord, onReportCard }: Resul
       <div class="card">
         <strong>{teacherWord}'s remark</strong>
         <div class="muted">
-          {firstWord(child.name)} is regular and attentive. Keep practising {subjects[0].toLowerCase()} at home.
+          {firstName} is regular and attentive. Keep practising {subjects[0].toLowerCase()} at home.
         </div>
       </div>
       <button type="button" class="btn ghost" onClick={onReportCard}>

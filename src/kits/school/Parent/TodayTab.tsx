@@ -34,7 +34,7 @@ export function TodayTab({ brand, child, groupWord, notices, showVan, onApplyLea
       </div>
       {showVan && (
         <div class="card row">
-          <span class="parent-van-glyph" aria-hidden="true">
+          <span class="row-glyph" aria-hidden="true">
             🚌
           </span>
           <div class="grow">
