@@ -1,7 +1,6 @@
 import { useLayoutEffect, useState } from 'preact/hooks';
 import { holdConfig, themeVariables, type CategoryConfig } from './config';
 import { ConfigProblem } from './configProblem';
-import { loadConfig } from './loadConfig';
 import { ProblemScreen } from './ProblemScreen';
 import { RoleGate } from './RoleGate';
 import { Toast } from './toast';
@@ -9,7 +8,7 @@ import { Toast } from './toast';
 type Loaded = { cfg: CategoryConfig } | { problem: string };
 
 /** The top of the screen tree: nothing until the record arrives, then the themed app. */
-export function AppRoot({ load = loadConfig }: { load?: () => Promise<CategoryConfig> }) {
+export function AppRoot({ load }: { load: () => Promise<CategoryConfig> }) {
   const [loaded, setLoaded] = useState<Loaded | null>(null);
   // A layout effect runs as soon as the root is drawn; a plain effect would wait for a frame.
   useLayoutEffect(() => {

@@ -1,12 +1,15 @@
 import { useState } from 'preact/hooks';
 import { currentConfig } from './config';
 
+/** The number the demonstration login offers, and the one `shot` logs in with. */
+export const demoPhone = '98765 43210';
+
 const demoCode = '1234';
 
 /** The demonstration login: any number, then any four-digit code. */
 export function LoginScreen({ role, onDone }: { role: string; onDone: (phone: string) => void }) {
   const { brand, theme } = currentConfig();
-  const [phone, setPhone] = useState('98765 43210');
+  const [phone, setPhone] = useState(demoPhone);
   const [step, setStep] = useState<'phone' | 'otp'>('phone');
   const [code, setCode] = useState('');
 

@@ -1,14 +1,13 @@
-import { useCallback, useLayoutEffect, useState } from 'preact/hooks';
+import { useLayoutEffect, useState } from 'preact/hooks';
 import { roleEntry } from './catalogue';
 import type { CategoryConfig } from './config';
-import { LoginScreen } from './LoginScreen';
+import { demoPhone, LoginScreen } from './LoginScreen';
 import { persistentState } from './persistentState';
 import type { RoleScreen } from './roleScreen';
 import { loadRoleScreen } from './loadRoleScreen';
 import { SplashScreen } from './SplashScreen';
 import { isText } from './storedShape';
 
-const defaultPhone = '98765 43210';
 
 function hasShot(): boolean {
   return new URLSearchParams(window.location.search).has('shot');
@@ -32,7 +31,7 @@ export function RoleGate({ cfg }: { cfg: CategoryConfig }) {
   const label = roleEntry(cfg.kit, cfg.role)?.label ?? cfg.role;
   const [shot] = useState(hasShot);
   const [showSplash, setShowSplash] = useState(!shot);
-  const [phone, setPhone] = persistentState<string>(`${cfg.slug}:${cfg.role}:phone`, () => (shot ? defaultPhone : ''), isText);
+  const [phone, setPhone] = persistentState<string>(`${cfg.slug}:${cfg.role}:phone`, () => (shot ? demoPhone : ''), isText);
   const [Screen, setScreen] = useState<RoleScreen | null>(null);
   const [loadFailed, setLoadFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
@@ -56,7 +55,7 @@ export function RoleGate({ cfg }: { cfg: CategoryConfig }) {
 
   // A fresh action on every display restarts the splash timer; see SplashScreen.
   const endSplash = () => setShowSplash(false);
-  const logout = useCallback(() => setPhone(''), [setPhone]);
+  const logout = () => setPhone('');
   const retry = () => {
     setLoadFailed(false);
     setAttempt(attempt + 1);

@@ -27,8 +27,11 @@ export interface Theme {
   glyph: string;
 }
 
-export type ThemeLayout = 'hero' | 'cards' | 'list' | 'tiles';
-export type ThemeNav = 'top' | 'bottom';
+/** The home-screen layouts, in the order the identity rules pick them by position. */
+export const themeLayouts = ['hero', 'cards', 'list', 'tiles'] as const;
+export const themeNavs = ['top', 'bottom'] as const;
+export type ThemeLayout = (typeof themeLayouts)[number];
+export type ThemeNav = (typeof themeNavs)[number];
 
 /** The one configuration record of a demo; it never changes during a run. */
 export interface CategoryConfig {

@@ -1,45 +1,41 @@
-import { kitKeys, kitRoles, isKitKey } from './catalogue';
-import type { CategoryConfig } from './config';
+import { isKitKey, kitKeys, kitRoles, roleEntry } from './catalogue';
+import { themeLayouts, themeNavs, type CategoryConfig } from './config';
 import { ConfigProblem } from './configProblem';
+import { isText, type StoredCheck } from './storedShape';
 
-const colour = /^#[0-9a-f]{6}$/;
-const layouts = ['hero', 'cards', 'list', 'tiles'];
-const navs = ['top', 'bottom'];
+const isColour: StoredCheck = (v) => typeof v === 'string' && /^#[0-9a-f]{6}$/.test(v);
+const filledText: StoredCheck = (v) => typeof v === 'string' && v.trim() !== '';
+const oneOf = (options: readonly string[]): StoredCheck => (v) => typeof v === 'string' && options.includes(v);
 
-type Check = (value: unknown) => boolean;
-const text: Check = (v) => typeof v === 'string';
-const filledText: Check = (v) => typeof v === 'string' && v.trim() !== '';
-const oneOf = (options: string[]): Check => (v) => typeof v === 'string' && options.includes(v);
-
-const recordFields: [keyof CategoryConfig, Check, string][] = [
+const recordFields: [keyof CategoryConfig, StoredCheck, string][] = [
   ['slug', filledText, 'a text'],
   ['name', filledText, 'a text'],
   ['kit', filledText, 'a text'],
   ['role', filledText, 'a text'],
   ['brand', filledText, 'a text'],
-  ['tagline', text, 'a text'],
+  ['tagline', isText, 'a text'],
   ['city', filledText, 'a text'],
   ['theme', (v) => typeof v === 'object' && v !== null && !Array.isArray(v), 'an object'],
   // Vehicle classes, delivery items and services are made from the items, so one at least is needed.
   ['items', (v) => Array.isArray(v) && v.length > 0 && v.every((item) => typeof item === 'string'), 'a list of one or more texts'],
   ['seed', (v) => Number.isInteger(v) && (v as number) >= 0 && (v as number) <= 0xffffffff, 'a whole number from 0 to 4294967295'],
-  ['type', text, 'a text'],
+  ['type', isText, 'a text'],
   ['pageUrl', (v) => typeof v === 'string' && /^https?:\/\//i.test(v), 'a web address starting with https://'],
 ];
 
-const themeFields: [string, Check, string][] = [
-  ['primary', (v) => typeof v === 'string' && colour.test(v), 'a colour such as "#b91c1c"'],
-  ['primaryDark', (v) => typeof v === 'string' && colour.test(v), 'a colour such as "#7f1d1d"'],
-  ['accent', (v) => typeof v === 'string' && colour.test(v), 'a colour such as "#fbbf24"'],
-  ['bg', (v) => typeof v === 'string' && colour.test(v), 'a colour such as "#fef2f2"'],
-  ['surface', (v) => typeof v === 'string' && colour.test(v), 'a colour such as "#ffffff"'],
-  ['text', (v) => typeof v === 'string' && colour.test(v), 'a colour such as "#111827"'],
-  ['muted', (v) => typeof v === 'string' && colour.test(v), 'a colour such as "#6b7280"'],
-  ['onPrimary', (v) => typeof v === 'string' && colour.test(v), 'a colour such as "#ffffff"'],
+const themeFields: [string, StoredCheck, string][] = [
+  ['primary', isColour, 'a colour such as "#b91c1c"'],
+  ['primaryDark', isColour, 'a colour such as "#7f1d1d"'],
+  ['accent', isColour, 'a colour such as "#fbbf24"'],
+  ['bg', isColour, 'a colour such as "#fef2f2"'],
+  ['surface', isColour, 'a colour such as "#ffffff"'],
+  ['text', isColour, 'a colour such as "#111827"'],
+  ['muted', isColour, 'a colour such as "#6b7280"'],
+  ['onPrimary', isColour, 'a colour such as "#ffffff"'],
   ['font', filledText, 'a text'],
   ['radius', (v) => Number.isInteger(v) && (v as number) >= 0 && (v as number) <= 64, 'a whole number of pixels'],
-  ['layout', oneOf(layouts), `one of ${layouts.join(', ')}`],
-  ['nav', oneOf(navs), `one of ${navs.join(', ')}`],
+  ['layout', oneOf(themeLayouts), `one of ${themeLayouts.join(', ')}`],
+  ['nav', oneOf(themeNavs), `one of ${themeNavs.join(', ')}`],
   ['glyph', filledText, 'an emoji'],
 ];
 
@@ -66,7 +62,7 @@ export function checkRecord(data: unknown): CategoryConfig {
     throw new ConfigProblem(`The field "kit" names no kit: "${kit}". Use one of: ${kitKeys.join(', ')}.`);
   }
   const role = record.role as string;
-  if (!kitRoles[kit].some((entry) => entry.key === role)) {
+  if (!roleEntry(kit, role)) {
     const roles = kitRoles[kit].map((entry) => entry.key).join(', ');
     throw new ConfigProblem(`The field "role" names no role of the ${kit} kit: "${role}". Use one of: ${roles}.`);
   }

@@ -1,4 +1,4 @@
-import type { ThemeLayout } from '../app/config';
+import { themeLayouts, type ThemeLayout } from '../app/config';
 
 /** Background and text colours of a theme, light or dark. */
 export interface SurfaceColours {
@@ -28,4 +28,4 @@ export const fontStacks: readonly string[] = [
 export const cornerRadii: readonly number[] = [4, 10, 16, 22];
 
 /** Home-screen layouts, picked by position. */
-export const layoutStyles: readonly ThemeLayout[] = ['hero', 'cards', 'list', 'tiles'];
+export const layoutStyles: readonly ThemeLayout[] = themeLayouts;
