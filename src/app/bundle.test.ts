@@ -4,10 +4,14 @@ import { describe, expect, it } from 'vitest';
 
 type Chunk = Rollup.OutputChunk;
 
-async function buildOutput() {
-  const result = await build({ logLevel: 'silent', build: { write: false } });
-  const outputs = (Array.isArray(result) ? result : [result]) as Rollup.RollupOutput[];
-  return outputs.flatMap((o) => o.output);
+// One build in memory serves every check below.
+let built: Promise<(Rollup.OutputChunk | Rollup.OutputAsset)[]> | undefined;
+function buildOutput() {
+  built ??= build({ logLevel: 'silent', build: { write: false } }).then((result) => {
+    const outputs = (Array.isArray(result) ? result : [result]) as Rollup.RollupOutput[];
+    return outputs.flatMap((o) => o.output);
+  });
+  return built;
 }
 
 async function buildChunks(): Promise<Chunk[]> {
