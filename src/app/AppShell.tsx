@@ -2,26 +2,28 @@ import type { ComponentChildren } from 'preact';
 import { currentConfig } from './config';
 
 /** One tab of a role screen's navigation. */
-export interface Tab {
-  key: string;
+export interface Tab<K extends string = string> {
+  key: K;
   label: string;
   /** An emoji. */
   icon: string;
 }
 
-interface AppShellProps {
-  title: string;
-  tabs: readonly Tab[];
-  tab: string;
-  onTab: (key: string) => void;
+interface AppShellProps<K extends string> {
+  /** The bar's title; the current tab's label when not given. */
+  title?: string;
+  tabs: readonly Tab<K>[];
+  tab: K;
+  onTab: (key: K) => void;
   /** Shown at the right end of the bar. */
   action?: ComponentChildren;
   children?: ComponentChildren;
 }
 
 /** The frame of every role screen: bar, tab navigation (top or bottom by theme) and content. */
-export function AppShell({ title, tabs, tab, onTab, action, children }: AppShellProps) {
+export function AppShell<K extends string>({ title, tabs, tab, onTab, action, children }: AppShellProps<K>) {
   const { brand, theme } = currentConfig();
+  const heading = title ?? tabs.find((t) => t.key === tab)?.label ?? '';
   const nav = (
     <nav class={`nav nav-${theme.nav}`} aria-label="Sections">
       {tabs.map((t) => (
@@ -47,7 +49,7 @@ export function AppShell({ title, tabs, tab, onTab, action, children }: AppShell
           {theme.glyph}
         </span>
         <div class="bar-title">
-          <h1>{title}</h1>
+          <h1>{heading}</h1>
           <div class="bar-brand">{brand}</div>
         </div>
         {action}

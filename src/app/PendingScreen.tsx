@@ -16,7 +16,7 @@ export default function PendingScreen({ phone, onLogout }: RoleScreenProps) {
   ];
   const [tab, setTab] = useState('about');
   return (
-    <AppShell title={tab === 'me' ? 'Me' : label} tabs={tabs} tab={tab} onTab={setTab}>
+    <AppShell tabs={tabs} tab={tab} onTab={setTab}>
       {tab === 'about' ? (
         <div class="hero">
           <h2>{label}</h2>

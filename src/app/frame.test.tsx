@@ -191,6 +191,14 @@ describe('AppShell', () => {
     expect(screen.getByRole('heading', { name: 'Attendance' })).toBeInTheDocument();
     expect(screen.getByText('Co-Ed School Erode')).toBeInTheDocument();
   });
+
+  it('titles the bar with the current tab unless given a title of its own', () => {
+    stageRecord();
+    const { rerender } = render(<AppShell tabs={tabs} tab="me" onTab={() => undefined} />);
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Me');
+    rerender(<AppShell title="Hi, where to?" tabs={tabs} tab="me" onTab={() => undefined} />);
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Hi, where to?');
+  });
 });
 
 describe('ProfilePanel', () => {

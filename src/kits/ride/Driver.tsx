@@ -104,7 +104,7 @@ export default function Driver({ phone, onLogout }: RoleScreenProps) {
   };
 
   const today = todayFigures(trips);
-  const tabs: readonly Tab[] = [
+  const tabs: readonly Tab<DriverTab>[] = [
     { key: 'drive', label: 'Drive', icon: cfg.theme.glyph },
     { key: 'earn', label: 'Earnings', icon: '💰' },
     { key: 'trips', label: 'Trips', icon: '🧾' },
@@ -113,9 +113,8 @@ export default function Driver({ phone, onLogout }: RoleScreenProps) {
   ];
   const online = phase !== 'offline';
   const toggle = <Toggle on={online} label="Online" onToggle={() => setPhase(online ? 'offline' : 'waiting')} />;
-  const label = tabs.find((t) => t.key === tab)?.label ?? '';
   return (
-    <AppShell title={label} tabs={tabs} tab={tab} onTab={(key) => setTab(key as DriverTab)} action={toggle}>
+    <AppShell tabs={tabs} tab={tab} onTab={setTab} action={toggle}>
       {tab === 'drive' && (
         <DriveTab
           phase={phase}

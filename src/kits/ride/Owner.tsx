@@ -20,7 +20,7 @@ import './Owner.css';
 
 type OwnerTab = 'live' | 'drivers' | 'trips' | 'fares' | 'reports' | 'me';
 
-const tabs: readonly Tab[] = [
+const tabs: readonly Tab<OwnerTab>[] = [
   { key: 'live', label: 'Live', icon: '🗺️' },
   { key: 'drivers', label: 'Drivers', icon: '🧑‍✈️' },
   { key: 'trips', label: 'Trips', icon: '🧾' },
@@ -70,9 +70,8 @@ export default function Owner({ phone, onLogout }: RoleScreenProps) {
   const setFare = (index: number, part: FarePart, value: number) =>
     setFares(fares.map((c, i) => (i === index ? { ...c, [part]: value } : c)));
 
-  const label = tabs.find((t) => t.key === tab)?.label ?? '';
   return (
-    <AppShell title={label} tabs={tabs} tab={tab} onTab={(key) => setTab(key as OwnerTab)}>
+    <AppShell tabs={tabs} tab={tab} onTab={setTab}>
       {tab === 'live' && (
         <LiveTab
           drivers={drivers}

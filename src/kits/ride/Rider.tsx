@@ -38,7 +38,7 @@ export default function Rider({ phone, onLogout }: RoleScreenProps) {
   const cfg = currentConfig();
   const localities = localitiesOf(cfg.city);
   const classes = rideVehicleClasses(cfg);
-  const tabs: Tab[] = [
+  const tabs: Tab<RiderTab>[] = [
     { key: 'ride', label: 'Ride', icon: cfg.theme.glyph },
     { key: 'trips', label: 'My trips', icon: '🧾' },
     { key: 'wallet', label: 'Wallet', icon: '👛' },
@@ -121,7 +121,7 @@ export default function Rider({ phone, onLogout }: RoleScreenProps) {
     showToast(`${formatRupees(amount)} added by UPI`);
   };
 
-  const title = tab === 'ride' ? 'Hi, where to?' : (tabs.find((t) => t.key === tab)?.label ?? '');
+  const title = tab === 'ride' ? 'Hi, where to?' : undefined;
   const sos =
     phase !== 'idle' && phase !== 'done' ? (
       <button type="button" class="btn accent small" onClick={() => setSosOpen(true)}>
@@ -130,7 +130,7 @@ export default function Rider({ phone, onLogout }: RoleScreenProps) {
     ) : undefined;
 
   return (
-    <AppShell title={title} tabs={tabs} tab={tab} onTab={(key) => setTab(key as RiderTab)} action={sos}>
+    <AppShell title={title} tabs={tabs} tab={tab} onTab={setTab} action={sos}>
       {tab === 'ride' && (
         <div class="stack">
           <RideMap

@@ -44,7 +44,7 @@ export default function Admin({ phone, onLogout }: RoleScreenProps) {
   const [enquiries, setEnquiries] = persistentState<Enquiry[]>(`${cfg.slug}:school-admin:enq`, () => schoolEnquiries(cfg), isEnquiryList);
 
   const dues = students.filter((s) => s.feeDue > 0);
-  const tabs: Tab[] = [
+  const tabs: Tab<AdminTab>[] = [
     { key: 'dash', label: 'Dashboard', icon: '📊' },
     { key: 'admissions', label: 'Admissions', icon: '🎓' },
     { key: 'fees', label: `Fees (${dues.length})`, icon: '💳' },
@@ -74,9 +74,8 @@ export default function Admin({ phone, onLogout }: RoleScreenProps) {
     showToast('Sent to all parents: app + SMS');
   };
 
-  const label = tabs.find((t) => t.key === tab)?.label ?? '';
   return (
-    <AppShell title={label} tabs={tabs} tab={tab} onTab={(key) => setTab(key as AdminTab)}>
+    <AppShell tabs={tabs} tab={tab} onTab={setTab}>
       {tab === 'dash' && (
         <DashboardTab
           learners={capitalised(schoolLearnerPlurals[words.learner])}

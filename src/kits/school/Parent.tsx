@@ -38,7 +38,7 @@ export default function Parent({ phone, onLogout }: RoleScreenProps) {
   const yearlyFee = schoolYearlyFee(cfg);
   const driving = variant === 'driving';
 
-  const tabs: Tab[] = [
+  const tabs: Tab<ParentTab>[] = [
     { key: 'home', label: 'Today', icon: cfg.theme.glyph },
     { key: 'work', label: driving ? 'Lessons' : 'Homework', icon: '📝' },
     { key: 'fees', label: 'Fees', icon: '💳' },
@@ -80,9 +80,8 @@ export default function Parent({ phone, onLogout }: RoleScreenProps) {
     showToast(`Leave request (${reason}) sent to class ${words.teacher.toLowerCase()}`);
   };
 
-  const label = tabs.find((t) => t.key === tab)?.label ?? '';
   return (
-    <AppShell title={label} tabs={tabs} tab={tab} onTab={(key) => setTab(key as ParentTab)}>
+    <AppShell tabs={tabs} tab={tab} onTab={setTab}>
       {tab === 'home' && (
         <TodayTab
           brand={cfg.brand}

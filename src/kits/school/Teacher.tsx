@@ -26,7 +26,7 @@ import './Teacher.css';
 
 type TeacherTab = 'attendance' | 'homework' | 'marks' | 'me';
 
-const tabs: readonly Tab[] = [
+const tabs: readonly Tab<TeacherTab>[] = [
   { key: 'attendance', label: 'Attendance', icon: '✅' },
   { key: 'homework', label: 'Homework', icon: '📝' },
   { key: 'marks', label: 'Marks', icon: '📊' },
@@ -74,9 +74,8 @@ export default function Teacher({ phone, onLogout }: RoleScreenProps) {
     showToast(`Posted to ${groupStudents.length} ${possessive(schoolLearnerPlurals[words.learner])} parents`);
   };
 
-  const label = tabs.find((t) => t.key === tab)?.label ?? '';
   return (
-    <AppShell title={label} tabs={tabs} tab={tab} onTab={(key) => setTab(key as TeacherTab)}>
+    <AppShell tabs={tabs} tab={tab} onTab={setTab}>
       <Chips label={words.group} options={groups} selected={groups.indexOf(group)} onSelect={(i) => setGroup(groups[i])} />
       {tab === 'attendance' && (
         <AttendanceTab
