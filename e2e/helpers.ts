@@ -23,6 +23,20 @@ export const test = base.extend<{ pageProblems: string[] }>({
   ],
 });
 
+// The parts of a role screen that the browser tests read.
+/** The bar's title. */
+export const barTitle = (page: Page) => page.locator('header.bar h1');
+/** A tab of the navigation: by its whole label, or by a pattern. */
+export const navTab = (page: Page, label: string | RegExp) =>
+  page.locator('nav.nav').getByRole('button', { name: label, exact: typeof label === 'string' });
+/** The stat card with this label. */
+export const statCard = (page: Page, label: string) => page.locator('.stat', { has: page.locator('.stat-label', { hasText: label }) });
+/** The figure of the stat card with this label. */
+export const statValue = (page: Page, label: string) => statCard(page, label).locator('.stat-value');
+export const toastLine = (page: Page) => page.locator('.toast');
+/** The parsed value under a store key, or null. */
+export const storedValue = (page: Page, key: string) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null') as unknown, key);
+
 /** Fails when axe finds a violation of impact serious or critical, listing rule, targets and help. */
 export async function expectNoSeriousA11yViolations(page: Page, label: string): Promise<void> {
   const results = await new AxeBuilder({ page }).analyze();
@@ -117,8 +131,8 @@ export async function exploreRole(page: Page, options: ExploreOptions): Promise<
   const { actions = 300, seed } = options;
   const path = startPath(options);
   const context = page.context();
-  const pageErrors: string[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));
+  // A page error fails the test through the fixture above; the seed lets the run be repeated.
+  test.info().annotations.push({ type: 'monkey seed', description: String(seed) });
 
   // Nothing leaves this machine: other hosts are refused, new windows closed at once.
   await context.route(
@@ -199,6 +213,5 @@ export async function exploreRole(page: Page, options: ExploreOptions): Promise<
 
   // touches and gestures still running finish, and their effects render
   await page.waitForTimeout(1000);
-  expect(pageErrors, `uncaught page errors during the monkey run (seed ${seed})`).toEqual([]);
   expect(await nonJsonStoredValues(page), 'stored values that are not JSON').toEqual([]);
 }

@@ -1,45 +1,42 @@
 import type { Page } from '@playwright/test';
-import { expect, expectNoSeriousA11yViolations, exploreRole, startPath, test } from './helpers';
+import { barTitle, expect, expectNoSeriousA11yViolations, exploreRole, navTab, startPath, statValue, test } from './helpers';
 
 // The driver app of the taxi firm in Erode, from a fresh profile per test, and of an auto service.
 
 const driverPath = startPath({ slug: 'taxi-service', role: 'driver' });
 const tripsKey = 'taxi-service:driver:trips';
 
-const title = (page: Page) => page.locator('header.bar h1');
-const tab = (page: Page, label: string) => page.locator('nav.nav').getByRole('button', { name: label, exact: true });
-const stat = (page: Page, label: string) => page.locator('.stat', { has: page.locator('.stat-label', { hasText: label }) }).locator('.stat-value');
 const storedTrips = (page: Page) =>
   page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? '[]') as { id: string; pay: string; when: string; from: string }[], tripsKey);
 
 test('every tab of the driver app shows its own page under its own title', async ({ page }) => {
   await page.goto(driverPath);
-  await expect(title(page)).toHaveText('Drive');
+  await expect(barTitle(page)).toHaveText('Drive');
   await expect(page.getByText("You're offline")).toBeVisible();
   await expect(page.getByText('TN 33 TW 7084 · Mini')).toBeVisible();
   await expect(page.getByRole('img', { name: 'Live map' })).toBeVisible();
-  await expect(stat(page, "Today's earnings")).toHaveText('₹1,179');
-  await expect(stat(page, 'Trips today')).toHaveText('6');
+  await expect(statValue(page, "Today's earnings")).toHaveText('₹1,179');
+  await expect(statValue(page, 'Trips today')).toHaveText('6');
 
-  await tab(page, 'Earnings').tap();
-  await expect(title(page)).toHaveText('Earnings');
+  await navTab(page, 'Earnings').tap();
+  await expect(barTitle(page)).toHaveText('Earnings');
   await expect(page.locator('.hero h2')).toHaveText('₹6,602');
   await expect(page.getByText('Commission ₹792 · Next payout Monday')).toBeVisible();
   await expect(page.locator('.bar-col')).toHaveCount(7);
 
-  await tab(page, 'Trips').tap();
-  await expect(title(page)).toHaveText('Trips');
+  await navTab(page, 'Trips').tap();
+  await expect(barTitle(page)).toHaveText('Trips');
   await expect(page.getByRole('listitem')).toHaveCount(8);
   await expect(page.getByRole('listitem').first()).toContainText('Railway Station → Solar');
 
-  await tab(page, 'Documents').tap();
-  await expect(title(page)).toHaveText('Documents');
+  await navTab(page, 'Documents').tap();
+  await expect(barTitle(page)).toHaveText('Documents');
   await expect(page.getByText('Expires in 24 days')).toBeVisible();
   await page.getByRole('button', { name: 'Upload renewed insurance' }).tap();
   await expect(page.locator('.toast')).toHaveText('Camera opened to upload insurance');
 
-  await tab(page, 'Profile').tap();
-  await expect(title(page)).toHaveText('Profile');
+  await navTab(page, 'Profile').tap();
+  await expect(barTitle(page)).toHaveText('Profile');
   await expect(page.getByText('Priya S', { exact: true })).toBeVisible();
   await expect(page.getByText('Mini · TN 33 TW 7084')).toBeVisible();
 });
@@ -79,7 +76,7 @@ test('a trip taken online, started with the OTP and paid in cash is saved and su
 
   await page.reload();
   await expect(page.getByText("You're offline")).toBeVisible();
-  await tab(page, 'Trips').tap();
+  await navTab(page, 'Trips').tap();
   await expect(page.getByRole('listitem')).toHaveCount(9);
   await expect(page.getByRole('listitem').first()).toContainText('Brough Road → Perundurai Road');
   await expect(page.getByRole('listitem').first()).toContainText('Just now · Janani K');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectNoSeriousA11yViolations, exploreRole, startPath, test } from './helpers';
+import { barTitle, expect, expectNoSeriousA11yViolations, exploreRole, navTab, startPath, statValue, storedValue, test } from './helpers';
 
 // The fleet owner app of a taxi firm in Erode, from a fresh profile per test.
 
@@ -8,11 +8,7 @@ const driversKey = 'taxi-service:owner:drivers';
 const faresKey = 'taxi-service:owner:fares';
 const commissionKey = 'taxi-service:owner:commission';
 
-const title = (page: Page) => page.locator('header.bar h1');
-const tab = (page: Page, label: string) => page.locator('nav.nav').getByRole('button', { name: label, exact: true });
-const stat = (page: Page, label: string) => page.locator('.stat', { has: page.locator('.stat-label', { hasText: label }) }).locator('.stat-value');
 const markers = (page: Page) => page.getByRole('img', { name: 'Live map' }).locator('g.marker');
-const stored = (page: Page, key: string) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null') as unknown, key);
 const driverRow = (page: Page, name: string) =>
   page.getByRole('list', { name: 'Drivers' }).getByRole('listitem').filter({ has: page.locator('strong', { hasText: name }) });
 const fareField = (page: Page, vehicle: string, caption: string) =>
@@ -20,43 +16,43 @@ const fareField = (page: Page, vehicle: string, caption: string) =>
 
 test('every tab of the fleet owner app shows its own page under its own title', async ({ page }) => {
   await page.goto(ownerPath);
-  await expect(title(page)).toHaveText('Live');
-  await expect(stat(page, 'Rides today')).toHaveText('86');
-  await expect(stat(page, 'Revenue today')).toHaveText('₹18,755');
-  await expect(stat(page, 'Drivers online')).toHaveText('7/9');
-  await expect(stat(page, 'Your commission')).toHaveText('₹2,251');
+  await expect(barTitle(page)).toHaveText('Live');
+  await expect(statValue(page, 'Rides today')).toHaveText('86');
+  await expect(statValue(page, 'Revenue today')).toHaveText('₹18,755');
+  await expect(statValue(page, 'Drivers online')).toHaveText('7/9');
+  await expect(statValue(page, 'Your commission')).toHaveText('₹2,251');
   await expect(markers(page)).toHaveCount(7);
   await expect(page.getByText('Late pickup at Surampatti')).toBeVisible();
   await page.getByRole('button', { name: 'Remind' }).first().tap();
   await expect(page.locator('.toast')).toHaveText('Reminder sent to Prakash Shankar on WhatsApp');
 
-  await tab(page, 'Drivers').tap();
-  await expect(title(page)).toHaveText('Drivers');
+  await navTab(page, 'Drivers').tap();
+  await expect(barTitle(page)).toHaveText('Drivers');
   await expect(page.getByRole('switch', { name: 'Active' })).toHaveCount(9);
   await page.getByRole('button', { name: 'Offline', exact: true }).tap();
   await expect(page.getByRole('switch', { name: 'Active' })).toHaveCount(2);
 
-  await tab(page, 'Trips').tap();
-  await expect(title(page)).toHaveText('Trips');
+  await navTab(page, 'Trips').tap();
+  await expect(barTitle(page)).toHaveText('Trips');
   await expect(page.getByRole('list', { name: 'Trips' }).getByRole('listitem')).toHaveCount(18);
   await expect(page.getByText('TR4820 · Railway Station → Solar')).toBeVisible();
 
-  await tab(page, 'Fares').tap();
-  await expect(title(page)).toHaveText('Fares');
+  await navTab(page, 'Fares').tap();
+  await expect(barTitle(page)).toHaveText('Fares');
   await expect(fareField(page, 'Sedan', 'Base fare ₹')).toHaveValue('55');
   await page.getByRole('button', { name: 'Save fares' }).tap();
   await expect(page.locator('.toast')).toHaveText('Fares updated in passenger and driver apps');
 
-  await tab(page, 'Reports').tap();
-  await expect(title(page)).toHaveText('Reports');
-  await expect(stat(page, 'Trips this month')).toHaveText('2322');
-  await expect(stat(page, 'Avg fare')).toHaveText('₹218');
+  await navTab(page, 'Reports').tap();
+  await expect(barTitle(page)).toHaveText('Reports');
+  await expect(statValue(page, 'Trips this month')).toHaveText('2322');
+  await expect(statValue(page, 'Avg fare')).toHaveText('₹218');
   await expect(page.locator('.bar-fill')).toHaveCount(7);
   await page.getByRole('button', { name: 'Download Excel report' }).tap();
   await expect(page.locator('.toast')).toHaveText('Report downloaded as Excel');
 
-  await tab(page, 'Me').tap();
-  await expect(title(page)).toHaveText('Me');
+  await navTab(page, 'Me').tap();
+  await expect(barTitle(page)).toHaveText('Me');
   await expect(page.getByText('Erode Taxi Service (Owner)')).toBeVisible();
 });
 
@@ -71,7 +67,7 @@ test('the fleet moves on the map every 1.5 seconds', async ({ page }) => {
 
 test('an added driver and a switched-on driver survive a reload', async ({ page }) => {
   await page.goto(ownerPath);
-  await tab(page, 'Drivers').tap();
+  await navTab(page, 'Drivers').tap();
   await page.getByRole('button', { name: '+ Add driver' }).tap();
   const sheet = page.getByRole('dialog', { name: 'Add driver' });
   await expectNoSeriousA11yViolations(page, 'the add-driver sheet');
@@ -88,27 +84,27 @@ test('an added driver and a switched-on driver survive a reload', async ({ page 
   await meena.tap();
   await expect(meena).toHaveAttribute('aria-checked', 'true');
   await expect
-    .poll(async () => ((await stored(page, driversKey)) as { name: string; online: boolean }[]).find((d) => d.name === 'Meena Shankar')?.online)
+    .poll(async () => ((await storedValue(page, driversKey)) as { name: string; online: boolean }[]).find((d) => d.name === 'Meena Shankar')?.online)
     .toBe(true);
 
   await page.reload();
-  await expect(stat(page, 'Drivers online')).toHaveText('8/10');
+  await expect(statValue(page, 'Drivers online')).toHaveText('8/10');
   await expect(markers(page)).toHaveCount(8);
   await expect(page.getByRole('list', { name: 'Needs attention' }).getByRole('listitem').first()).toContainText('Ravi KumarInsurance pending');
-  await tab(page, 'Drivers').tap();
+  await navTab(page, 'Drivers').tap();
   await expect(page.getByRole('list', { name: 'Drivers' }).getByRole('listitem').first()).toContainText('Ravi Kumar');
   await expect(driverRow(page, 'Meena Shankar').getByRole('switch', { name: 'Active' })).toHaveAttribute('aria-checked', 'true');
 });
 
 test('an edited fare and commission survive a reload', async ({ page }) => {
   await page.goto(ownerPath);
-  await tab(page, 'Fares').tap();
+  await navTab(page, 'Fares').tap();
   await fareField(page, 'Sedan', 'Base fare ₹').fill('60');
   await fareField(page, 'SUV', 'Per km ₹').fill('');
   await page.getByRole('spinbutton', { name: 'Commission from each trip (%)' }).fill('0');
-  await expect.poll(() => stored(page, commissionKey)).toBe(0);
+  await expect.poll(() => storedValue(page, commissionKey)).toBe(0);
   await expect
-    .poll(async () => ((await stored(page, faresKey)) as { base: number; perKm: number }[]).map((c) => [c.base, c.perKm]))
+    .poll(async () => ((await storedValue(page, faresKey)) as { base: number; perKm: number }[]).map((c) => [c.base, c.perKm]))
     .toEqual([
       [25, 9],
       [40, 12],
@@ -118,8 +114,8 @@ test('an edited fare and commission survive a reload', async ({ page }) => {
     ]);
 
   await page.reload();
-  await expect(stat(page, 'Your commission')).toHaveText('₹0');
-  await tab(page, 'Fares').tap();
+  await expect(statValue(page, 'Your commission')).toHaveText('₹0');
+  await navTab(page, 'Fares').tap();
   await expect(fareField(page, 'Sedan', 'Base fare ₹')).toHaveValue('60');
   await expect(fareField(page, 'SUV', 'Per km ₹')).toHaveValue('0');
 });

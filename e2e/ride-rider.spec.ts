@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectNoSeriousA11yViolations, exploreRole, startPath, test } from './helpers';
+import { barTitle, expect, expectNoSeriousA11yViolations, exploreRole, navTab, startPath, storedValue, test, toastLine } from './helpers';
 
 // The passenger app of a taxi firm, from a fresh profile per test, and of an air-taxi charter.
 
@@ -7,15 +7,11 @@ const riderPath = startPath({ slug: 'taxi-service', role: 'rider' });
 const tripsKey = 'taxi-service:rider:trips';
 const walletKey = 'taxi-service:rider:wallet';
 
-const title = (page: Page) => page.locator('header.bar h1');
-const tab = (page: Page, label: string) => page.locator('nav.nav').getByRole('button', { name: label, exact: true });
-const toast = (page: Page) => page.locator('.toast');
-const stored = (page: Page, key: string) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null') as unknown, key);
 const firstTrip = (page: Page) => page.getByRole('listitem').first();
 
 test('every tab of the passenger app shows its own page under its own title', async ({ page }) => {
   await page.goto(riderPath);
-  await expect(title(page)).toHaveText('Hi, where to?');
+  await expect(barTitle(page)).toHaveText('Hi, where to?');
   await expect(page.getByRole('img', { name: 'Live map' })).toBeVisible();
   await expect(page.getByLabel('🟢 Pickup')).toHaveValue('Perundurai Road');
   await expect(page.getByLabel('🔴 Drop')).toHaveValue('Veerappanchatram');
@@ -25,18 +21,18 @@ test('every tab of the passenger app shows its own page under its own title', as
   await page.getByPlaceholder('Coupon (try LNUEY88)').fill('lnuey88');
   await expect(page.getByRole('button', { name: 'Book Sedan · ₹101' })).toBeVisible();
 
-  await tab(page, 'My trips').tap();
-  await expect(title(page)).toHaveText('My trips');
+  await navTab(page, 'My trips').tap();
+  await expect(barTitle(page)).toHaveText('My trips');
   await expect(page.getByRole('listitem')).toHaveCount(6);
   await expect(firstTrip(page)).toContainText('Railway Station → Solar');
 
-  await tab(page, 'Wallet').tap();
-  await expect(title(page)).toHaveText('Wallet');
+  await navTab(page, 'Wallet').tap();
+  await expect(barTitle(page)).toHaveText('Wallet');
   await expect(page.locator('.hero h2')).toHaveText('₹250');
   await expect(page.getByText('Office pass')).toBeVisible();
 
-  await tab(page, 'Account').tap();
-  await expect(title(page)).toHaveText('Account');
+  await navTab(page, 'Account').tap();
+  await expect(barTitle(page)).toHaveText('Account');
   await expect(page.getByText('🏠 Home · Brough Road')).toBeVisible();
   await expect(page.getByText('Added · gets live location on SOS')).toBeVisible();
 });
@@ -46,7 +42,7 @@ test('a pickup equal to the drop is refused', async ({ page }) => {
   await page.getByLabel('🔴 Drop').selectOption('Perundurai Road');
   await expect(page.getByText('1.5 km · about 9 min')).toBeVisible();
   await page.getByRole('button', { name: 'Book Auto · ₹39' }).tap();
-  await expect(toast(page)).toHaveText('Pickup and drop cannot be the same');
+  await expect(toastLine(page)).toHaveText('Pickup and drop cannot be the same');
   await expect(page.getByRole('button', { name: 'SOS' })).toHaveCount(0);
 });
 
@@ -62,7 +58,7 @@ test('a booked ride is driven to the drop, paid from the wallet and rated, and t
   await expectNoSeriousA11yViolations(page, 'the emergency sheet');
   await sheet.getByRole('button', { name: 'Alert safety desk' }).tap();
   await expect(sheet).toBeHidden();
-  await expect(toast(page)).toHaveText('Safety desk alerted. They will call you now.');
+  await expect(toastLine(page)).toHaveText('Safety desk alerted. They will call you now.');
 
   await expect(page.getByText(/^Driver is \d min away$/)).toBeVisible({ timeout: 5000 });
   await expect(page.getByText('Ride OTP')).toBeVisible();
@@ -74,16 +70,16 @@ test('a booked ride is driven to the drop, paid from the wallet and rated, and t
   await page.getByRole('button', { name: '5 stars' }).tap();
   await expectNoSeriousA11yViolations(page, 'the receipt at the drop');
   await page.getByRole('button', { name: 'Pay ₹83 by Wallet' }).tap();
-  await expect(toast(page)).toHaveText('Paid ₹83 by Wallet. Receipt sent by SMS.');
+  await expect(toastLine(page)).toHaveText('Paid ₹83 by Wallet. Receipt sent by SMS.');
   await expect(page.getByRole('button', { name: 'Book Auto · ₹83' })).toBeVisible();
 
-  await tab(page, 'Wallet').tap();
+  await navTab(page, 'Wallet').tap();
   await expect(page.locator('.hero h2')).toHaveText('₹167');
   await page.getByRole('button', { name: '+₹200' }).tap();
-  await expect(toast(page)).toHaveText('₹200 added by UPI');
+  await expect(toastLine(page)).toHaveText('₹200 added by UPI');
   await expect(page.locator('.hero h2')).toHaveText('₹367');
-  await expect.poll(() => stored(page, walletKey)).toBe(367);
-  await expect.poll(async () => ((await stored(page, tripsKey)) as { id: string }[])[0]).toMatchObject({
+  await expect.poll(() => storedValue(page, walletKey)).toBe(367);
+  await expect.poll(async () => ((await storedValue(page, tripsKey)) as { id: string }[])[0]).toMatchObject({
     id: 'TR4906',
     to: 'Veerappanchatram',
     fare: 83,
@@ -93,13 +89,13 @@ test('a booked ride is driven to the drop, paid from the wallet and rated, and t
   });
 
   await page.reload();
-  await expect(title(page)).toHaveText('Hi, where to?');
-  await tab(page, 'My trips').tap();
+  await expect(barTitle(page)).toHaveText('Hi, where to?');
+  await navTab(page, 'My trips').tap();
   await expect(page.getByRole('listitem')).toHaveCount(7);
   await expect(firstTrip(page)).toContainText('Perundurai Road → Veerappanchatram');
   await expect(firstTrip(page)).toContainText('₹83');
   await expect(firstTrip(page)).toContainText('Wallet');
-  await tab(page, 'Wallet').tap();
+  await navTab(page, 'Wallet').tap();
   await expect(page.locator('.hero h2')).toHaveText('₹367');
 });
 

@@ -1,5 +1,4 @@
-import type { Page } from '@playwright/test';
-import { expect, exploreRole, startPath, test } from './helpers';
+import { barTitle, expect, exploreRole, navTab, startPath, statCard, storedValue, test } from './helpers';
 
 // The parent app of a school, from a fresh profile per test, and of a driving school.
 
@@ -7,35 +6,31 @@ const parentPath = startPath({ slug: 'co-ed-school', role: 'parent', query: { ki
 const childKey = 'co-ed-school:school-parent:child';
 const hwKey = 'co-ed-school:school-parent:hw';
 
-const title = (page: Page) => page.locator('header.bar h1');
-const tab = (page: Page, label: string) => page.locator('nav.nav').getByRole('button', { name: label, exact: true });
-const stat = (page: Page, label: string) => page.locator('.stat', { has: page.locator('.stat-label', { hasText: label }) });
-const stored = (page: Page, key: string) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null') as unknown, key);
 
 test('every tab of the school parent app shows its own page under its own title', async ({ page }) => {
   await page.goto(parentPath);
-  await expect(title(page)).toHaveText('Today');
+  await expect(barTitle(page)).toHaveText('Today');
   await expect(page.locator('.hero h2')).toHaveText('Priya Selvam');
   await expect(page.locator('.hero')).toContainText('Class: LKG A · Roll 1');
   await expect(page.getByText('Near your stop in about 8 min · driver Saranya')).toBeVisible();
 
-  await tab(page, 'Homework').tap();
-  await expect(title(page)).toHaveText('Homework');
+  await navTab(page, 'Homework').tap();
+  await expect(barTitle(page)).toHaveText('Homework');
   await expect(page.getByRole('checkbox')).toHaveCount(3);
   await expect(page.getByText('Timetable today')).toBeVisible();
 
-  await tab(page, 'Fees').tap();
-  await expect(title(page)).toHaveText('Fees');
-  await expect(stat(page, 'Fee due')).toContainText('₹9,000');
+  await navTab(page, 'Fees').tap();
+  await expect(barTitle(page)).toHaveText('Fees');
+  await expect(statCard(page, 'Fee due')).toContainText('₹9,000');
 
-  await tab(page, 'Results').tap();
-  await expect(title(page)).toHaveText('Results');
+  await navTab(page, 'Results').tap();
+  await expect(barTitle(page)).toHaveText('Results');
   await expect(page.getByRole('progressbar', { name: 'Tamil mark' })).toHaveAttribute('aria-valuenow', '65');
   await page.getByRole('button', { name: 'Download report card' }).tap();
   await expect(page.locator('.toast')).toHaveText('Report card PDF sent to WhatsApp');
 
-  await tab(page, 'Profile').tap();
-  await expect(title(page)).toHaveText('Profile');
+  await navTab(page, 'Profile').tap();
+  await expect(barTitle(page)).toHaveText('Profile');
   await expect(page.getByText('Parent of Priya')).toBeVisible();
   await page.getByRole('button', { name: 'Class 1 A' }).tap();
   await expect(page.locator('.toast')).toHaveText('Enquiry for Class 1 A sent. Office will call you.');
@@ -43,34 +38,34 @@ test('every tab of the school parent app shows its own page under its own title'
 
 test('a paid fee stays paid after a reload', async ({ page }) => {
   await page.goto(parentPath);
-  await tab(page, 'Fees').tap();
+  await navTab(page, 'Fees').tap();
   await page.getByRole('button', { name: 'Pay ₹9,000' }).tap();
   const sheet = page.getByRole('dialog', { name: 'Pay fee' });
   await expect(sheet.getByRole('heading', { name: '₹9,000' })).toBeVisible();
   await sheet.getByRole('button', { name: 'Card' }).tap();
   await expect(sheet).toBeHidden();
   await expect(page.locator('.toast')).toHaveText('Paid by Card. Receipt sent to WhatsApp.');
-  await expect(stat(page, 'Fee due')).toContainText('₹0');
-  await expect(stat(page, 'Fee due')).toContainText('All paid');
-  await expect.poll(async () => ((await stored(page, childKey)) as { feeDue: number } | null)?.feeDue).toBe(0);
+  await expect(statCard(page, 'Fee due')).toContainText('₹0');
+  await expect(statCard(page, 'Fee due')).toContainText('All paid');
+  await expect.poll(async () => ((await storedValue(page, childKey)) as { feeDue: number } | null)?.feeDue).toBe(0);
 
   await page.reload();
-  await tab(page, 'Fees').tap();
-  await expect(stat(page, 'Fee due')).toContainText('₹0');
+  await navTab(page, 'Fees').tap();
+  await expect(statCard(page, 'Fee due')).toContainText('₹0');
   await expect(page.getByRole('button', { name: /^Pay / })).toHaveCount(0);
 });
 
 test('ticked homework stays ticked after a reload', async ({ page }) => {
   await page.goto(parentPath);
-  await tab(page, 'Homework').tap();
+  await navTab(page, 'Homework').tap();
   const science = page.getByRole('checkbox', { name: /^Science/ });
   await science.tap();
   await expect(science).toBeChecked();
   await expect(page.locator('.toast')).toHaveText('Marked done. Teacher can see it.');
-  await expect.poll(() => stored(page, hwKey)).toEqual(['Draw and label the parts of a plant']);
+  await expect.poll(() => storedValue(page, hwKey)).toEqual(['Draw and label the parts of a plant']);
 
   await page.reload();
-  await tab(page, 'Homework').tap();
+  await navTab(page, 'Homework').tap();
   await expect(page.getByRole('checkbox', { name: /^Science/ })).toBeChecked();
   await expect(page.getByRole('checkbox', { name: /^Maths/ })).not.toBeChecked();
 });
@@ -90,7 +85,7 @@ test('a driving school learner sees lessons and progress and no van', async ({ p
   await expect(page.locator('nav.nav .nav-label')).toHaveText(['Today', 'Lessons', 'Fees', 'Progress', 'Profile']);
   await expect(page.locator('.hero')).toContainText('Batch: ');
   await expect(page.getByText('School van')).toHaveCount(0);
-  await tab(page, 'Progress').tap();
+  await navTab(page, 'Progress').tap();
   await expect(page.getByText(/Keep practising theory at home\.$/)).toBeVisible();
 });
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { builtScripts, chunkNamed, closure, dynamicImports, entryScript } from './chunks';
-import { expect, expectNoSeriousA11yViolations, exploreRole, test } from './helpers';
+import { barTitle, expect, expectNoSeriousA11yViolations, exploreRole, navTab, statValue, test } from './helpers';
 import { recordScreens, screensSeen } from './screens';
 
 // The packaged demo: the teacher app of Co-Ed School Erode, in a fresh profile per test.
@@ -9,9 +9,6 @@ const phoneKey = 'co-ed-school:teacher:phone';
 const studentsKey = 'co-ed-school:school-teacher:students';
 const homeworkKey = 'co-ed-school:school-teacher:hw';
 
-const title = (page: Page) => page.locator('header.bar h1');
-const stat = (page: Page, label: string) => page.locator('.stat', { hasText: label }).locator('.stat-value');
-const tab = (page: Page, label: string) => page.locator('nav.nav').getByRole('button', { name: label, exact: true });
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
 async function logIn(page: Page): Promise<void> {
@@ -31,7 +28,7 @@ test('first start shows the splash, then the login, then after the OTP the teach
   await expect(page.locator('.splash')).toContainText('Teacher app');
   await expect(page.locator('.login')).toBeVisible();
   await logIn(page);
-  await expect(title(page)).toHaveText('Attendance');
+  await expect(barTitle(page)).toHaveText('Attendance');
   await expect(page.locator('nav.nav button.on')).toHaveText(/Attendance/);
   expect(await screensSeen(page)).toEqual(['splash', 'login', 'shell']);
   await expect.poll(() => stored(page, phoneKey)).toBe('"98765 43210"');
@@ -59,21 +56,21 @@ test('the window title and theme colour follow the record, over the hosting page
 test('shot goes straight to the teacher screen', async ({ page }) => {
   await recordScreens(page);
   await page.goto('/?shot');
-  await expect(title(page)).toHaveText('Attendance');
+  await expect(barTitle(page)).toHaveText('Attendance');
   expect(await screensSeen(page)).toEqual(['shell']);
 });
 
 test('a flipped attendance switch survives a reload', async ({ page }) => {
   await page.goto('/?shot');
   await page.getByRole('button', { name: 'UKG A' }).tap();
-  const present = await stat(page, 'Present').innerText();
+  const present = await statValue(page, 'Present').innerText();
   const first = page.getByRole('switch').first();
   const name = await first.getAttribute('aria-label');
   const was = await first.getAttribute('aria-checked');
   await first.tap();
   await expect(first).toHaveAttribute('aria-checked', was === 'true' ? 'false' : 'true');
-  await expect(stat(page, 'Present')).not.toHaveText(present);
-  const after = await stat(page, 'Present').innerText();
+  await expect(statValue(page, 'Present')).not.toHaveText(present);
+  const after = await statValue(page, 'Present').innerText();
   const storedPresence = async () => {
     const students = JSON.parse((await stored(page, studentsKey)) ?? '[]') as { name: string; present: boolean }[];
     return students.find((s) => `${s.name} present` === name)?.present;
@@ -83,13 +80,13 @@ test('a flipped attendance switch survives a reload', async ({ page }) => {
   await page.reload();
   await page.getByRole('button', { name: 'UKG A' }).tap();
   await expect(page.getByRole('switch', { name: name! })).toHaveAttribute('aria-checked', was === 'true' ? 'false' : 'true');
-  await expect(stat(page, 'Present')).toHaveText(after);
+  await expect(statValue(page, 'Present')).toHaveText(after);
 });
 
 test('posted homework survives a reload', async ({ page }) => {
   const text = 'Learn the seven times table';
   await page.goto('/?shot');
-  await tab(page, 'Homework').tap();
+  await navTab(page, 'Homework').tap();
   await page.getByPlaceholder(/^Homework for /).fill(text);
   await page.getByRole('button', { name: 'Post homework' }).tap();
   await expect(page.locator('.toast')).toHaveText(/^Posted to \d+ /);
@@ -99,7 +96,7 @@ test('posted homework survives a reload', async ({ page }) => {
   await expect.poll(async () => JSON.parse((await stored(page, homeworkKey)) ?? '[]')[0]).toEqual({ subject: expect.any(String), text, due: 'Tomorrow' });
 
   await page.reload();
-  await tab(page, 'Homework').tap();
+  await navTab(page, 'Homework').tap();
   await expect(page.getByRole('listitem').first()).toContainText(text);
 });
 
@@ -107,17 +104,17 @@ test('after a login a restart shows the splash and then the teacher screen direc
   await recordScreens(page);
   await page.goto('/');
   await logIn(page);
-  await expect(title(page)).toHaveText('Attendance');
+  await expect(barTitle(page)).toHaveText('Attendance');
   await page.reload();
   await expect(page.locator('.splash')).toBeVisible();
-  await expect(title(page)).toHaveText('Attendance');
+  await expect(barTitle(page)).toHaveText('Attendance');
   expect(await screensSeen(page)).toEqual(['splash', 'shell']);
 });
 
 test('log-out leads to the login at step phone, and a restart then shows the splash and the login', async ({ page }) => {
   await recordScreens(page);
   await page.goto('/?shot');
-  await tab(page, 'Me').tap();
+  await navTab(page, 'Me').tap();
   await page.getByRole('button', { name: 'Log out' }).tap();
   await expect(page.getByLabel('Mobile number')).toHaveValue('98765 43210');
   await expect(page.getByRole('button', { name: 'Send OTP' })).toBeVisible();
