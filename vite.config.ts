@@ -37,9 +37,19 @@ function packagedRole(): { kit: string; role: string } {
   }
 }
 
-// Shared by role screens and never needed before one is shown; the entry keeps what start-up uses.
-// A new shared widget joins this list, or it travels as a file of its own.
-const frameWidgets = /[\\/]src[\\/]app[\\/](AppShell|BarChart|Chips|dates|links|names|NumberField|ProfilePanel|random|settings|Sheet|widgets)\.tsx?$/;
+// The frame's widgets and the sampling primitives are shared by role screens and never needed before
+// one is shown, so everything in those two folders travels together; the entry keeps what start-up uses.
+const frameWidgets = /[\\/]src[\\/]app[\\/](frame|sampling)[\\/]/;
+
+// A role screen's chunk carries its kit and role (`ride-Owner-<hash>.js`): seven kits have an Owner.
+// A chunk that a kit's screens share carries the kit's name too.
+function chunkName(chunk: { facadeModuleId: string | null; moduleIds: string[] }): string {
+  const screen = /[\\/]src[\\/]kits[\\/]([a-z]+)[\\/]([A-Z]\w*)\.tsx$/.exec(chunk.facadeModuleId ?? '');
+  if (screen) return `assets/${screen[1]}-${screen[2]}-[hash].js`;
+  const kits = new Set(chunk.moduleIds.map((id) => /[\\/]src[\\/]kits[\\/]([a-z]+)[\\/]/.exec(id)?.[1]));
+  const [kit] = kits;
+  return kits.size === 1 && kit ? `assets/${kit}-[name]-[hash].js` : 'assets/[name]-[hash].js';
+}
 
 export default defineConfig({
   define: { __PACKAGED_ROLE__: JSON.stringify(packagedRole()) },
@@ -51,6 +61,7 @@ export default defineConfig({
     modulePreload: { polyfill: false },
     rolldownOptions: {
       output: {
+        chunkFileNames: chunkName,
         codeSplitting: {
           // The frame's widgets travel as one file: a screen then waits for a few requests, not one per widget.
           groups: [{ name: 'frame', test: frameWidgets, includeDependenciesRecursively: false }],

@@ -162,7 +162,7 @@ test('the packaged demo loads only the app and the teacher screen, no builder, m
   await page.waitForLoadState('networkidle');
 
   const scripts = builtScripts();
-  const needed = closure(scripts, [entryScript(), chunkNamed(scripts, 'Teacher')]);
+  const needed = closure(scripts, [entryScript(), chunkNamed(scripts, 'school-Teacher')]);
   // the native shell's plugin and its web stand-in, loaded for the back button
   const shell = [...scripts].filter(([, code]) => code.includes('Capacitor')).map(([name]) => name);
   const shellParts = shell.flatMap((name) => dynamicImports(scripts.get(name)!));

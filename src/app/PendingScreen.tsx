@@ -1,8 +1,8 @@
 import { useState } from 'preact/hooks';
-import { AppShell, type Tab } from './AppShell';
+import { AppShell, type Tab } from './frame/AppShell';
 import { roleEntry } from './catalogue';
 import { currentConfig } from './config';
-import { ProfilePanel } from './ProfilePanel';
+import { ProfilePanel } from './frame/ProfilePanel';
 import type { RoleScreenProps } from './roleScreen';
 
 /** A role app that is not built yet: what it will offer, and the account page. */

@@ -18,6 +18,13 @@ async function buildChunks(): Promise<Chunk[]> {
   return (await buildOutput()).filter((item): item is Chunk => item.type === 'chunk');
 }
 
+/** The one chunk whose file name begins with `name-`. */
+function chunkNamed(chunks: Chunk[], name: string): Chunk {
+  const found = chunks.filter((c) => c.fileName.startsWith(`assets/${name}-`) && /^[\w-]+\.js$/.test(c.fileName.slice(name.length + 8)));
+  expect(found.map((c) => c.fileName)).toHaveLength(1);
+  return found[0];
+}
+
 /** The chunks a chunk needs before it runs, itself included. */
 function withStaticImports(start: Chunk, byFile: Map<string, Chunk>): Chunk[] {
   const seen = new Map<string, Chunk>();
@@ -35,8 +42,7 @@ describe('the production build', () => {
     const chunks = await buildChunks();
     const byFile = new Map(chunks.map((c) => [c.fileName, c]));
     const entry = chunks.find((c) => c.isEntry)!;
-    const teacher = chunks.find((c) => c.facadeModuleId?.endsWith('src/kits/school/Teacher.tsx'))!;
-    expect(teacher).toBeDefined();
+    const teacher = chunkNamed(chunks, 'school-Teacher');
 
     const loaded = [...withStaticImports(entry, byFile), ...withStaticImports(teacher, byFile)];
     const modules = loaded.flatMap((c) => c.moduleIds).map((id) => id.replace(/\\/g, '/'));
@@ -52,10 +58,20 @@ describe('the production build', () => {
     const chunks = await buildChunks();
     const byFile = new Map(chunks.map((c) => [c.fileName, c]));
     const entry = chunks.find((c) => c.isEntry)!;
-    const teacher = chunks.find((c) => c.facadeModuleId?.endsWith('src/kits/school/Teacher.tsx'))!;
+    const teacher = chunkNamed(chunks, 'school-Teacher');
     const files = new Set([...withStaticImports(entry, byFile), ...withStaticImports(teacher, byFile)].map((c) => c.fileName));
     // one file per shared widget would make a phone wait on a request for each
     expect(files.size).toBeLessThanOrEqual(4);
+  }, 60_000);
+
+  it('names every role screen chunk by its kit and role', async () => {
+    const chunks = await buildChunks();
+    const screens = chunks.flatMap((c) => {
+      const m = /src\/kits\/(\w+)\/([A-Z]\w*)\.tsx$/.exec(c.facadeModuleId?.replace(/\\/g, '/') ?? '');
+      return m ? [[c.fileName, `${m[1]}-${m[2]}`]] : [];
+    });
+    expect(screens.length).toBeGreaterThan(5);
+    for (const [file, name] of screens) expect(file).toMatch(new RegExp(`^assets/${name}-[\\w-]+\\.js$`));
   }, 60_000);
 
   it('keeps every role screen in a chunk of its own', async () => {

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppShell, type Tab } from './AppShell';
-import { BarChart, barHeights } from './BarChart';
-import { ProfilePanel } from './ProfilePanel';
-import { Sheet } from './Sheet';
+import { AppShell, type Tab } from './frame/AppShell';
+import { BarChart, barHeights } from './frame/BarChart';
+import { ProfilePanel } from './frame/ProfilePanel';
+import { Sheet } from './frame/Sheet';
 import { showToast, Toast } from './toast';
-import { Badge, ProgressBar, StatCard, Toggle } from './widgets';
+import { Badge, ProgressBar, StatCard, Toggle } from './frame/widgets';
 import { stageRecord } from '../test/records';
 import { click, wait } from '../test/screen';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { KitKey } from '../app/catalogue';
-import { catalogueBaseAddress } from '../app/settings';
+import { catalogueBaseAddress } from '../app/frame/settings';
 import { buildConfig } from './buildConfig';
 import { packagedRecord } from '../test/records';
 

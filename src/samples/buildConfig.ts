@@ -1,7 +1,7 @@
 import type { KitKey } from '../app/catalogue';
 import { kitRoles, roleEntry } from '../app/catalogue';
 import type { CategoryConfig } from '../app/config';
-import { catalogueBaseAddress } from '../app/settings';
+import { catalogueBaseAddress } from '../app/frame/settings';
 import { brandOf } from '../identity/brand';
 import { cityOf } from '../identity/cities';
 import { slugHash } from '../identity/slugHash';

@@ -1,12 +1,13 @@
 import { useEffect, useMemo, useState } from 'preact/hooks';
-import { AppShell, type Tab } from '../../app/AppShell';
+import { AppShell, type Tab } from '../../app/frame/AppShell';
 import { currentConfig } from '../../app/config';
 import { persistentState } from '../../app/persistentState';
-import { ProfilePanel } from '../../app/ProfilePanel';
-import { formatRupees, localitiesOf } from '../../app/random';
+import { ProfilePanel } from '../../app/frame/ProfilePanel';
+import { formatRupees } from '../../app/frame/money';
+import { localitiesOf } from '../../app/sampling/cities';
 import type { RoleScreenProps } from '../../app/roleScreen';
 import { showToast } from '../../app/toast';
-import { Toggle } from '../../app/widgets';
+import { Toggle } from '../../app/frame/widgets';
 import { tripProgress } from '../../map/tripProgress';
 import { rideTrips, type RideTrip } from './data';
 import { DocumentsTab } from './Driver/DocumentsTab';

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'preact/hooks';
-import { AppShell, type Tab } from '../../app/AppShell';
+import { AppShell, type Tab } from '../../app/frame/AppShell';
 import { currentConfig } from '../../app/config';
 import { persistentState } from '../../app/persistentState';
-import { ProfilePanel } from '../../app/ProfilePanel';
-import { localitiesOf } from '../../app/random';
+import { ProfilePanel } from '../../app/frame/ProfilePanel';
+import { localitiesOf } from '../../app/sampling/cities';
 import type { RoleScreenProps } from '../../app/roleScreen';
 import { showToast } from '../../app/toast';
 import { rideDrivers, rideTrips, rideVehicleClasses, type FleetDriver, type VehicleClass } from './data';

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'preact/hooks';
-import { AppShell, type Tab } from '../../app/AppShell';
+import { AppShell, type Tab } from '../../app/frame/AppShell';
 import { currentConfig } from '../../app/config';
-import { dayMonthTime } from '../../app/dates';
+import { dayMonthTime } from '../../app/frame/dates';
 import { persistentState } from '../../app/persistentState';
-import { ProfilePanel } from '../../app/ProfilePanel';
-import { formatRupees, localitiesOf } from '../../app/random';
+import { ProfilePanel } from '../../app/frame/ProfilePanel';
+import { formatRupees } from '../../app/frame/money';
+import { localitiesOf } from '../../app/sampling/cities';
 import type { RoleScreenProps } from '../../app/roleScreen';
 import { showToast } from '../../app/toast';
 import { tripProgress } from '../../map/tripProgress';

@@ -1,5 +1,5 @@
-import { formatRupees } from '../../app/random';
-import { Badge } from '../../app/widgets';
+import { formatRupees } from '../../app/frame/money';
+import { Badge } from '../../app/frame/widgets';
 import type { RideTrip } from './data';
 
 interface TripListProps {

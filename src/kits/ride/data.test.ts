@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { localitiesOf, makeRandom } from '../../app/random';
+import { localitiesOf } from '../../app/sampling/cities';
+import { makeRandom } from '../../app/sampling/random';
 import { rideDistance, rideDrivers, rideFare, rideTrips, rideVehicleClasses, type VehicleClass } from './data';
 import { rideRecord } from './testRecord';
 

@@ -1,6 +1,7 @@
 import type { CategoryConfig } from '../../app/config';
-import { dayMonthTime } from '../../app/dates';
-import { localitiesOf, makeRandom, personName, phoneNumber, pickOne, randomInt, vehiclePlate } from '../../app/random';
+import { dayMonthTime } from '../../app/frame/dates';
+import { localitiesOf } from '../../app/sampling/cities';
+import { makeRandom, personName, phoneNumber, pickOne, randomInt, vehiclePlate } from '../../app/sampling/random';
 import { placePoint } from '../../map/geometry';
 
 /** One bookable kind of vehicle, made from one entry of the record's items; stored as JSON under these names. */

@@ -1,4 +1,4 @@
-import type { BarDatum } from '../../app/BarChart';
+import type { BarDatum } from '../../app/frame/BarChart';
 
 const weekDays = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
 

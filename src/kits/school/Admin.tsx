@@ -1,9 +1,9 @@
 import { useState } from 'preact/hooks';
-import { AppShell, type Tab } from '../../app/AppShell';
+import { AppShell, type Tab } from '../../app/frame/AppShell';
 import { currentConfig } from '../../app/config';
 import { persistentState } from '../../app/persistentState';
-import { ProfilePanel } from '../../app/ProfilePanel';
-import { formatRupees } from '../../app/random';
+import { ProfilePanel } from '../../app/frame/ProfilePanel';
+import { formatRupees } from '../../app/frame/money';
 import type { RoleScreenProps } from '../../app/roleScreen';
 import { showToast } from '../../app/toast';
 import {

@@ -1,8 +1,8 @@
 import { useState } from 'preact/hooks';
-import { AppShell, type Tab } from '../../app/AppShell';
+import { AppShell, type Tab } from '../../app/frame/AppShell';
 import { currentConfig } from '../../app/config';
 import { persistentState } from '../../app/persistentState';
-import { ProfilePanel } from '../../app/ProfilePanel';
+import { ProfilePanel } from '../../app/frame/ProfilePanel';
 import type { RoleScreenProps } from '../../app/roleScreen';
 import { showToast } from '../../app/toast';
 import {

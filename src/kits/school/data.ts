@@ -1,5 +1,5 @@
 import type { CategoryConfig } from '../../app/config';
-import { makeRandom, personName, phoneNumber, pickOne, randomInt } from '../../app/random';
+import { makeRandom, personName, phoneNumber, pickOne, randomInt } from '../../app/sampling/random';
 
 /** The kind of teaching business; it decides the words, groups, subjects and fees. */
 export type SchoolVariant = 'school' | 'preschool' | 'college' | 'driving' | 'coaching';

@@ -1,4 +1,4 @@
-import { Badge, type BadgeTone } from '../../../app/widgets';
+import { Badge, type BadgeTone } from '../../../app/frame/widgets';
 
 const documents: readonly { name: string; status: string; tone: BadgeTone }[] = [
   { name: 'Driving licence', status: 'Verified', tone: 'ok' },

@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'preact';
-import { formatRupees } from '../../../app/random';
-import { Badge, StatCard } from '../../../app/widgets';
+import { formatRupees } from '../../../app/frame/money';
+import { Badge, StatCard } from '../../../app/frame/widgets';
 import { CityMap } from '../../../map/CityMap';
 import { placePoint, stepAlong, type Marker, type Point, type Route } from '../../../map/geometry';
 import type { VehicleClass } from '../data';

@@ -1,6 +1,6 @@
-import { BarChart } from '../../../app/BarChart';
-import { formatRupees } from '../../../app/random';
-import { Section, StatCard } from '../../../app/widgets';
+import { BarChart } from '../../../app/frame/BarChart';
+import { formatRupees } from '../../../app/frame/money';
+import { Section, StatCard } from '../../../app/frame/widgets';
 import { dailyEarnings } from './figures';
 
 /** The week's takings, the daily chart and the split of today's earnings, all scaled from today's figure. */

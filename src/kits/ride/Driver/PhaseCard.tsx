@@ -1,5 +1,5 @@
-import { formatRupees } from '../../../app/random';
-import { Badge, ProgressBar } from '../../../app/widgets';
+import { formatRupees } from '../../../app/frame/money';
+import { Badge, ProgressBar } from '../../../app/frame/widgets';
 import type { CollectMode, DriverPhase } from './phase';
 import type { RideRequest } from './request';
 

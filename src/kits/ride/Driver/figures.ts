@@ -1,4 +1,4 @@
-import type { BarDatum } from '../../../app/BarChart';
+import type { BarDatum } from '../../../app/frame/BarChart';
 import type { RideTrip } from '../data';
 import { weekBars } from '../weekBars';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { localitiesOf } from '../../../app/random';
+import { localitiesOf } from '../../../app/sampling/cities';
 import { rideRecord } from '../testRecord';
 import { driverIdentity, driverRequest, driverVehicle } from './request';
 

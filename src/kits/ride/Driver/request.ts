@@ -1,5 +1,5 @@
 import type { CategoryConfig } from '../../../app/config';
-import { makeRandom, personName, pickOne, randomInt, vehiclePlate } from '../../../app/random';
+import { makeRandom, personName, pickOne, randomInt, vehiclePlate } from '../../../app/sampling/random';
 import { rideDistance, rideFare, rideVehicleClasses, type VehicleClass } from '../data';
 
 /** A ride offered to the driver; not stored. */

@@ -1,4 +1,4 @@
-import { Sheet } from '../../../app/Sheet';
+import { Sheet } from '../../../app/frame/Sheet';
 import type { DriverForm } from './fleet';
 
 interface AddDriverSheetProps {

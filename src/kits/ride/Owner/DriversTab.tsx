@@ -1,6 +1,6 @@
-import { Chips } from '../../../app/Chips';
-import { formatRupees } from '../../../app/random';
-import { Toggle } from '../../../app/widgets';
+import { Chips } from '../../../app/frame/Chips';
+import { formatRupees } from '../../../app/frame/money';
+import { Toggle } from '../../../app/frame/widgets';
 import type { FleetDriver } from '../data';
 import type { FleetFilter } from './fleet';
 

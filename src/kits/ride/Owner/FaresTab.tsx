@@ -1,5 +1,5 @@
 import type { VehicleClass } from '../data';
-import { NumberField } from '../../../app/NumberField';
+import { NumberField } from '../../../app/frame/NumberField';
 
 /** The two prices of a fare class that the owner sets. */
 export type FarePart = 'base' | 'perKm';

@@ -1,5 +1,5 @@
-import { formatRupees } from '../../../app/random';
-import { Section, StatCard } from '../../../app/widgets';
+import { formatRupees } from '../../../app/frame/money';
+import { Section, StatCard } from '../../../app/frame/widgets';
 import { CityMap } from '../../../map/CityMap';
 import type { Marker } from '../../../map/geometry';
 import type { FleetDriver } from '../data';

@@ -1,4 +1,4 @@
-import type { BarDatum } from '../../../app/BarChart';
+import type { BarDatum } from '../../../app/frame/BarChart';
 import type { Marker } from '../../../map/geometry';
 import { placePoint } from '../../../map/geometry';
 import type { FleetDriver, VehicleClass } from '../data';

@@ -1,5 +1,5 @@
-import { formatRupees } from '../../../app/random';
-import { Section } from '../../../app/widgets';
+import { formatRupees } from '../../../app/frame/money';
+import { Section } from '../../../app/frame/widgets';
 import { rideFare, type PayMode, type VehicleClass } from '../data';
 import { tripMinutes } from './ridePhase';
 

@@ -1,4 +1,4 @@
-import { formatRupees } from '../../../app/random';
+import { formatRupees } from '../../../app/frame/money';
 import type { PayMode, VehicleClass } from '../data';
 
 interface DoneCardProps {

@@ -1,4 +1,4 @@
-import { Sheet } from '../../../app/Sheet';
+import { Sheet } from '../../../app/frame/Sheet';
 
 /** Help during a trip: a call to 112, or an alert to the business's safety desk. */
 export function EmergencySheet({ onAlert, onClose }: { onAlert: () => void; onClose: () => void }) {

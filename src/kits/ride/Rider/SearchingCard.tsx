@@ -1,4 +1,4 @@
-import { ProgressBar } from '../../../app/widgets';
+import { ProgressBar } from '../../../app/frame/widgets';
 
 /** The search for a driver: a bar that stands still while requests go out. */
 export function SearchingCard({ className, pickup }: { className: string; pickup: string }) {

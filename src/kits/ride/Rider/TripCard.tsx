@@ -1,4 +1,4 @@
-import { ProgressBar } from '../../../app/widgets';
+import { ProgressBar } from '../../../app/frame/widgets';
 import type { VehicleClass } from '../data';
 import type { AssignedDriver } from './assignedDriver';
 import type { RidePhase } from './ridePhase';

@@ -1,5 +1,5 @@
-import { formatRupees } from '../../../app/random';
-import { Section } from '../../../app/widgets';
+import { formatRupees } from '../../../app/frame/money';
+import { Section } from '../../../app/frame/widgets';
 
 /** The amounts a passenger can add in one tap. */
 const topUps = [100, 200, 500] as const;

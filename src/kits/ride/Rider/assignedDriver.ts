@@ -1,5 +1,5 @@
 import type { CategoryConfig } from '../../../app/config';
-import { makeRandom, personName, randomInt, vehiclePlate } from '../../../app/random';
+import { makeRandom, personName, randomInt, vehiclePlate } from '../../../app/sampling/random';
 
 /** The driver who takes the passenger's next booking. */
 export interface AssignedDriver {

@@ -1,4 +1,4 @@
-import { Badge, type BadgeTone } from '../../../app/widgets';
+import { Badge, type BadgeTone } from '../../../app/frame/widgets';
 import type { Enquiry, EnquiryStatus } from './adminData';
 
 const statusTone: Record<EnquiryStatus, BadgeTone> = { new: 'warn', visited: 'info', admitted: 'ok' };

@@ -1,4 +1,4 @@
-import { Chips } from '../../../app/Chips';
+import { Chips } from '../../../app/frame/Chips';
 
 const presets = ['Holiday tomorrow', 'PTA meeting Saturday', 'Exam timetable published'];
 const placeholder = 'Type a circular for all parents';

@@ -1,6 +1,6 @@
-import { BarChart, type BarDatum } from '../../../app/BarChart';
-import { formatRupees } from '../../../app/random';
-import { Section, StatCard } from '../../../app/widgets';
+import { BarChart, type BarDatum } from '../../../app/frame/BarChart';
+import { formatRupees } from '../../../app/frame/money';
+import { Section, StatCard } from '../../../app/frame/widgets';
 
 interface DashboardTabProps {
   /** The learner word in the plural, capitalised: "Students". */

@@ -1,4 +1,4 @@
-import { formatRupees } from '../../../app/random';
+import { formatRupees } from '../../../app/frame/money';
 import type { Student } from '../data';
 
 interface FeesTabProps {

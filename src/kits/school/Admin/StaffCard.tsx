@@ -1,4 +1,4 @@
-import { Badge } from '../../../app/widgets';
+import { Badge } from '../../../app/frame/widgets';
 
 interface StaffCardProps {
   names: readonly string[];

@@ -1,6 +1,6 @@
 import type { CategoryConfig } from '../../../app/config';
-import type { BarDatum } from '../../../app/BarChart';
-import { makeRandom, personName, phoneNumber } from '../../../app/random';
+import type { BarDatum } from '../../../app/frame/BarChart';
+import { makeRandom, personName, phoneNumber } from '../../../app/sampling/random';
 import { schoolGroups } from '../data';
 
 /** How far an admission enquiry has come; it only ever moves forward. */

@@ -1,5 +1,5 @@
-import { Chips } from '../../../app/Chips';
-import { Sheet } from '../../../app/Sheet';
+import { Chips } from '../../../app/frame/Chips';
+import { Sheet } from '../../../app/frame/Sheet';
 
 /** Reasons a leave request can give, in order. */
 const leaveReasons = ['Fever', 'Family function', 'Travel', 'Other'];

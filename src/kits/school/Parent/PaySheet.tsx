@@ -1,5 +1,5 @@
-import { formatRupees } from '../../../app/random';
-import { Sheet } from '../../../app/Sheet';
+import { formatRupees } from '../../../app/frame/money';
+import { Sheet } from '../../../app/frame/Sheet';
 
 /** Ways to pay, in the order the sheet offers them. */
 const payMethods = ['UPI', 'Card', 'Net banking'] as const;

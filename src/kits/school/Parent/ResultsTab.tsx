@@ -1,4 +1,4 @@
-import { ProgressBar } from '../../../app/widgets';
+import { ProgressBar } from '../../../app/frame/widgets';
 import type { Student } from '../data';
 
 interface ResultsTabProps {

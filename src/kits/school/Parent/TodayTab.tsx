@@ -1,4 +1,4 @@
-import { Section, StatCard } from '../../../app/widgets';
+import { Section, StatCard } from '../../../app/frame/widgets';
 import type { Student } from '../data';
 import { firstWord } from './firstWord';
 

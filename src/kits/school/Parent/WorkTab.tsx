@@ -1,4 +1,4 @@
-import { Badge, Section } from '../../../app/widgets';
+import { Badge, Section } from '../../../app/frame/widgets';
 import type { Homework } from '../data';
 
 // Periods of the day, by the subject's position modulo their number.

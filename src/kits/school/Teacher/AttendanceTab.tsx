@@ -1,4 +1,4 @@
-import { StatCard, Toggle } from '../../../app/widgets';
+import { StatCard, Toggle } from '../../../app/frame/widgets';
 import type { Student } from '../data';
 
 interface AttendanceTabProps {

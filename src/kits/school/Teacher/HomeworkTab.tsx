@@ -1,6 +1,6 @@
-import { Section } from '../../../app/widgets';
+import { Section } from '../../../app/frame/widgets';
 import type { Homework } from '../data';
-import { Chips } from '../../../app/Chips';
+import { Chips } from '../../../app/frame/Chips';
 
 interface HomeworkTabProps {
   group: string;

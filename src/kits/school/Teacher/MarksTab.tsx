@@ -1,6 +1,6 @@
 import type { Student } from '../data';
-import { Chips } from '../../../app/Chips';
-import { NumberInput } from '../../../app/NumberField';
+import { Chips } from '../../../app/frame/Chips';
+import { NumberInput } from '../../../app/frame/NumberField';
 
 interface MarksTabProps {
   subjects: readonly string[];

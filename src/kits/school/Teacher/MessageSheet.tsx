@@ -1,4 +1,4 @@
-import { Sheet } from '../../../app/Sheet';
+import { Sheet } from '../../../app/frame/Sheet';
 import type { Student } from '../data';
 
 const presets = ['Very good progress this week 👏', 'Please check homework daily', 'Please meet me on Saturday'];

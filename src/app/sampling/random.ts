@@ -1,4 +1,5 @@
-import { cityLocalities, cityPlateCodes, firstNames, lastNames } from './names';
+import { platePrefixOf } from './cities';
+import { firstNames, lastNames } from './names';
 
 /** A seeded source of fractions in [0, 1), each a whole multiple of 0.00001. */
 export type Random = () => number;
@@ -38,26 +39,11 @@ export function phoneNumber(rnd: Random): string {
   return `${digits.slice(0, 5)} ${digits.slice(5)}`;
 }
 
-/** The city's localities; a city outside the table gets Erode's. */
-export function localitiesOf(city: string): readonly string[] {
-  return Object.hasOwn(cityLocalities, city) ? cityLocalities[city] : cityLocalities.Erode;
-}
-
 /** "TN 33 AB 1234" style plate of the city; three draws. */
 export function vehiclePlate(rnd: Random, city: string): string {
-  const prefix = Object.hasOwn(cityPlateCodes, city) ? cityPlateCodes[city] : 'TN 33';
+  const prefix = platePrefixOf(city);
   const letter = () => String.fromCharCode(65 + randomInt(rnd, 0, 25));
   const first = letter();
   const second = letter();
   return `${prefix} ${first}${second} ${randomInt(rnd, 1000, 9999)}`;
-}
-
-/** "₹" and the amount rounded (halves up) with Indian digit grouping: ₹1,00,000. */
-export function formatRupees(amount: number): string {
-  const whole = Math.round(amount);
-  const sign = whole < 0 ? '-' : '';
-  const digits = String(Math.abs(whole));
-  const last3 = digits.slice(-3);
-  const rest = digits.slice(0, -3).replace(/\B(?=(\d{2})+(?!\d))/g, ',');
-  return `₹${sign}${rest ? `${rest},` : ''}${last3}`;
 }

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cityLocalities } from './names';
-import { formatRupees, localitiesOf, makeRandom, personName, phoneNumber, pickOne, randomInt, vehiclePlate, type Random } from './random';
+import { makeRandom, personName, phoneNumber, pickOne, randomInt, vehiclePlate, type Random } from './random';
 
 /** A source that yields the given draws in turn, to pin what one draw turns into. */
 function draws(...values: number[]): Random {
@@ -72,24 +71,4 @@ describe('drawing helpers', () => {
     expect(make()).toBe(expected);
   });
 
-  it('localitiesOf gives Erode for a city outside the table', () => {
-    expect(localitiesOf('Salem')).toEqual(cityLocalities.Salem);
-    expect(localitiesOf('Paris')).toEqual(cityLocalities.Erode);
-    expect(localitiesOf('constructor')).toEqual(cityLocalities.Erode);
-  });
-});
-
-describe('formatRupees', () => {
-  it.each([
-    [0, '₹0'],
-    [999, '₹999'],
-    [4500, '₹4,500'],
-    [100000, '₹1,00,000'],
-    [12345678, '₹1,23,45,678'],
-    [249.5, '₹250'],
-    [249.4, '₹249'],
-    [-4500, '₹-4,500'],
-  ])('%d shows %s', (amount, shown) => {
-    expect(formatRupees(amount)).toBe(shown);
-  });
 });

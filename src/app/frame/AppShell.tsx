@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import { currentConfig } from './config';
+import { currentConfig } from '../config';
 
 /** One tab of a role screen's navigation. */
 export interface Tab<K extends string = string> {

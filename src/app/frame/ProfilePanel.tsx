@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import { currentConfig } from './config';
+import { currentConfig } from '../config';
 import { salesChatLink } from './links';
 import { contactNumber } from './settings';
 

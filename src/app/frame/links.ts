@@ -1,4 +1,4 @@
-import type { CategoryConfig } from './config';
+import type { CategoryConfig } from '../config';
 import { chatBaseAddress, contactNumber } from './settings';
 
 /** The chat link to the maker's sales number, with a ready message naming this demo. */

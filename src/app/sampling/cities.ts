@@ -1,11 +1,7 @@
-/** First names, drawn by position: the order is part of every generated list. */
-export const firstNames = [
-  'Arun', 'Priya', 'Karthik', 'Divya', 'Senthil', 'Lakshmi', 'Vignesh', 'Meena', 'Prakash', 'Kavya', 'Suresh', 'Anitha',
-  'Ramesh', 'Deepa', 'Manoj', 'Revathi', 'Gowtham', 'Saranya', 'Bala', 'Nithya', 'Dinesh', 'Keerthana', 'Muthu', 'Janani',
-];
+// Everything the app knows of its ten home cities, in one place.
 
-/** Last names; the one-letter entries are initials. */
-export const lastNames = ['Kumar', 'Raj', 'S', 'R', 'Murugan', 'Selvam', 'Natarajan', 'Pandian', 'K', 'Velu', 'Shankar', 'Prabhu'];
+/** The ten home cities, in the order the slug's hash picks from. */
+export const cityNames: readonly string[] = ['Erode', 'Coimbatore', 'Salem', 'Tiruppur', 'Madurai', 'Chennai', 'Trichy', 'Namakkal', 'Karur', 'Gobi'];
 
 /** Localities of the ten cities, in order. */
 export const cityLocalities: Record<string, readonly string[]> = {
@@ -34,3 +30,13 @@ export const cityPlateCodes: Record<string, string> = {
   Karur: 'TN 47',
   Gobi: 'TN 36',
 };
+
+/** The city's localities; a city outside the table gets Erode's. */
+export function localitiesOf(city: string): readonly string[] {
+  return Object.hasOwn(cityLocalities, city) ? cityLocalities[city] : cityLocalities.Erode;
+}
+
+/** The registration prefix of the city's vehicles; a city outside the table gets Erode's. */
+export function platePrefixOf(city: string): string {
+  return Object.hasOwn(cityPlateCodes, city) ? cityPlateCodes[city] : cityPlateCodes.Erode;
+}
