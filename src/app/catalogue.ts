@@ -18,7 +18,7 @@ export function unknownKitMessage(kit: string): string {
 }
 
 /** Each kit's three role apps, in order; the first is the fallback for an unknown role. */
-export const kitRoles: Record<KitKey, readonly RoleEntry[]> = {
+export const kitRoles = {
   ride: [
     { key: 'rider', label: 'Passenger app', blurb: 'Book a ride, see fare upfront, track the driver live, pay by UPI or cash, rate the trip.' },
     { key: 'driver', label: 'Driver app', blurb: 'Go online, accept ride requests, navigate pickup to drop, OTP start, collect fare, daily earnings.' },
@@ -84,7 +84,10 @@ export const kitRoles: Record<KitKey, readonly RoleEntry[]> = {
     { key: 'staff', label: "Staff app", blurb: "Today's appointments, check-in, notes per customer, mark done, collect payment, own earnings." },
     { key: 'owner', label: 'Owner app', blurb: 'Calendar of all staff, services and prices, walk-ins, payments, repeat customers, reports.' },
   ],
-};
+} as const satisfies Record<KitKey, readonly RoleEntry[]>;
+
+/** The role keys of one kit, as the catalogue lists them. */
+export type RoleKey<K extends KitKey> = (typeof kitRoles)[K][number]['key'];
 
 export function isKitKey(kit: string): kit is KitKey {
   return (kitKeys as readonly string[]).includes(kit);
@@ -92,5 +95,5 @@ export function isKitKey(kit: string): kit is KitKey {
 
 /** The catalogue entry of a kit's role, or undefined when the kit or the role is not in it. */
 export function roleEntry(kit: string, role: string): RoleEntry | undefined {
-  return isKitKey(kit) ? kitRoles[kit].find((entry) => entry.key === role) : undefined;
+  return isKitKey(kit) ? (kitRoles[kit] as readonly RoleEntry[]).find((entry) => entry.key === role) : undefined;
 }

@@ -1,6 +1,6 @@
 import { isKitKey } from './catalogue';
 import type { RoleScreen } from './roleScreen';
-import { roleScreens } from './roleScreens';
+import { roleScreens, type Loader } from './roleScreens';
 
 const started = new Map<string, Promise<RoleScreen>>();
 
@@ -12,7 +12,8 @@ export function loadRoleScreen(kit: string, role: string): Promise<RoleScreen> {
   const key = `${kit}:${role}`;
   let loading = started.get(key);
   if (!loading) {
-    const loader = isKitKey(kit) ? roleScreens[kit][role] : undefined;
+    const roles: Readonly<Record<string, Loader>> | undefined = isKitKey(kit) ? roleScreens[kit] : undefined;
+    const loader = roles && Object.hasOwn(roles, role) ? roles[role] : undefined;
     loading = loader ? loader().then((module) => module.default) : Promise.reject(new Error(`No role screen for ${key}`));
     started.set(key, loading);
     // A failed download is forgotten, so that a second attempt fetches it again.

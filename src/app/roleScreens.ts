@@ -1,13 +1,18 @@
-import type { KitKey } from './catalogue';
+import type { KitKey, RoleKey } from './catalogue';
 import type { RoleScreen } from './roleScreen';
 
-type Loader = () => Promise<{ default: RoleScreen }>;
+export type Loader = () => Promise<{ default: RoleScreen }>;
 
 // Role apps still being built open a framed page that describes them, so no role is a dead end.
 const pending: Loader = () => import('./PendingScreen');
 
-/** Loads each role screen on demand, so that a run fetches only the screen its record names. */
-export const roleScreens: Record<KitKey, Record<string, Loader>> = {
+/**
+ * Loads each role screen on demand, so that a run fetches only the screen its record names. Typed
+ * by the catalogue, so a role missing here, misspelt or not in the catalogue fails to compile.
+ */
+export type RoleScreens = { readonly [K in KitKey]: Readonly<Record<RoleKey<K>, Loader>> };
+
+export const roleScreens: RoleScreens = {
   ride: {
     rider: () => import('../kits/ride/Rider'),
     driver: () => import('../kits/ride/Driver'),
