@@ -2,11 +2,12 @@ import { useLayoutEffect, useState } from 'preact/hooks';
 import { roleEntry } from './catalogue';
 import type { CategoryConfig } from './config';
 import { demoPhone, LoginScreen } from './LoginScreen';
-import { persistentState } from './persistentState';
+import { usePersistentState } from './persistentState';
 import type { RoleScreen } from './roleScreen';
 import { loadRoleScreen } from './loadRoleScreen';
 import { SplashScreen } from './SplashScreen';
 import { isText } from './storedShape';
+import { phoneKey } from './storeKeys';
 
 
 function hasShot(): boolean {
@@ -31,7 +32,7 @@ export function RoleGate({ cfg }: { cfg: CategoryConfig }) {
   const label = roleEntry(cfg.kit, cfg.role)?.label ?? cfg.role;
   const [shot] = useState(hasShot);
   const [showSplash, setShowSplash] = useState(!shot);
-  const [phone, setPhone] = persistentState<string>(`${cfg.slug}:${cfg.role}:phone`, () => (shot ? demoPhone : ''), isText);
+  const [phone, setPhone] = usePersistentState(phoneKey(cfg), () => (shot ? demoPhone : ''), isText);
   const [Screen, setScreen] = useState<RoleScreen | null>(null);
   const [loadFailed, setLoadFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);

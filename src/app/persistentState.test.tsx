@@ -1,12 +1,12 @@
 import { render, screen, fireEvent } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
-import { persistentState } from './persistentState';
+import { usePersistentState } from './persistentState';
 import { isText, listOf } from './storedShape';
 
 const key = 'shop:test:list';
 
 function Holder({ init }: { init: () => string[] }) {
-  const [list, setList] = persistentState(key, init, listOf(isText));
+  const [list, setList] = usePersistentState(key, init, listOf(isText));
   return (
     <div>
       <output>{JSON.stringify(list)}</output>
@@ -17,7 +17,7 @@ function Holder({ init }: { init: () => string[] }) {
 
 const shown = () => JSON.parse(screen.getByRole('status').textContent ?? 'null');
 
-describe('persistentState', () => {
+describe('usePersistentState', () => {
   it('writes the generated value at once and every change after it', () => {
     render(<Holder init={() => ['a']} />);
     expect(localStorage.getItem(key)).toBe('["a"]');
@@ -50,7 +50,7 @@ describe('persistentState', () => {
     localStorage.setItem('co-ed-school:teacher:phone', '""');
     const init = vi.fn(() => '98765 43210');
     function Phone() {
-      const [phone] = persistentState('co-ed-school:teacher:phone', init);
+      const [phone] = usePersistentState('co-ed-school:teacher:phone', init, isText);
       return <output>{JSON.stringify(phone)}</output>;
     }
     render(<Phone />);

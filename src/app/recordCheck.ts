@@ -1,7 +1,9 @@
 import { isKitKey, kitKeys, kitRoles, roleEntry } from './catalogue';
 import { themeLayouts, themeNavs, type CategoryConfig } from './config';
 import { ConfigProblem } from './configProblem';
-import { isText, type StoredCheck } from './storedShape';
+import { isText } from './storedShape';
+
+type StoredCheck = (value: unknown) => boolean;
 
 const isColour: StoredCheck = (v) => typeof v === 'string' && /^#[0-9a-f]{6}$/.test(v);
 const filledText: StoredCheck = (v) => typeof v === 'string' && v.trim() !== '';

@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { wait } from '../test/screen';
-import { tripProgress } from './tripProgress';
+import { useTripProgress } from './tripProgress';
 
 function Trip({ active, seconds, onDone }: { active: boolean; seconds: number; onDone?: () => void }) {
-  const progress = tripProgress(active, seconds, onDone);
+  const progress = useTripProgress(active, seconds, onDone);
   return <div role="status">{progress}</div>;
 }
 

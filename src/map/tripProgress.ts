@@ -1,4 +1,3 @@
-/* eslint-disable react-hooks/rules-of-hooks -- named as its callers know it; it is a hook and follows the rules of hooks */
 import { useEffect, useRef, useState } from 'preact/hooks';
 
 const tickMs = 120;
@@ -7,7 +6,7 @@ const tickMs = 120;
  * Progress of a simulated trip, 0 to 1 over `seconds` while `active`, updated every 120 ms.
  * At 1 the timer stops and `onDone` (the one passed when the trip started) runs once.
  */
-export function tripProgress(active: boolean, seconds: number, onDone?: () => void): number {
+export function useTripProgress(active: boolean, seconds: number, onDone?: () => void): number {
   const [progress, setProgress] = useState(0);
   const latestDone = useRef(onDone);
   // Declared before the timer's effect so that a trip starting in this commit sees this render's action.

@@ -1,15 +1,15 @@
 import { useEffect, useMemo, useState } from 'preact/hooks';
 import { AppShell, type Tab } from '../../app/frame/AppShell';
 import { currentConfig } from '../../app/config';
-import { persistentState } from '../../app/persistentState';
+import { usePersistentState } from '../../app/persistentState';
 import { ProfilePanel } from '../../app/frame/ProfilePanel';
 import { formatRupees } from '../../app/frame/money';
 import { localitiesOf } from '../../app/sampling/cities';
 import type { RoleScreenProps } from '../../app/roleScreen';
 import { showToast } from '../../app/toast';
 import { Toggle } from '../../app/frame/widgets';
-import { tripProgress } from '../../map/tripProgress';
-import { rideTrips, type RideTrip } from './data';
+import { useTripProgress } from '../../map/tripProgress';
+import { driverKeys, isRideTripList, rideTrips, type RideTrip } from './data';
 import { DocumentsTab } from './Driver/DocumentsTab';
 import { DriveTab } from './Driver/DriveTab';
 import { EarningsTab } from './Driver/EarningsTab';
@@ -17,7 +17,6 @@ import { todayFigures } from './Driver/figures';
 import type { CollectMode, DriverPhase } from './Driver/phase';
 import { driverIdentity, driverRequest, driverVehicle, type RideRequest } from './Driver/request';
 import { TripList } from './TripList';
-import { isRideTripList } from './storedShapes';
 import './Driver.css';
 
 type DriverTab = 'drive' | 'earn' | 'trips' | 'docs' | 'me';
@@ -39,10 +38,10 @@ export default function Driver({ phone, onLogout }: RoleScreenProps) {
   const [countdown, setCountdown] = useState(requestSeconds);
   const [typedOtp, setTypedOtp] = useState('');
   const [counter, setCounter] = useState(0);
-  const [trips, setTrips] = persistentState<RideTrip[]>(`${cfg.slug}:driver:trips`, () => rideTrips(cfg, 8), isRideTripList);
+  const [trips, setTrips] = usePersistentState(driverKeys(cfg).trips, () => rideTrips(cfg, 8), isRideTripList);
 
-  const pickup = tripProgress(phase === 'toPickup', 6, () => setPhase('atPickup'));
-  const trip = tripProgress(phase === 'onTrip', 8, () => setPhase('collect'));
+  const pickup = useTripProgress(phase === 'toPickup', 6, () => setPhase('atPickup'));
+  const trip = useTripProgress(phase === 'onTrip', 8, () => setPhase('collect'));
 
   useEffect(() => {
     if (phase !== 'waiting') return;

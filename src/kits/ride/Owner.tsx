@@ -1,21 +1,27 @@
 import { useEffect, useState } from 'preact/hooks';
 import { AppShell, type Tab } from '../../app/frame/AppShell';
 import { currentConfig } from '../../app/config';
-import { persistentState } from '../../app/persistentState';
+import { usePersistentState } from '../../app/persistentState';
 import { ProfilePanel } from '../../app/frame/ProfilePanel';
 import { localitiesOf } from '../../app/sampling/cities';
 import type { RoleScreenProps } from '../../app/roleScreen';
 import { showToast } from '../../app/toast';
-import { rideDrivers, rideTrips, rideVehicleClasses, type FleetDriver, type VehicleClass } from './data';
+import {
+  isCommission,
+  isFleetDriverList,
+  isVehicleClassList,
+  ownerKeys,
+  rideDrivers,
+  rideTrips,
+  rideVehicleClasses,
+} from './data';
 import { AddDriverSheet } from './Owner/AddDriverSheet';
 import { DriversTab } from './Owner/DriversTab';
 import { FaresTab, type FarePart } from './Owner/FaresTab';
 import { emptyDriverForm, filterDrivers, fleetMarkers, fleetTotals, newDriver, type DriverForm, type FleetFilter } from './Owner/fleet';
 import { LiveTab } from './Owner/LiveTab';
 import { ReportsTab } from './Owner/ReportsTab';
-import { isCommission } from './Owner/storedShapes';
 import { TripList } from './TripList';
-import { isFleetDriverList, isVehicleClassList } from './storedShapes';
 import './Owner.css';
 
 type OwnerTab = 'live' | 'drivers' | 'trips' | 'fares' | 'reports' | 'me';
@@ -35,12 +41,13 @@ const tickMs = 1500;
 /** The fleet owner's app: the live fleet, drivers, trip log, fares and commission, reports. */
 export default function Owner({ phone, onLogout }: RoleScreenProps) {
   const cfg = currentConfig();
+  const keys = ownerKeys(cfg);
   const places = localitiesOf(cfg.city);
 
   const [tab, setTab] = useState<OwnerTab>('live');
-  const [drivers, setDrivers] = persistentState<FleetDriver[]>(`${cfg.slug}:owner:drivers`, () => rideDrivers(cfg), isFleetDriverList);
-  const [fares, setFares] = persistentState<VehicleClass[]>(`${cfg.slug}:owner:fares`, () => rideVehicleClasses(cfg), isVehicleClassList);
-  const [commission, setCommission] = persistentState<number>(`${cfg.slug}:owner:commission`, () => 12, isCommission);
+  const [drivers, setDrivers] = usePersistentState(keys.drivers, () => rideDrivers(cfg), isFleetDriverList);
+  const [fares, setFares] = usePersistentState(keys.fares, () => rideVehicleClasses(cfg), isVehicleClassList);
+  const [commission, setCommission] = usePersistentState(keys.commission, () => 12, isCommission);
   // The log is drawn once per opening, so its times count back from when the screen was opened.
   const [trips] = useState(() => rideTrips(cfg, 18));
   const [filter, setFilter] = useState<FleetFilter>('all');

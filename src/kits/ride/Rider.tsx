@@ -2,14 +2,24 @@ import { useEffect, useState } from 'preact/hooks';
 import { AppShell, type Tab } from '../../app/frame/AppShell';
 import { currentConfig } from '../../app/config';
 import { dayMonthTime } from '../../app/frame/dates';
-import { persistentState } from '../../app/persistentState';
+import { usePersistentState } from '../../app/persistentState';
 import { ProfilePanel } from '../../app/frame/ProfilePanel';
 import { formatRupees } from '../../app/frame/money';
 import { localitiesOf } from '../../app/sampling/cities';
 import type { RoleScreenProps } from '../../app/roleScreen';
 import { showToast } from '../../app/toast';
-import { tripProgress } from '../../map/tripProgress';
-import { rideDistance, rideFare, rideTrips, rideVehicleClasses, type PayMode, type RideTrip } from './data';
+import { useTripProgress } from '../../map/tripProgress';
+import {
+  isRideTripList,
+  isWalletBalance,
+  rideDistance,
+  rideFare,
+  riderKeys,
+  rideTrips,
+  rideVehicleClasses,
+  type PayMode,
+  type RideTrip,
+} from './data';
 import { riderAssignedDriver } from './Rider/assignedDriver';
 import { BookingForm } from './Rider/BookingForm';
 import { DoneCard } from './Rider/DoneCard';
@@ -18,11 +28,9 @@ import { RideMap } from './Rider/RideMap';
 import { driverStartOf, type RidePhase } from './Rider/ridePhase';
 import { SavedPlaces } from './Rider/SavedPlaces';
 import { SearchingCard } from './Rider/SearchingCard';
-import { isWalletBalance } from './Rider/storedShapes';
 import { TripCard } from './Rider/TripCard';
 import { TripList } from './TripList';
 import { WalletTab } from './Rider/WalletTab';
-import { isRideTripList } from './storedShapes';
 import './Rider.css';
 
 type RiderTab = 'ride' | 'trips' | 'wallet' | 'me';
@@ -37,6 +45,7 @@ const rideSeconds = 9;
 /** The passenger's app: book a ride with the fare upfront, follow the driver on the map, pay and rate. */
 export default function Rider({ phone, onLogout }: RoleScreenProps) {
   const cfg = currentConfig();
+  const keys = riderKeys(cfg);
   const localities = localitiesOf(cfg.city);
   const classes = rideVehicleClasses(cfg);
   const tabs: Tab<RiderTab>[] = [
@@ -47,8 +56,8 @@ export default function Rider({ phone, onLogout }: RoleScreenProps) {
   ];
 
   const [tab, setTab] = useState<RiderTab>('ride');
-  const [trips, setTrips] = persistentState<RideTrip[]>(`${cfg.slug}:rider:trips`, () => rideTrips(cfg, 6), isRideTripList);
-  const [wallet, setWallet] = persistentState<number>(`${cfg.slug}:rider:wallet`, () => 250, isWalletBalance);
+  const [trips, setTrips] = usePersistentState(keys.trips, () => rideTrips(cfg, 6), isRideTripList);
+  const [wallet, setWallet] = usePersistentState(keys.wallet, () => 250, isWalletBalance);
   const [pickup, setPickup] = useState(localities[0]);
   const [drop, setDrop] = useState(localities.length >= 4 ? localities[3] : localities[1]);
   const [classIndex, setClassIndex] = useState(0);
@@ -66,8 +75,8 @@ export default function Rider({ phone, onLogout }: RoleScreenProps) {
   const driver = riderAssignedDriver(cfg, trips.length);
   const driverStart = driverStartOf(localities, pickup);
 
-  const approach = tripProgress(phase === 'coming', approachSeconds, () => setPhase('arrived'));
-  const ride = tripProgress(phase === 'riding', rideSeconds, () => setPhase('done'));
+  const approach = useTripProgress(phase === 'coming', approachSeconds, () => setPhase('arrived'));
+  const ride = useTripProgress(phase === 'riding', rideSeconds, () => setPhase('done'));
 
   useEffect(() => {
     if (phase !== 'searching') return;

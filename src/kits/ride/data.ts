@@ -3,6 +3,8 @@ import { dayMonthTime } from '../../app/frame/dates';
 import { localitiesOf } from '../../app/sampling/cities';
 import { makeRandom, personName, phoneNumber, pickOne, randomInt, vehiclePlate } from '../../app/sampling/random';
 import { placePoint } from '../../map/geometry';
+import { screenKeys } from '../../app/storeKeys';
+import { isFlag, isNumber, isText, isWholeNumber, listOf, oneOf, optional, recordOf } from '../../app/storedShape';
 
 /** One bookable kind of vehicle, made from one entry of the record's items; stored as JSON under these names. */
 export interface VehicleClass {
@@ -18,8 +20,12 @@ export interface VehicleClass {
   seats: number;
 }
 
+export const isVehicleClassList = listOf(recordOf<VehicleClass>({ name: isText, icon: isText, base: isNumber, perKm: isNumber, seats: isNumber }));
+
 /** A document's state in the fleet owner's checks. */
 export type DocStatus = 'Verified' | 'Expiring' | 'Pending';
+
+const isDocStatus = oneOf(['Verified', 'Expiring', 'Pending']);
 
 /** One driver of the fleet; stored as JSON under these names. */
 export interface FleetDriver {
@@ -40,6 +46,21 @@ export interface FleetDriver {
   earningsToday: number;
   docs: { licence: DocStatus; rc: DocStatus; insurance: DocStatus };
 }
+
+export const isFleetDriverList = listOf(
+  recordOf<FleetDriver>({
+    id: isText,
+    name: isText,
+    phone: isText,
+    plate: isText,
+    vehicle: isText,
+    rating: isNumber,
+    online: isFlag,
+    tripsToday: isNumber,
+    earningsToday: isNumber,
+    docs: recordOf<FleetDriver['docs']>({ licence: isDocStatus, rc: isDocStatus, insurance: isDocStatus }),
+  }),
+);
 
 /** How a trip was paid. */
 export type PayMode = 'UPI' | 'Cash' | 'Wallet';
@@ -67,6 +88,33 @@ export interface RideTrip {
   /** Stars given, 0 to 5; absent on trips the driver app records. */
   rating?: number;
 }
+
+export const isRideTripList = listOf(
+  recordOf<RideTrip>({
+    id: isText,
+    from: isText,
+    to: isText,
+    km: isNumber,
+    fare: isNumber,
+    vehicle: isText,
+    driver: isText,
+    rider: isText,
+    status: oneOf(['completed', 'cancelled']),
+    pay: oneOf(['UPI', 'Cash', 'Wallet']),
+    when: isText,
+    rating: optional(isNumber),
+  }),
+);
+
+/** A wallet balance read back from the store: whole rupees, never below zero. */
+export const isWalletBalance = (value: unknown): value is number => isWholeNumber(value) && value >= 0;
+
+/** A commission read back from the store must still be a finite percentage. */
+export const isCommission = (value: unknown): value is number => isNumber(value) && Number.isFinite(value);
+
+export const riderKeys = screenKeys('rider', ['trips', 'wallet']);
+export const driverKeys = screenKeys('driver', ['trips']);
+export const ownerKeys = screenKeys('owner', ['drivers', 'fares', 'commission']);
 
 const has = (name: string, words: readonly string[]) => words.some((w) => name.includes(w));
 

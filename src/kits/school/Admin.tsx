@@ -1,7 +1,7 @@
 import { useState } from 'preact/hooks';
 import { AppShell, type Tab } from '../../app/frame/AppShell';
 import { currentConfig } from '../../app/config';
-import { persistentState } from '../../app/persistentState';
+import { usePersistentState } from '../../app/persistentState';
 import { ProfilePanel } from '../../app/frame/ProfilePanel';
 import { formatRupees } from '../../app/frame/money';
 import type { RoleScreenProps } from '../../app/roleScreen';
@@ -13,16 +13,14 @@ import {
   schoolEnquiries,
   schoolGroupStrength,
   schoolStaff,
-  type Enquiry,
+  isEnquiryList,
 } from './Admin/adminData';
 import { AdmissionsTab } from './Admin/AdmissionsTab';
 import { CircularTab } from './Admin/CircularTab';
 import { DashboardTab } from './Admin/DashboardTab';
 import { FeesTab } from './Admin/FeesTab';
 import { StaffCard } from './Admin/StaffCard';
-import { isEnquiryList } from './Admin/storedShapes';
-import { schoolGroups, schoolLearnerPlurals, schoolStudents, schoolWords, schoolYearlyFee, type Student } from './data';
-import { isStudentList } from './storedShapes';
+import { adminKeys, isStudentList, schoolGroups, schoolLearnerPlurals, schoolStudents, schoolWords, schoolYearlyFee } from './data';
 
 type AdminTab = 'dash' | 'admissions' | 'fees' | 'notice' | 'me';
 
@@ -31,17 +29,18 @@ const capitalised = (word: string) => word.charAt(0).toUpperCase() + word.slice(
 /** The school office's app: dashboard, admission enquiries, fee collection, circulars and staff. */
 export default function Admin({ phone, onLogout }: RoleScreenProps) {
   const cfg = currentConfig();
+  const keys = adminKeys(cfg);
   const words = schoolWords(cfg);
   const groups = schoolGroups(cfg);
 
   const [tab, setTab] = useState<AdminTab>('dash');
   const [circular, setCircular] = useState('');
-  const [students, setStudents] = persistentState<Student[]>(
-    `${cfg.slug}:school-admin:students`,
+  const [students, setStudents] = usePersistentState(
+    keys.students,
     () => schoolStudents(cfg, adminStudentCount),
     isStudentList,
   );
-  const [enquiries, setEnquiries] = persistentState<Enquiry[]>(`${cfg.slug}:school-admin:enq`, () => schoolEnquiries(cfg), isEnquiryList);
+  const [enquiries, setEnquiries] = usePersistentState(keys.enq, () => schoolEnquiries(cfg), isEnquiryList);
 
   const dues = students.filter((s) => s.feeDue > 0);
   const tabs: Tab<AdminTab>[] = [

@@ -1,7 +1,7 @@
 import { useState } from 'preact/hooks';
 import { AppShell, type Tab } from '../../app/frame/AppShell';
 import { currentConfig } from '../../app/config';
-import { persistentState } from '../../app/persistentState';
+import { usePersistentState } from '../../app/persistentState';
 import { ProfilePanel } from '../../app/frame/ProfilePanel';
 import type { RoleScreenProps } from '../../app/roleScreen';
 import { showToast } from '../../app/toast';
@@ -14,7 +14,9 @@ import {
   schoolVariant,
   schoolWords,
   schoolYearlyFee,
-  type Student,
+  isChildRecord,
+  isDoneList,
+  parentKeys,
 } from './data';
 import { EnquiryCard } from './Parent/EnquiryCard';
 import { FeesTab } from './Parent/FeesTab';
@@ -22,7 +24,6 @@ import { firstWord } from './Parent/firstWord';
 import { LeaveSheet } from './Parent/LeaveSheet';
 import { PaySheet } from './Parent/PaySheet';
 import { ResultsTab } from './Parent/ResultsTab';
-import { isChildRecord, isDoneList } from './Parent/storedShapes';
 import { TodayTab } from './Parent/TodayTab';
 import { WorkTab } from './Parent/WorkTab';
 import './Parent.css';
@@ -32,6 +33,7 @@ type ParentTab = 'home' | 'work' | 'fees' | 'results' | 'me';
 /** The parent's (or learner's) app: the child's day, homework, fees, results and an admission enquiry. */
 export default function Parent({ phone, onLogout }: RoleScreenProps) {
   const cfg = currentConfig();
+  const keys = parentKeys(cfg);
   const variant = schoolVariant(cfg);
   const words = schoolWords(cfg);
   const subjects = schoolSubjects(cfg);
@@ -50,13 +52,13 @@ export default function Parent({ phone, onLogout }: RoleScreenProps) {
   const [paying, setPaying] = useState(false);
   const [applying, setApplying] = useState(false);
   const [reason, setReason] = useState('Fever');
-  const [child, setChild] = persistentState<Student>(
-    `${cfg.slug}:school-parent:child`,
+  const [child, setChild] = usePersistentState(
+    keys.child,
     // the parent sees the first student, with half the year's fee still to pay
     () => ({ ...schoolStudents(cfg)[0], feeDue: Math.round(yearlyFee / 2) }),
     isChildRecord(subjects.length),
   );
-  const [done, setDone] = persistentState<string[]>(`${cfg.slug}:school-parent:hw`, () => [], isDoneList);
+  const [done, setDone] = usePersistentState(keys.hw, () => [], isDoneList);
 
   const name = firstWord(child.name);
 

@@ -1,11 +1,13 @@
 import { useState } from 'preact/hooks';
 import { AppShell, type Tab } from '../../app/frame/AppShell';
 import { currentConfig } from '../../app/config';
-import { persistentState } from '../../app/persistentState';
+import { usePersistentState } from '../../app/persistentState';
 import { ProfilePanel } from '../../app/frame/ProfilePanel';
 import type { RoleScreenProps } from '../../app/roleScreen';
 import { showToast } from '../../app/toast';
 import {
+  isHomeworkList,
+  isStudentList,
   schoolGroupPlurals,
   schoolGroups,
   schoolHomework,
@@ -13,10 +15,9 @@ import {
   schoolStudents,
   schoolSubjects,
   schoolWords,
-  type Homework,
+  teacherKeys,
   type Student,
 } from './data';
-import { isHomeworkList, isStudentList } from './storedShapes';
 import { AttendanceTab } from './Teacher/AttendanceTab';
 import { Chips } from '../../app/frame/Chips';
 import { HomeworkTab } from './Teacher/HomeworkTab';
@@ -39,6 +40,7 @@ const possessive = (plural: string) => (plural.endsWith('s') ? `${plural}'` : `$
 /** The class teacher's app: attendance, homework, marks and messages to parents. */
 export default function Teacher({ phone, onLogout }: RoleScreenProps) {
   const cfg = currentConfig();
+  const keys = teacherKeys(cfg);
   const words = schoolWords(cfg);
   const subjects = schoolSubjects(cfg);
   // Students are drawn into the first two groups only, so only those get a chip.
@@ -50,8 +52,8 @@ export default function Teacher({ phone, onLogout }: RoleScreenProps) {
   const [hwText, setHwText] = useState('');
   const [marksSubject, setMarksSubject] = useState(0);
   const [targetId, setTargetId] = useState<string | null>(null);
-  const [students, setStudents] = persistentState<Student[]>(`${cfg.slug}:school-teacher:students`, () => schoolStudents(cfg), isStudentList);
-  const [homework, setHomework] = persistentState<Homework[]>(`${cfg.slug}:school-teacher:hw`, () => schoolHomework(cfg), isHomeworkList);
+  const [students, setStudents] = usePersistentState(keys.students, () => schoolStudents(cfg), isStudentList);
+  const [homework, setHomework] = usePersistentState(keys.hw, () => schoolHomework(cfg), isHomeworkList);
 
   const groupStudents = students.filter((s) => s.group === group);
   const target = students.find((s) => s.id === targetId);

@@ -1,5 +1,7 @@
 import type { CategoryConfig } from '../../app/config';
 import { makeRandom, personName, phoneNumber, pickOne, randomInt } from '../../app/sampling/random';
+import { screenKeys } from '../../app/storeKeys';
+import { isFlag, isNumber, isText, listOf, recordOf, type Guard } from '../../app/storedShape';
 
 /** The kind of teaching business; it decides the words, groups, subjects and fees. */
 export type SchoolVariant = 'school' | 'preschool' | 'college' | 'driving' | 'coaching';
@@ -42,6 +44,29 @@ export interface Student {
   marks: number[];
 }
 
+export const isStudent = recordOf<Student>({
+  id: isText,
+  name: isText,
+  parent: isText,
+  phone: isText,
+  group: isText,
+  roll: isNumber,
+  present: isFlag,
+  attendance: isNumber,
+  feeDue: isNumber,
+  marks: listOf(isNumber),
+});
+
+export const isStudentList = listOf(isStudent);
+
+/**
+ * The parent screen's child read back from the store: one student record with a mark for each of
+ * the `subjectCount` subjects, since the results list reads one mark per subject.
+ */
+export function isChildRecord(subjectCount: number): Guard<Student> {
+  return (value): value is Student => isStudent(value) && value.marks.length >= subjectCount;
+}
+
 /** One piece of homework; stored as JSON under these field names. */
 export interface Homework {
   subject: string;
@@ -49,6 +74,15 @@ export interface Homework {
   /** The day or occasion it is due, e.g. "Tomorrow". */
   due: string;
 }
+
+export const isHomeworkList = listOf(recordOf<Homework>({ subject: isText, text: isText, due: isText }));
+
+/** The texts of the homework a parent marked done. */
+export const isDoneList = listOf(isText);
+
+export const parentKeys = screenKeys('school-parent', ['child', 'hw']);
+export const teacherKeys = screenKeys('school-teacher', ['students', 'hw']);
+export const adminKeys = screenKeys('school-admin', ['students', 'enq']);
 
 const drivingWords = ['driving', 'driver', 'motorcycle-driving', 'truck-driving', 'flight-school'];
 const preschoolWords = ['preschool', 'kindergarten', 'nursery', 'playgroup', 'day-care', 'creche', 'childminder', 'montessori-pre', 'maternelle'];

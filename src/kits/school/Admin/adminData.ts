@@ -1,3 +1,4 @@
+import { isText, listOf, oneOf, recordOf } from '../../../app/storedShape';
 import type { CategoryConfig } from '../../../app/config';
 import type { BarDatum } from '../../../app/frame/BarChart';
 import { makeRandom, personName, phoneNumber } from '../../../app/sampling/random';
@@ -15,6 +16,11 @@ export interface Enquiry {
   group: string;
   status: EnquiryStatus;
 }
+
+/** Enquiry lists read back from the store must still be lists of enquiries with a known status. */
+export const isEnquiryList = listOf(
+  recordOf<Enquiry>({ name: isText, phone: isText, group: isText, status: oneOf(['new', 'visited', 'admitted']) }),
+);
 
 /** The sample of students the office dashboard is drawn from. */
 export const adminStudentCount = 18;

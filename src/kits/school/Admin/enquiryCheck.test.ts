@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { isEnquiryList } from './storedShapes';
+import { isEnquiryList } from './adminData';
 
 const bala = { name: 'Bala Kumar', phone: '97768 82047', group: 'LKG A', status: 'new' };
 
