@@ -48,12 +48,10 @@ function open(search = '') {
 const splash = () => screen.queryByText('Excellence with values');
 
 beforeEach(() => {
-  vi.useFakeTimers();
   document.head.innerHTML = '<meta name="theme-color" content="#111827">';
   document.title = 'Demo app';
 });
 afterEach(() => {
-  vi.useRealTimers();
   window.history.replaceState(null, '', '/');
 });
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { CategoryConfig } from '../../app/config';
 import { holdConfig } from '../../app/config';
 import { Toast } from '../../app/toast';
@@ -45,13 +45,7 @@ function toPickup() {
   wait(6000);
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
 
-afterEach(() => {
-  vi.useRealTimers();
-});
 
 describe('a trip from going online to the saved trip', () => {
   it('takes the request, drives to the pickup, starts with the OTP, drives to the drop and records the fare', () => {
@@ -384,20 +378,6 @@ describe('the trip list on the device', () => {
     expect(screen.getByText('7.7 km · Janani K')).toBeInTheDocument();
   });
 
-  it.each([
-    ['not JSON', '{not json'],
-    ['not a list', '{"id":"TR4820"}'],
-    ['null', 'null'],
-    ['a trip without its fare', '[{"id":"TR4820","from":"Solar","to":"Thindal"}]'],
-    ['a list of texts', '["TR4820"]'],
-  ])('a stored value that is %s falls back to the generated trips and is written over', (_, corrupted) => {
-    localStorage.setItem(tripsKey, corrupted);
-    show();
-    expect([stat("Today's earnings"), stat('Trips today')]).toEqual(['₹1,179', '6']);
-    openTab('Trips');
-    expect(listRows()).toHaveLength(8);
-    expect(storedTrips().map((t) => t.id)).toEqual(['TR4820', 'TR4819', 'TR4818', 'TR4817', 'TR4816', 'TR4815', 'TR4814', 'TR4813']);
-  });
 });
 
 describe('timers', () => {

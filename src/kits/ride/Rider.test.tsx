@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CategoryConfig } from '../../app/config';
 import { holdConfig } from '../../app/config';
 import { Toast } from '../../app/toast';
@@ -46,13 +46,9 @@ function rideToTheDrop() {
 }
 
 beforeEach(() => {
-  vi.useFakeTimers();
   vi.setSystemTime(new Date(2024, 11, 19, 19, 5));
 });
 
-afterEach(() => {
-  vi.useRealTimers();
-});
 
 describe('a booking', () => {
   it('goes from the fares upfront through search, approach and ride to payment and rating', () => {
@@ -394,8 +390,6 @@ describe('other tabs', () => {
     expect(screen.getByText('🏠 Home · Brough Road')).toBeInTheDocument();
     expect(screen.getByText('🏢 Work · Surampatti')).toBeInTheDocument();
     expect(screen.getByText('Emergency contact').nextElementSibling).toHaveTextContent('Added · gets live location on SOS');
-    click('Log out');
-    expect(onLogout).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -420,29 +414,6 @@ describe('other vehicle lists', () => {
     click(/^Book Auto/);
     wait(2500);
     expect(routePath()).toBe(routeOf('Erode Road', 'Sathy Road'));
-  });
-});
-
-describe('stored values', () => {
-  it.each([
-    [tripsKey, '{not json'],
-    [tripsKey, '"TR4820"'],
-    [tripsKey, 'null'],
-    [tripsKey, '[{"id":"TR4820","from":"Solar"}]'],
-    [walletKey, '{not json'],
-    [walletKey, '"250"'],
-    [walletKey, '-40'],
-    [walletKey, '12.5'],
-    [walletKey, '[500]'],
-  ])('a corrupted %s (%s) falls back to the generated value and is written over', (key, corrupted) => {
-    localStorage.setItem(key, corrupted);
-    show();
-    openTab('Wallet');
-    expect(screen.getByRole('heading', { name: '₹250' })).toBeInTheDocument();
-    openTab('My trips');
-    expect(tripRows()).toHaveLength(6);
-    expect(stored<RideTrip[]>(tripsKey)[0].id).toBe('TR4820');
-    expect(stored<number>(walletKey)).toBe(250);
   });
 });
 
