@@ -3,14 +3,14 @@ import { describe, expect, it, vi } from 'vitest';
 import type { CategoryConfig } from '../../app/config';
 import { holdConfig } from '../../app/config';
 import { Toast } from '../../app/toast';
-import type { RideTrip } from './data';
+import { driverKeys, type RideTrip } from './data';
 import Driver from './Driver';
 import { rideRecord } from './testRecord';
 import { click, openTab, showScreen, stat, stored, toast } from '../../test/screen';
 
 // taxi-service: Erode, the driver Priya S in a Mini (🚕) TN 33 TW 7084, home at Railway Station.
 const taxi = rideRecord('taxi-service', 'driver');
-const tripsKey = 'taxi-service:driver:trips';
+const { trips: tripsKey } = driverKeys({ slug: 'taxi-service' });
 
 const show = (cfg: CategoryConfig = taxi) => showScreen(Driver, cfg);
 

@@ -4,15 +4,13 @@ import type { CategoryConfig } from '../../app/config';
 import { holdConfig } from '../../app/config';
 import { Toast } from '../../app/toast';
 import type { FleetDriver, VehicleClass } from './data';
-import { rideDrivers } from './data';
+import { ownerKeys, rideDrivers } from './data';
 import Owner from './Owner';
 import { rideRecord } from './testRecord';
 import { click, openTab, showScreen, stat, stored, toast, wait } from '../../test/screen';
 
 const taxi = rideRecord('taxi-service', 'owner');
-const driversKey = 'taxi-service:owner:drivers';
-const faresKey = 'taxi-service:owner:fares';
-const commissionKey = 'taxi-service:owner:commission';
+const { drivers: driversKey, fares: faresKey, commission: commissionKey } = ownerKeys({ slug: 'taxi-service' });
 
 const show = (cfg: CategoryConfig = taxi, onLogout = vi.fn()) => showScreen(Owner, cfg, onLogout);
 

@@ -4,13 +4,12 @@ import type { CategoryConfig } from '../../app/config';
 import { holdConfig } from '../../app/config';
 import { Toast } from '../../app/toast';
 import { placePoint } from '../../map/geometry';
-import type { RideTrip } from './data';
+import { riderKeys, type RideTrip } from './data';
 import Rider from './Rider';
 import { rideRecord } from './testRecord';
 import { click, openTab, showScreen, stored, title, toast, wait } from '../../test/screen';
 
-const tripsKey = 'taxi-service:rider:trips';
-const walletKey = 'taxi-service:rider:wallet';
+const { trips: tripsKey, wallet: walletKey } = riderKeys({ slug: 'taxi-service' });
 
 const show = (cfg: CategoryConfig = rideRecord(), onLogout = vi.fn()) => showScreen(Rider, cfg, onLogout);
 

@@ -5,12 +5,11 @@ import {  } from '../../app/config';
 import {  } from '../../app/toast';
 import Admin from './Admin';
 import type { Enquiry } from './Admin/adminData';
-import type { Student } from './data';
+import { adminKeys, type Student } from './data';
 import { packagedRecord, schoolRecord } from './testRecord';
 import { click, openTab, showScreen, stat, stored, title, toast } from '../../test/screen';
 
-const studentsKey = 'co-ed-school:school-admin:students';
-const enqKey = 'co-ed-school:school-admin:enq';
+const { students: studentsKey, enq: enqKey } = adminKeys(packagedRecord);
 
 const show = (cfg: CategoryConfig = packagedRecord, onLogout = vi.fn()) => showScreen(Admin, cfg, onLogout);
 

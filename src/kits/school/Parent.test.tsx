@@ -3,13 +3,12 @@ import { describe, expect, it, vi } from 'vitest';
 import type { CategoryConfig } from '../../app/config';
 import {  } from '../../app/config';
 import {  } from '../../app/toast';
-import type { Student } from './data';
+import { parentKeys, type Student } from './data';
 import Parent from './Parent';
 import { packagedRecord, schoolRecord } from './testRecord';
 import { click, openTab, showScreen, stored, title, toast, wait } from '../../test/screen';
 
-const childKey = 'co-ed-school:school-parent:child';
-const hwKey = 'co-ed-school:school-parent:hw';
+const { child: childKey, hw: hwKey } = parentKeys(packagedRecord);
 
 const show = (cfg: CategoryConfig = packagedRecord, onLogout = vi.fn()) => showScreen(Parent, cfg, onLogout);
 
@@ -159,7 +158,7 @@ describe('homework', () => {
     ]);
     fireEvent.click(tickBox(/^Mock test/));
     expect(toast()).toBe('Marked done. Teacher can see it.');
-    expect(stored<string[]>('driving-school:school-parent:hw')).toEqual(['Online mock test: score 15/20']);
+    expect(stored<string[]>(parentKeys({ slug: 'driving-school' }).hw)).toEqual(['Online mock test: score 15/20']);
   });
 });
 

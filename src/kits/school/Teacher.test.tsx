@@ -3,13 +3,12 @@ import { describe, expect, it, vi } from 'vitest';
 import type { CategoryConfig } from '../../app/config';
 import {  } from '../../app/config';
 import {  } from '../../app/toast';
-import type { Homework, Student } from './data';
+import { teacherKeys, type Homework, type Student } from './data';
 import Teacher from './Teacher';
 import { packagedRecord, schoolRecord } from './testRecord';
 import { click, openTab, showScreen, stat, stored, toast, wait } from '../../test/screen';
 
-const studentsKey = 'co-ed-school:school-teacher:students';
-const hwKey = 'co-ed-school:school-teacher:hw';
+const { students: studentsKey, hw: hwKey } = teacherKeys(packagedRecord);
 
 const show = (cfg: CategoryConfig = packagedRecord, onLogout = vi.fn()) => showScreen(Teacher, cfg, onLogout);
 
