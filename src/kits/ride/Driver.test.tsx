@@ -130,6 +130,8 @@ describe('a trip from going online to the saved trip', () => {
 
     openTab('Trips');
     expect(listRows()[0]).toBe('🚕Brough Road → Perundurai RoadJust now · Janani K₹132Cash');
+    // the driver's log shows each fare in bold
+    expect(screen.getAllByRole('listitem')[0].querySelector('.item-end strong')).toHaveTextContent('₹132');
 
     openTab('Drive');
     wait(3000);

@@ -144,6 +144,8 @@ describe('a booking', () => {
     expect(title()).toBe('My trips');
     expect(tripRows()).toHaveLength(7);
     expect(tripRows()[0]).toBe('🚕Perundurai Road → Veerappanchatram19 Dec, 7:05 pm · Sedan · 6.4 km₹151UPI');
+    // the passenger's own list shows the fare in plain type
+    expect(screen.getAllByRole('listitem')[0].querySelector('.item-end strong')).toBeNull();
 
     openTab('Ride');
     click('Book Sedan · ₹151');
