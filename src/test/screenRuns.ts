@@ -36,4 +36,9 @@ export const screenRuns: readonly ScreenRun[] = [
   { kit: 'school', role: 'teacher', slug: 'cbse-school', seed: 7, actions: 200 },
   { kit: 'school', role: 'admin', slug: 'cbse-school', seed: 4205, actions: 300 },
   { kit: 'school', role: 'admin', slug: 'driving-school', seed: 23, actions: 200 },
+  { kit: 'citizen', role: 'citizen', slug: 'passport-office', seed: 1301, actions: 300 },
+  { kit: 'citizen', role: 'citizen', slug: 'water-utility-company', seed: 1302, actions: 200 },
+  { kit: 'citizen', role: 'officer', slug: 'passport-office', seed: 1303, actions: 300 },
+  { kit: 'citizen', role: 'admin', slug: 'passport-office', seed: 1304, actions: 200 },
+  { kit: 'citizen', role: 'admin', slug: 'water-utility-company', seed: 1305, actions: 200 },
 ];
