@@ -29,7 +29,11 @@ export const roleScreens: RoleScreens = {
     admin: () => import('../kits/school/Admin'),
   },
   membership: { member: pending, trainer: pending, admin: pending },
-  community: { member: pending, volunteer: pending, admin: pending },
+  community: {
+    member: () => import('../kits/community/Member'),
+    volunteer: pending,
+    admin: pending,
+  },
   citizen: { citizen: pending, officer: pending, admin: pending },
   stay: { guest: pending, desk: pending, owner: pending },
   events: { visitor: pending, staff: pending, owner: pending },

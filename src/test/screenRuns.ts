@@ -36,4 +36,6 @@ export const screenRuns: readonly ScreenRun[] = [
   { kit: 'school', role: 'teacher', slug: 'cbse-school', seed: 7, actions: 200 },
   { kit: 'school', role: 'admin', slug: 'cbse-school', seed: 4205, actions: 300 },
   { kit: 'school', role: 'admin', slug: 'driving-school', seed: 23, actions: 200 },
+  { kit: 'community', role: 'member', slug: 'hindu-temple', seed: 1201, actions: 300 },
+  { kit: 'community', role: 'member', slug: 'funeral-home', query: { kit: 'community' }, seed: 1202, actions: 200 },
 ];
