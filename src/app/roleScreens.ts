@@ -31,7 +31,7 @@ export const roleScreens: RoleScreens = {
   membership: { member: pending, trainer: pending, admin: pending },
   community: {
     member: () => import('../kits/community/Member'),
-    volunteer: pending,
+    volunteer: () => import('../kits/community/Volunteer'),
     admin: pending,
   },
   citizen: { citizen: pending, officer: pending, admin: pending },

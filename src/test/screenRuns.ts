@@ -38,4 +38,6 @@ export const screenRuns: readonly ScreenRun[] = [
   { kit: 'school', role: 'admin', slug: 'driving-school', seed: 23, actions: 200 },
   { kit: 'community', role: 'member', slug: 'hindu-temple', seed: 1201, actions: 300 },
   { kit: 'community', role: 'member', slug: 'funeral-home', query: { kit: 'community' }, seed: 1202, actions: 200 },
+  { kit: 'community', role: 'volunteer', slug: 'hindu-temple', seed: 1211, actions: 300 },
+  { kit: 'community', role: 'volunteer', slug: 'charity', seed: 1212, actions: 200 },
 ];
