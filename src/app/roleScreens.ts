@@ -32,7 +32,7 @@ export const roleScreens: RoleScreens = {
   community: {
     member: () => import('../kits/community/Member'),
     volunteer: () => import('../kits/community/Volunteer'),
-    admin: pending,
+    admin: () => import('../kits/community/Admin'),
   },
   citizen: { citizen: pending, officer: pending, admin: pending },
   stay: { guest: pending, desk: pending, owner: pending },

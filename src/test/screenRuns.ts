@@ -40,4 +40,6 @@ export const screenRuns: readonly ScreenRun[] = [
   { kit: 'community', role: 'member', slug: 'funeral-home', query: { kit: 'community' }, seed: 1202, actions: 200 },
   { kit: 'community', role: 'volunteer', slug: 'hindu-temple', seed: 1211, actions: 300 },
   { kit: 'community', role: 'volunteer', slug: 'charity', seed: 1212, actions: 200 },
+  { kit: 'community', role: 'admin', slug: 'hindu-temple', seed: 1221, actions: 300 },
+  { kit: 'community', role: 'admin', slug: 'jama-masjid', query: { kit: 'community' }, seed: 1222, actions: 200 },
 ];
