@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CategoryConfig } from '../../app/config';
 import { click, openTab, showScreen, stat, stored, toast } from '../../test/screen';
 import Admin from './Admin';
@@ -15,12 +15,7 @@ const eventField = () => screen.getByRole('textbox', { name: 'New event name' })
 const price = (name: string) => screen.getByRole('spinbutton', { name: `${name} price` });
 
 beforeEach(() => {
-  vi.useFakeTimers();
   vi.setSystemTime(new Date(2026, 2, 2, 10, 30));
-});
-
-afterEach(() => {
-  vi.useRealTimers();
 });
 
 describe('accounts', () => {

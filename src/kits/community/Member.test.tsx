@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CategoryConfig } from '../../app/config';
 import { click, openTab, showScreen, stored, title, toast } from '../../test/screen';
 import { memberKeys, type CommunityBooking, type CommunityEvent, type MemberGift } from './data';
@@ -21,13 +21,8 @@ const pressed = (group: string) =>
     .map((b) => b.textContent);
 
 beforeEach(() => {
-  vi.useFakeTimers();
   // Monday 2 March 2026: the first event falls on Wednesday the 4th
   vi.setSystemTime(new Date(2026, 2, 2, 10, 30));
-});
-
-afterEach(() => {
-  vi.useRealTimers();
 });
 
 describe('home', () => {

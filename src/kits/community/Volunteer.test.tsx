@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CategoryConfig } from '../../app/config';
 import { click, openTab, showScreen, stat, stored, toast } from '../../test/screen';
 import { volunteerKeys, type CommunityBooking, type CommunityReceipt } from './data';
@@ -16,12 +16,7 @@ const sheet = () => within(screen.getByRole('dialog', { name: 'Counter receipt' 
 const duty = (name: string) => screen.getByRole('checkbox', { name });
 
 beforeEach(() => {
-  vi.useFakeTimers();
   vi.setSystemTime(new Date(2026, 2, 2, 10, 30));
-});
-
-afterEach(() => {
-  vi.useRealTimers();
 });
 
 describe('today', () => {
