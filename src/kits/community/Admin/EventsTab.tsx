@@ -1,6 +1,5 @@
+import { TextField } from '../../../app/frame/TextField';
 import type { CommunityEvent } from '../data';
-
-const placeholder = 'New event name';
 
 interface EventsTabProps {
   events: readonly CommunityEvent[];
@@ -14,13 +13,7 @@ export function EventsTab({ events, name, onName, onAdd }: EventsTabProps) {
   return (
     <div class="stack">
       <div class="row">
-        <input
-          class="field grow"
-          placeholder={placeholder}
-          aria-label={placeholder}
-          value={name}
-          onInput={(event) => onName(event.currentTarget.value)}
-        />
+        <TextField class="grow" placeholder="New event name" value={name} onText={onName} />
         <button type="button" class="btn small" onClick={onAdd}>
           Add
         </button>

@@ -1,3 +1,5 @@
+import { TextField } from '../../../app/frame/TextField';
+
 interface NoticeTabProps {
   /** The member word in the plural, lower case: "devotees". */
   members: string;
@@ -8,17 +10,9 @@ interface NoticeTabProps {
 
 /** A notice to everyone in the community. */
 export function NoticeTab({ members, text, onText, onSend }: NoticeTabProps) {
-  const placeholder = `Message for all ${members}`;
   return (
     <div class="stack">
-      <textarea
-        rows={4}
-        class="field"
-        placeholder={placeholder}
-        aria-label={placeholder}
-        value={text}
-        onInput={(event) => onText(event.currentTarget.value)}
-      />
+      <TextField rows={4} placeholder={`Message for all ${members}`} value={text} onText={onText} />
       <button type="button" class="btn" onClick={onSend}>
         Send to all
       </button>

@@ -1,6 +1,7 @@
 import { Chips } from '../../../app/frame/Chips';
 import { formatRupees } from '../../../app/frame/money';
 import { Sheet } from '../../../app/frame/Sheet';
+import { TextField } from '../../../app/frame/TextField';
 import type { BookingDay, CommunityService } from '../data';
 
 /** The days a member can book for, in the order the sheet offers them. */
@@ -22,13 +23,7 @@ interface BookingSheetProps {
 export function BookingSheet({ service, placeholder, name, onName, day, onDay, onBook, onClose }: BookingSheetProps) {
   return (
     <Sheet title={service.name} onClose={onClose}>
-      <input
-        class="field"
-        placeholder={placeholder}
-        aria-label={placeholder}
-        value={name}
-        onInput={(event) => onName(event.currentTarget.value)}
-      />
+      <TextField placeholder={placeholder} value={name} onText={onName} />
       <Chips label="Day" options={memberDays} selected={memberDays.indexOf(day)} onSelect={(i) => onDay(memberDays[i])} />
       <button type="button" class="btn" onClick={onBook}>
         {service.price > 0 ? `Pay ${formatRupees(service.price)} & book` : 'Send request'}

@@ -1,5 +1,6 @@
 import { NumberField } from '../../../app/frame/NumberField';
 import { Sheet } from '../../../app/frame/Sheet';
+import { TextField } from '../../../app/frame/TextField';
 import type { PayMode } from '../data';
 
 const counterModes: readonly PayMode[] = ['Cash', 'UPI'];
@@ -19,7 +20,7 @@ interface ReceiptSheetProps {
 export function ReceiptSheet({ placeholder, name, onName, amount, onAmount, onWrite, onClose }: ReceiptSheetProps) {
   return (
     <Sheet title="Counter receipt" onClose={onClose}>
-      <input class="field" placeholder={placeholder} aria-label={placeholder} value={name} onInput={(event) => onName(event.currentTarget.value)} />
+      <TextField placeholder={placeholder} value={name} onText={onName} />
       <NumberField label="Amount" value={amount} onValue={onAmount} />
       <div class="row">
         {counterModes.map((mode) => (
