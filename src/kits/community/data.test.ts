@@ -200,3 +200,20 @@ describe('communityReceipts', () => {
     expect(communityReceipts(cfg, 14).slice(0, 4)).toEqual(communityReceipts(cfg, 4));
   });
 });
+
+describe('stored-value checks', () => {
+  const booking = communityBookings(record('hindu-temple'), 1)[0];
+  const receipt = communityReceipts(record('hindu-temple'), 1)[0];
+  it.each([
+    ['a booking for a day a member can pick', isBookingList, [{ ...booking, date: 'This Sunday' }], true],
+    ['a booking for another day', isBookingList, [{ ...booking, date: 'Yesterday' }], false],
+    ['a cancelled booking', isBookingList, [{ ...booking, status: 'cancelled' }], false],
+    ['a booking with its amount as text', isBookingList, [{ ...booking, amount: '501' }], false],
+    ['two bookings with one id', isBookingList, [booking, { ...booking, name: 'Meena' }], false],
+    ['a receipt paid by card', isReceiptList, [{ ...receipt, mode: 'Card' }], false],
+    ['a receipt without a name', isReceiptList, [{ ...receipt, name: undefined }], false],
+    ['a receipt, not a list', isReceiptList, receipt, false],
+  ])('%s', (_case, check: (value: unknown) => boolean, value, accepted) => {
+    expect(check(value)).toBe(accepted);
+  });
+});
