@@ -29,7 +29,11 @@ export const roleScreens: RoleScreens = {
     admin: () => import('../kits/school/Admin'),
   },
   membership: { member: pending, trainer: pending, admin: pending },
-  community: { member: pending, volunteer: pending, admin: pending },
+  community: {
+    member: () => import('../kits/community/Member'),
+    volunteer: () => import('../kits/community/Volunteer'),
+    admin: () => import('../kits/community/Admin'),
+  },
   citizen: {
     citizen: () => import('../kits/citizen/Citizen'),
     officer: () => import('../kits/citizen/Officer'),

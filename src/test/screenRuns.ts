@@ -41,4 +41,10 @@ export const screenRuns: readonly ScreenRun[] = [
   { kit: 'citizen', role: 'officer', slug: 'passport-office', seed: 1303, actions: 300 },
   { kit: 'citizen', role: 'admin', slug: 'passport-office', seed: 1304, actions: 200 },
   { kit: 'citizen', role: 'admin', slug: 'water-utility-company', seed: 1305, actions: 200 },
+  { kit: 'community', role: 'member', slug: 'hindu-temple', seed: 1201, actions: 300 },
+  { kit: 'community', role: 'member', slug: 'funeral-home', query: { kit: 'community' }, seed: 1202, actions: 200 },
+  { kit: 'community', role: 'volunteer', slug: 'hindu-temple', seed: 1211, actions: 300 },
+  { kit: 'community', role: 'volunteer', slug: 'charity', seed: 1212, actions: 200 },
+  { kit: 'community', role: 'admin', slug: 'hindu-temple', seed: 1221, actions: 300 },
+  { kit: 'community', role: 'admin', slug: 'jama-masjid', query: { kit: 'community' }, seed: 1222, actions: 200 },
 ];
