@@ -40,4 +40,6 @@ export const screenRuns: readonly ScreenRun[] = [
   { kit: 'shop', role: 'customer', slug: 'book-store', query: { kit: 'shop' }, seed: 7202, actions: 200 },
   { kit: 'shop', role: 'customer', slug: 'sports-shop', query: { kit: 'shop' }, seed: 7203, actions: 200 },
   { kit: 'shop', role: 'customer', slug: 'pet-store', query: { kit: 'shop' }, seed: 7204, actions: 200 },
+  { kit: 'shop', role: 'staff', slug: 'mobile-phone-store', seed: 7301, actions: 300 },
+  { kit: 'shop', role: 'staff', slug: 'shoe-store', query: { kit: 'shop' }, seed: 7302, actions: 200 },
 ];
