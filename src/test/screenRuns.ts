@@ -42,4 +42,6 @@ export const screenRuns: readonly ScreenRun[] = [
   { kit: 'shop', role: 'customer', slug: 'pet-store', query: { kit: 'shop' }, seed: 7204, actions: 200 },
   { kit: 'shop', role: 'staff', slug: 'mobile-phone-store', seed: 7301, actions: 300 },
   { kit: 'shop', role: 'staff', slug: 'shoe-store', query: { kit: 'shop' }, seed: 7302, actions: 200 },
+  { kit: 'shop', role: 'owner', slug: 'grocery-store', seed: 7401, actions: 300 },
+  { kit: 'shop', role: 'owner', slug: 'saree-shop', seed: 7402, actions: 200 },
 ];

@@ -6,16 +6,13 @@ import { usePersistentState } from '../../app/persistentState';
 import type { RoleScreenProps } from '../../app/roleScreen';
 import { showToast } from '../../app/toast';
 import { isShopItemList, isShopOrderList, shopCatalogue, shopOrders, staffKeys, type ShopOrder } from './data';
-import { isUnitCount, unitCountRefusal } from './quantity';
+import { isUnitCount, lowBelow, unitCountRefusal } from './stock';
 import { LowTab } from './Staff/LowTab';
 import { nextStep, OrdersTab } from './Staff/OrdersTab';
 import { ReceiveSheet } from './Staff/ReceiveSheet';
 import { StockTab } from './Staff/StockTab';
 
 type StaffTab = 'orders' | 'stock' | 'low' | 'me';
-
-/** Items below this many units are running low. */
-const lowBelow = 5;
 
 /** The store assistant's app: pack and hand over orders, search and receive stock, flag what runs low. */
 export default function Staff({ phone, onLogout }: RoleScreenProps) {

@@ -1,9 +1,7 @@
 import { formatRupees } from '../../../app/frame/money';
-import { Badge, type BadgeTone } from '../../../app/frame/widgets';
+import { Badge } from '../../../app/frame/widgets';
 import type { ShopItem } from '../data';
-
-/** Red when none is left, amber below 5, else green. */
-export const stockTone = (stock: number): BadgeTone => (stock === 0 ? 'bad' : stock < 5 ? 'warn' : 'ok');
+import { stockTone } from '../stock';
 
 interface StockTabProps {
   items: readonly ShopItem[];
