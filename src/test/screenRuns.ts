@@ -37,7 +37,7 @@ export const screenRuns: readonly ScreenRun[] = [
   { kit: 'school', role: 'admin', slug: 'cbse-school', seed: 4205, actions: 300 },
   { kit: 'school', role: 'admin', slug: 'driving-school', seed: 23, actions: 200 },
   { kit: 'shop', role: 'customer', slug: 'mobile-phone-store', seed: 7201, actions: 300 },
-  { kit: 'shop', role: 'customer', slug: 'book-store', query: { kit: 'shop' }, seed: 7202, actions: 200 },
+  { kit: 'shop', role: 'customer', slug: 'toy-store', query: { kit: 'shop' }, seed: 7202, actions: 200 },
   { kit: 'shop', role: 'customer', slug: 'sports-shop', query: { kit: 'shop' }, seed: 7203, actions: 200 },
   { kit: 'shop', role: 'customer', slug: 'pet-store', query: { kit: 'shop' }, seed: 7204, actions: 200 },
   { kit: 'shop', role: 'staff', slug: 'mobile-phone-store', seed: 7301, actions: 300 },

@@ -11,6 +11,7 @@ import { LowTab } from './Staff/LowTab';
 import { nextStep, OrdersTab } from './Staff/OrdersTab';
 import { ReceiveSheet } from './Staff/ReceiveSheet';
 import { StockTab } from './Staff/StockTab';
+import './Staff.css';
 
 type StaffTab = 'orders' | 'stock' | 'low' | 'me';
 

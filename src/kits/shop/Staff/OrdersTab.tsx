@@ -39,7 +39,7 @@ export function OrdersTab({ orders, onMove }: { orders: readonly ShopOrder[]; on
             <strong>{formatRupees(shopOrderTotal(o))}</strong>
           </div>
           {o.status !== 'delivered' && (
-            <button type="button" class="btn small" onClick={() => onMove(o)}>
+            <button type="button" class="btn small shop-staff-step" onClick={() => onMove(o)}>
               {nextStep[o.status].label}
             </button>
           )}
