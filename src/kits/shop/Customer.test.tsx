@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { CategoryConfig, ThemeLayout } from '../../app/config';
 import { click, openTab, showScreen, stored, title, toast } from '../../test/screen';
 import Customer from './Customer';
@@ -23,17 +23,9 @@ const search = (text: string) => fireEvent.input(screen.getByRole('searchbox'), 
 const cartLine = (name: string) => screen.getByRole('group', { name });
 const chip = (group: string, text: string) => within(screen.getByRole('group', { name: group })).getByRole('button', { name: text });
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
-
 describe('shopping and ordering', () => {
   it('orders two Redmis and a charger for home delivery, stored at the price without the charge', () => {
-    const first = show();
+    show();
     addTo('Redmi 5G (6/128)', 2);
     expect(within(itemNamed('Redmi 5G (6/128)')).getByRole('button', { name: '+1 (2)' })).toBeInTheDocument();
     click('Accessories');
@@ -75,7 +67,16 @@ describe('shopping and ordering', () => {
     ]);
     click('Invoice');
     expect(toast()).toBe('GST invoice sent to WhatsApp');
+  });
 
+  it('keeps the chosen modes and group for the next order, and the orders across a remount', () => {
+    const first = show();
+    click('Accessories');
+    addTo('Fast charger 33W');
+    openTab('Cart (1)');
+    fireEvent.click(chip('Delivery mode', '🚚 Delivery to Jawahar Bazaar (₹40)'));
+    fireEvent.click(chip('Payment mode', 'Pay at store / on delivery'));
+    click('Place order · ₹680');
     // the modes stay as chosen for the next order
     openTab('Shop');
     // the group chosen before is still chosen

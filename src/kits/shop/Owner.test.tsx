@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { CategoryConfig } from '../../app/config';
 import { posAppAddress } from '../../app/frame/settings';
 import { click, openTab, showScreen, stat, stored, title, toast } from '../../test/screen';
@@ -20,14 +20,6 @@ const itemRow = (name: string) => rows('Items').find((li) => li.querySelector('s
 const sheet = () => screen.getByRole('dialog');
 const typeQuantity = (text: string) => fireEvent.input(within(sheet()).getByRole('spinbutton', { name: 'Quantity' }), { target: { value: text } });
 const breadStock = () => stored<ShopItem[]>(keys.items).find((i) => i.name === 'Bread')?.stock;
-
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
 
 describe('today', () => {
   it("shows the day's figures, the payment split adding up to the sales, and the top five", () => {

@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { CategoryConfig } from '../../app/config';
 import { click, openTab, showScreen, stored, title, toast } from '../../test/screen';
 import { shopCatalogue, shopOrders, staffKeys, type ShopItem, type ShopOrder } from './data';
@@ -21,14 +21,6 @@ const navLabels = () => within(screen.getByRole('navigation')).getAllByRole('but
 const sheet = () => screen.getByRole('dialog');
 const typeQuantity = (text: string) => fireEvent.input(within(sheet()).getByRole('spinbutton', { name: 'Quantity received from supplier' }), { target: { value: text } });
 const search = (text: string) => fireEvent.input(screen.getByRole('searchbox', { name: 'Search item or scan barcode' }), { target: { value: text } });
-
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
 
 describe('orders', () => {
   it('lists the 8 open orders of the 12, the delivered ones hidden', () => {
