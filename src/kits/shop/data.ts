@@ -392,7 +392,7 @@ const statusCycle: readonly ShopStatus[] = ['new', 'new', 'packed', 'ready', 'de
 const minute = 60_000;
 
 /** The time of day as the Indian English clock writes it: "9:05 am". */
-export function shopClock(moment: Date): string {
+function shopClock(moment: Date): string {
   return moment.toLocaleTimeString('en-IN', { hour: 'numeric', minute: '2-digit', hour12: true });
 }
 
