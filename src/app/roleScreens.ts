@@ -20,7 +20,11 @@ export const roleScreens: RoleScreens = {
   },
   delivery: { customer: pending, partner: pending, hub: pending },
   food: { customer: pending, kitchen: pending, owner: pending },
-  shop: { customer: pending, staff: pending, owner: pending },
+  shop: {
+    customer: () => import('../kits/shop/Customer'),
+    staff: () => import('../kits/shop/Staff'),
+    owner: () => import('../kits/shop/Owner'),
+  },
   clinic: { patient: pending, doctor: pending, reception: pending },
   projects: { client: pending, team: pending, owner: pending },
   school: {

@@ -47,4 +47,12 @@ export const screenRuns: readonly ScreenRun[] = [
   { kit: 'community', role: 'volunteer', slug: 'charity', seed: 1212, actions: 200 },
   { kit: 'community', role: 'admin', slug: 'hindu-temple', seed: 1221, actions: 300 },
   { kit: 'community', role: 'admin', slug: 'jama-masjid', query: { kit: 'community' }, seed: 1222, actions: 200 },
+  { kit: 'shop', role: 'customer', slug: 'mobile-phone-store', seed: 7201, actions: 300 },
+  { kit: 'shop', role: 'customer', slug: 'toy-store', query: { kit: 'shop' }, seed: 7202, actions: 200 },
+  { kit: 'shop', role: 'customer', slug: 'sports-shop', query: { kit: 'shop' }, seed: 7203, actions: 200 },
+  { kit: 'shop', role: 'customer', slug: 'pet-store', query: { kit: 'shop' }, seed: 7204, actions: 200 },
+  { kit: 'shop', role: 'staff', slug: 'mobile-phone-store', seed: 7301, actions: 300 },
+  { kit: 'shop', role: 'staff', slug: 'shoe-store', query: { kit: 'shop' }, seed: 7302, actions: 200 },
+  { kit: 'shop', role: 'owner', slug: 'grocery-store', seed: 7401, actions: 300 },
+  { kit: 'shop', role: 'owner', slug: 'saree-shop', seed: 7402, actions: 200 },
 ];
