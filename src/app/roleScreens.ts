@@ -22,7 +22,11 @@ export const roleScreens: RoleScreens = {
   food: { customer: pending, kitchen: pending, owner: pending },
   shop: { customer: pending, staff: pending, owner: pending },
   clinic: { patient: pending, doctor: pending, reception: pending },
-  projects: { client: pending, team: pending, owner: pending },
+  projects: {
+    client: () => import('../kits/projects/Client'),
+    team: pending,
+    owner: pending,
+  },
   school: {
     parent: () => import('../kits/school/Parent'),
     teacher: () => import('../kits/school/Teacher'),

@@ -36,4 +36,6 @@ export const screenRuns: readonly ScreenRun[] = [
   { kit: 'school', role: 'teacher', slug: 'cbse-school', seed: 7, actions: 200 },
   { kit: 'school', role: 'admin', slug: 'cbse-school', seed: 4205, actions: 300 },
   { kit: 'school', role: 'admin', slug: 'driving-school', seed: 23, actions: 200 },
+  { kit: 'projects', role: 'client', slug: 'construction-company', seed: 9201, actions: 300 },
+  { kit: 'projects', role: 'client', slug: 'textile-mill', seed: 9202, actions: 200 },
 ];
