@@ -24,7 +24,7 @@ export const roleScreens: RoleScreens = {
   clinic: { patient: pending, doctor: pending, reception: pending },
   projects: {
     client: () => import('../kits/projects/Client'),
-    team: pending,
+    team: () => import('../kits/projects/Team'),
     owner: pending,
   },
   school: {
