@@ -25,7 +25,7 @@ export const roleScreens: RoleScreens = {
   projects: {
     client: () => import('../kits/projects/Client'),
     team: () => import('../kits/projects/Team'),
-    owner: pending,
+    owner: () => import('../kits/projects/Owner'),
   },
   school: {
     parent: () => import('../kits/school/Parent'),

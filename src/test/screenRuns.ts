@@ -40,4 +40,7 @@ export const screenRuns: readonly ScreenRun[] = [
   { kit: 'projects', role: 'client', slug: 'textile-mill', seed: 9202, actions: 200 },
   { kit: 'projects', role: 'team', slug: 'construction-company', seed: 9301, actions: 400 },
   { kit: 'projects', role: 'team', slug: 'machine-shop', seed: 9302, actions: 200 },
+  { kit: 'projects', role: 'owner', slug: 'construction-company', seed: 9401, actions: 400 },
+  { kit: 'projects', role: 'owner', slug: 'electrician', seed: 9402, actions: 200 },
+  { kit: 'projects', role: 'owner', slug: 'leather-goods-factory', query: { kit: 'projects' }, seed: 9403, actions: 200 },
 ];
