@@ -354,7 +354,7 @@ const dayMs = 24 * 60 * 60 * 1000;
 const roundTo = (value: number, step: number) => Math.round(value / step) * step;
 
 /** "17 Oct": the day of the month and the short month, as the Indian English locale writes them. */
-export function projectsDay(moment: Date): string {
+function projectsDay(moment: Date): string {
   return moment.toLocaleDateString('en-IN', { day: 'numeric', month: 'short' });
 }
 

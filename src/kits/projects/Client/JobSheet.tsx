@@ -16,7 +16,7 @@ interface JobSheetProps {
 export function JobSheet({ job, jobWord, onPay, onChange, onClose }: JobSheetProps) {
   return (
     <Sheet title={`${job.id} · ${job.title}`} onClose={onClose}>
-      <div class="steps" aria-label={`Stage ${job.stage + 1} of 6`}>
+      <div class="steps" role="img" aria-label={`Stage ${job.stage + 1} of 6`}>
         {[0, 1, 2, 3, 4, 5].map((t) => (
           <span key={t} class={t <= job.stage ? 'done' : undefined}>
             {t + 1}
@@ -35,7 +35,7 @@ export function JobSheet({ job, jobWord, onPay, onChange, onClose }: JobSheetPro
           ))}
         </div>
       </Section>
-      <div class="card">
+      <div class="card stack projects-client-money">
         <div class="row between">
           <span>Total {jobWord} value</span>
           <strong>{formatRupees(job.value)}</strong>

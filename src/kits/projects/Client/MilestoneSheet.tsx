@@ -18,7 +18,7 @@ export function MilestoneSheet({ job, stages, onUpi, onClose }: MilestoneSheetPr
       <p class="muted">
         {job.title} · next stage: {stages[Math.min(job.stage + 1, 5)]}
       </p>
-      <div class="figure big projects-client-amount">{formatRupees(amount)}</div>
+      <h2 class="figure big projects-client-amount">{formatRupees(amount)}</h2>
       <button type="button" class="btn" onClick={() => onUpi(amount)}>
         Pay by UPI
       </button>
