@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CategoryConfig } from '../../app/config';
 import Client from './Client';
 import { milestoneAmount } from './Client/milestone';
@@ -21,13 +21,9 @@ const pressed = (group: string) =>
     .filter((b) => b.getAttribute('aria-pressed') === 'true')
     .map((b) => b.textContent);
 
+// job dates count from the clock
 beforeEach(() => {
-  vi.useFakeTimers();
   vi.setSystemTime(new Date(2026, 9, 10, 10, 0));
-});
-
-afterEach(() => {
-  vi.useRealTimers();
 });
 
 describe('my jobs', () => {

@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CategoryConfig } from '../../app/config';
 import { ownerKeys, type ProjectsJob, type ProjectsLead, type ProjectsMaterialRequest } from './data';
 import Owner from './Owner';
@@ -17,13 +17,9 @@ const rows = (list: string) => within(screen.getByRole('list', { name: list })).
 const navLabels = () => within(screen.getByRole('navigation')).getAllByRole('button').map((b) => b.textContent);
 const allStats = (labels: string[]) => labels.map(stat);
 
+// job dates count from the clock
 beforeEach(() => {
-  vi.useFakeTimers();
   vi.setSystemTime(new Date(2026, 9, 10, 10, 0));
-});
-
-afterEach(() => {
-  vi.useRealTimers();
 });
 
 describe('jobs', () => {

@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CategoryConfig } from '../../app/config';
 import { projectsCrew, projectsJobs, teamKeys, type ProjectsCrewMember, type ProjectsJob, type ProjectsMaterialRequest, type ProjectsTask } from './data';
 import Team from './Team';
@@ -17,13 +17,9 @@ const ticks = (id: string) => within(sectionOf(id)).queryAllByRole('checkbox').m
 const requestRows = () => within(screen.getByRole('list', { name: 'Material requests' })).getAllByRole('listitem');
 const storedJob = (id: string) => stored<ProjectsJob[]>(keys.jobs).find((j) => j.id === id) as ProjectsJob;
 
+// job dates count from the clock
 beforeEach(() => {
-  vi.useFakeTimers();
   vi.setSystemTime(new Date(2026, 9, 10, 10, 0));
-});
-
-afterEach(() => {
-  vi.useRealTimers();
 });
 
 describe('today', () => {
