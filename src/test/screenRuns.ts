@@ -38,6 +38,7 @@ export const screenRuns: readonly ScreenRun[] = [
   { kit: 'school', role: 'admin', slug: 'driving-school', seed: 23, actions: 200 },
   { kit: 'projects', role: 'client', slug: 'construction-company', seed: 9201, actions: 300 },
   { kit: 'projects', role: 'client', slug: 'textile-mill', seed: 9202, actions: 200 },
+  { kit: 'projects', role: 'client', slug: 'plumbing-contractor', query: { kit: 'projects' }, seed: 9203, actions: 200 },
   { kit: 'projects', role: 'team', slug: 'construction-company', seed: 9301, actions: 400 },
   { kit: 'projects', role: 'team', slug: 'machine-shop', seed: 9302, actions: 200 },
   { kit: 'projects', role: 'owner', slug: 'construction-company', seed: 9401, actions: 400 },

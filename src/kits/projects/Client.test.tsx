@@ -163,33 +163,32 @@ describe('requests', () => {
   });
 });
 
+// What every builder's client screen says, whatever the trade.
+const buildWords = {
+  tabs: ['My projects', 'Get quote'],
+  size: 'Size (e.g. 1,200 sq ft)',
+  note: 'Site address and details',
+  attach: ['📷 Attach site photos', 'Site photos attached'],
+  send: ['Request site visit & quote', 'Request sent. Our engineer will visit for measurements.'],
+  status: 'Site visit booked for tomorrow 11 AM',
+  documents: 'Quotes, agreements, GST invoices and drawings are saved here.',
+};
+
 describe('words by variant', () => {
   it.each([
     {
       slug: 'construction-company',
       hero: true,
-      tabs: ['My projects', 'Get quote'],
       line: 'PRJ-410 · Bus Stand, Karur · handover by 15 Oct',
       needs: ['New house', 'Renovation', 'Compound wall', 'Commercial building'],
-      size: 'Size (e.g. 1,200 sq ft)',
-      note: 'Site address and details',
-      attach: ['📷 Attach site photos', 'Site photos attached'],
-      send: ['Request site visit & quote', 'Request sent. Our engineer will visit for measurements.'],
-      status: 'Site visit booked for tomorrow 11 AM',
-      documents: 'Quotes, agreements, GST invoices and drawings are saved here.',
+      ...buildWords,
     },
     {
       slug: 'electrician',
       hero: false,
-      tabs: ['My projects', 'Get quote'],
-      line: 'PRJ-410 · Gandhipuram, Coimbatore · handover by',
+      line: 'PRJ-410 · Gandhipuram, Coimbatore · handover by 15 Oct',
       needs: ['New house wiring', 'Rewiring old house', 'Earthing work', 'Inverter/solar'],
-      size: 'Size (e.g. 1,200 sq ft)',
-      note: 'Site address and details',
-      attach: ['📷 Attach site photos', 'Site photos attached'],
-      send: ['Request site visit & quote', 'Request sent. Our engineer will visit for measurements.'],
-      status: 'Site visit booked for tomorrow 11 AM',
-      documents: 'Quotes, agreements, GST invoices and drawings are saved here.',
+      ...buildWords,
     },
     {
       slug: 'textile-mill',

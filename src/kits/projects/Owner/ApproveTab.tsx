@@ -1,6 +1,7 @@
 import { formatRupees } from '../../../app/frame/money';
 import { Badge, Section } from '../../../app/frame/widgets';
 import type { ProjectsCrewMember, ProjectsMaterialRequest } from '../data';
+import { RequestList } from '../RequestList';
 
 interface ApproveTabProps {
   requests: readonly ProjectsMaterialRequest[];
@@ -15,25 +16,19 @@ export function ApproveTab({ requests, crew, weeklyWages, onApprove, onPayWages 
   return (
     <div>
       <Section title="Material requests">
-        <div class="card" role="list" aria-label="Material requests">
-          {requests.map((r) => (
-            <div key={r.id} class="list-item" role="listitem">
-              <div class="grow">
-                <strong class="line">{r.item}</strong>
-                <span class="line muted">
-                  {r.qty} · {r.job} · {formatRupees(r.cost)}
-                </span>
-              </div>
-              {r.status === 'requested' ? (
-                <button type="button" class="btn small" onClick={() => onApprove(r.id)}>
-                  Approve
-                </button>
-              ) : (
-                <Badge tone="ok">{r.status}</Badge>
-              )}
-            </div>
-          ))}
-        </div>
+        <RequestList
+          requests={requests}
+          detail={(r) => `${r.qty} · ${r.job} · ${formatRupees(r.cost)}`}
+          end={(r) =>
+            r.status === 'requested' ? (
+              <button type="button" class="btn small" onClick={() => onApprove(r.id)}>
+                Approve
+              </button>
+            ) : (
+              <Badge tone="ok">{r.status}</Badge>
+            )
+          }
+        />
       </Section>
       <Section title="Wages this week">
         <div class="card" role="list" aria-label="Wages this week">

@@ -1,5 +1,6 @@
 import { Badge } from '../../../app/frame/widgets';
 import type { ProjectsMaterialRequest } from '../data';
+import { RequestList } from '../RequestList';
 
 interface MaterialTabProps {
   /** Newest first. */
@@ -15,25 +16,19 @@ export function MaterialTab({ requests, onRequest, onReceived }: MaterialTabProp
       <button type="button" class="btn" onClick={onRequest}>
         + Request material
       </button>
-      <div class="card" role="list" aria-label="Material requests">
-        {requests.map((r) => (
-          <div key={r.id} class="list-item" role="listitem">
-            <div class="grow">
-              <strong class="line">{r.item}</strong>
-              <span class="line muted">
-                {r.qty} · {r.job}
-              </span>
-            </div>
-            {r.status === 'approved' ? (
-              <button type="button" class="btn small" onClick={() => onReceived(r.id)}>
-                Received
-              </button>
-            ) : (
-              <Badge tone={r.status === 'delivered' ? 'ok' : 'warn'}>{r.status}</Badge>
-            )}
-          </div>
-        ))}
-      </div>
+      <RequestList
+        requests={requests}
+        detail={(r) => `${r.qty} · ${r.job}`}
+        end={(r) =>
+          r.status === 'approved' ? (
+            <button type="button" class="btn small" onClick={() => onReceived(r.id)}>
+              Received
+            </button>
+          ) : (
+            <Badge tone={r.status === 'delivered' ? 'ok' : 'warn'}>{r.status}</Badge>
+          )
+        }
+      />
     </div>
   );
 }
