@@ -26,7 +26,11 @@ export const roleScreens: RoleScreens = {
     owner: () => import('../kits/shop/Owner'),
   },
   clinic: { patient: pending, doctor: pending, reception: pending },
-  projects: { client: pending, team: pending, owner: pending },
+  projects: {
+    client: () => import('../kits/projects/Client'),
+    team: () => import('../kits/projects/Team'),
+    owner: () => import('../kits/projects/Owner'),
+  },
   school: {
     parent: () => import('../kits/school/Parent'),
     teacher: () => import('../kits/school/Teacher'),

@@ -55,4 +55,12 @@ export const screenRuns: readonly ScreenRun[] = [
   { kit: 'shop', role: 'staff', slug: 'shoe-store', query: { kit: 'shop' }, seed: 7302, actions: 200 },
   { kit: 'shop', role: 'owner', slug: 'grocery-store', seed: 7401, actions: 300 },
   { kit: 'shop', role: 'owner', slug: 'saree-shop', seed: 7402, actions: 200 },
+  { kit: 'projects', role: 'client', slug: 'construction-company', seed: 9201, actions: 300 },
+  { kit: 'projects', role: 'client', slug: 'textile-mill', seed: 9202, actions: 200 },
+  { kit: 'projects', role: 'client', slug: 'plumbing-contractor', query: { kit: 'projects' }, seed: 9203, actions: 200 },
+  { kit: 'projects', role: 'team', slug: 'construction-company', seed: 9301, actions: 400 },
+  { kit: 'projects', role: 'team', slug: 'machine-shop', seed: 9302, actions: 200 },
+  { kit: 'projects', role: 'owner', slug: 'construction-company', seed: 9401, actions: 400 },
+  { kit: 'projects', role: 'owner', slug: 'electrician', seed: 9402, actions: 200 },
+  { kit: 'projects', role: 'owner', slug: 'leather-goods-factory', query: { kit: 'projects' }, seed: 9403, actions: 200 },
 ];
