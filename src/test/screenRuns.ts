@@ -49,6 +49,7 @@ export const screenRuns: readonly ScreenRun[] = [
   { kit: 'community', role: 'admin', slug: 'jama-masjid', query: { kit: 'community' }, seed: 1222, actions: 200 },
   { kit: 'shop', role: 'customer', slug: 'mobile-phone-store', seed: 7201, actions: 300 },
   { kit: 'shop', role: 'customer', slug: 'toy-store', query: { kit: 'shop' }, seed: 7202, actions: 200 },
+  { kit: 'shop', role: 'customer', slug: 'book-store', query: { kit: 'shop' }, seed: 7205, actions: 100 },
   { kit: 'shop', role: 'customer', slug: 'sports-shop', query: { kit: 'shop' }, seed: 7203, actions: 200 },
   { kit: 'shop', role: 'customer', slug: 'pet-store', query: { kit: 'shop' }, seed: 7204, actions: 200 },
   { kit: 'shop', role: 'staff', slug: 'mobile-phone-store', seed: 7301, actions: 300 },
