@@ -48,6 +48,10 @@ export const roleScreens: RoleScreens = {
     admin: () => import('../kits/citizen/Admin'),
   },
   stay: { guest: pending, desk: pending, owner: pending },
-  events: { visitor: pending, staff: pending, owner: pending },
+  events: {
+    visitor: () => import('../kits/events/Visitor'),
+    staff: pending,
+    owner: pending,
+  },
   booking: { customer: pending, staff: pending, owner: pending },
 };

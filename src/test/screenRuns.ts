@@ -64,4 +64,8 @@ export const screenRuns: readonly ScreenRun[] = [
   { kit: 'projects', role: 'owner', slug: 'construction-company', seed: 9401, actions: 400 },
   { kit: 'projects', role: 'owner', slug: 'electrician', seed: 9402, actions: 200 },
   { kit: 'projects', role: 'owner', slug: 'leather-goods-factory', query: { kit: 'projects' }, seed: 9403, actions: 200 },
+  { kit: 'events', role: 'visitor', slug: 'zoo', seed: 1501, actions: 300 },
+  { kit: 'events', role: 'visitor', slug: 'movie-theater', seed: 1502, actions: 300 },
+  { kit: 'events', role: 'visitor', slug: 'banquet-hall', seed: 1503, actions: 200 },
+  { kit: 'events', role: 'visitor', slug: 'visa-consultant', query: { kit: 'events' }, seed: 1504, actions: 200 },
 ];
