@@ -50,7 +50,7 @@ export const roleScreens: RoleScreens = {
   stay: { guest: pending, desk: pending, owner: pending },
   events: {
     visitor: () => import('../kits/events/Visitor'),
-    staff: pending,
+    staff: () => import('../kits/events/Staff'),
     owner: pending,
   },
   booking: { customer: pending, staff: pending, owner: pending },

@@ -68,4 +68,6 @@ export const screenRuns: readonly ScreenRun[] = [
   { kit: 'events', role: 'visitor', slug: 'movie-theater', seed: 1502, actions: 300 },
   { kit: 'events', role: 'visitor', slug: 'banquet-hall', seed: 1503, actions: 200 },
   { kit: 'events', role: 'visitor', slug: 'visa-consultant', query: { kit: 'events' }, seed: 1504, actions: 200 },
+  { kit: 'events', role: 'staff', slug: 'zoo', seed: 1511, actions: 300 },
+  { kit: 'events', role: 'staff', slug: 'banquet-hall', seed: 1512, actions: 200 },
 ];
