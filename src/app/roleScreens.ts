@@ -51,7 +51,7 @@ export const roleScreens: RoleScreens = {
   events: {
     visitor: () => import('../kits/events/Visitor'),
     staff: () => import('../kits/events/Staff'),
-    owner: pending,
+    owner: () => import('../kits/events/Owner'),
   },
   booking: { customer: pending, staff: pending, owner: pending },
 };

@@ -70,4 +70,7 @@ export const screenRuns: readonly ScreenRun[] = [
   { kit: 'events', role: 'visitor', slug: 'visa-consultant', query: { kit: 'events' }, seed: 1504, actions: 200 },
   { kit: 'events', role: 'staff', slug: 'zoo', seed: 1511, actions: 300 },
   { kit: 'events', role: 'staff', slug: 'banquet-hall', seed: 1512, actions: 200 },
+  { kit: 'events', role: 'owner', slug: 'zoo', seed: 1521, actions: 300 },
+  { kit: 'events', role: 'owner', slug: 'banquet-hall', seed: 1522, actions: 200 },
+  { kit: 'events', role: 'owner', slug: 'visa-consultant', query: { kit: 'events' }, seed: 1523, actions: 200 },
 ];
