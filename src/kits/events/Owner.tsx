@@ -10,6 +10,7 @@ import { EnquiriesTab } from './Owner/EnquiriesTab';
 import { PricesTab } from './Owner/PricesTab';
 import { SessionsTab } from './Owner/SessionsTab';
 import { TodayTab } from './Owner/TodayTab';
+import './Owner.css';
 
 type OwnerTab = 'dash' | 'shows' | 'enq' | 'prices' | 'me';
 
