@@ -33,5 +33,9 @@ export const roleScreens: RoleScreens = {
   citizen: { citizen: pending, officer: pending, admin: pending },
   stay: { guest: pending, desk: pending, owner: pending },
   events: { visitor: pending, staff: pending, owner: pending },
-  booking: { customer: pending, staff: pending, owner: pending },
+  booking: {
+    customer: () => import('../kits/booking/Customer'),
+    staff: pending,
+    owner: pending,
+  },
 };

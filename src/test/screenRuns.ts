@@ -36,4 +36,6 @@ export const screenRuns: readonly ScreenRun[] = [
   { kit: 'school', role: 'teacher', slug: 'cbse-school', seed: 7, actions: 200 },
   { kit: 'school', role: 'admin', slug: 'cbse-school', seed: 4205, actions: 300 },
   { kit: 'school', role: 'admin', slug: 'driving-school', seed: 23, actions: 200 },
+  { kit: 'booking', role: 'customer', slug: 'beauty-salon', seed: 1621, actions: 300 },
+  { kit: 'booking', role: 'customer', slug: 'yoga-studio', query: { kit: 'booking' }, seed: 1622, actions: 200 },
 ];
