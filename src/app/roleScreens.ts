@@ -35,7 +35,7 @@ export const roleScreens: RoleScreens = {
   events: { visitor: pending, staff: pending, owner: pending },
   booking: {
     customer: () => import('../kits/booking/Customer'),
-    staff: pending,
+    staff: () => import('../kits/booking/Staff'),
     owner: pending,
   },
 };

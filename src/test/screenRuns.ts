@@ -38,4 +38,6 @@ export const screenRuns: readonly ScreenRun[] = [
   { kit: 'school', role: 'admin', slug: 'driving-school', seed: 23, actions: 200 },
   { kit: 'booking', role: 'customer', slug: 'beauty-salon', seed: 1621, actions: 300 },
   { kit: 'booking', role: 'customer', slug: 'yoga-studio', query: { kit: 'booking' }, seed: 1622, actions: 200 },
+  { kit: 'booking', role: 'staff', slug: 'beauty-salon', seed: 1631, actions: 300 },
+  { kit: 'booking', role: 'staff', slug: 'tailor', seed: 1632, actions: 200 },
 ];
