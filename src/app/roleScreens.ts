@@ -36,6 +36,6 @@ export const roleScreens: RoleScreens = {
   booking: {
     customer: () => import('../kits/booking/Customer'),
     staff: () => import('../kits/booking/Staff'),
-    owner: pending,
+    owner: () => import('../kits/booking/Owner'),
   },
 };

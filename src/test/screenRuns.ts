@@ -40,4 +40,6 @@ export const screenRuns: readonly ScreenRun[] = [
   { kit: 'booking', role: 'customer', slug: 'yoga-studio', query: { kit: 'booking' }, seed: 1622, actions: 200 },
   { kit: 'booking', role: 'staff', slug: 'beauty-salon', seed: 1631, actions: 300 },
   { kit: 'booking', role: 'staff', slug: 'tailor', seed: 1632, actions: 200 },
+  { kit: 'booking', role: 'owner', slug: 'beauty-salon', seed: 1641, actions: 300 },
+  { kit: 'booking', role: 'owner', slug: 'tailor', seed: 1642, actions: 200 },
 ];
