@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CategoryConfig } from '../../app/config';
 import { click, openTab, showScreen, stored, toast } from '../../test/screen';
 import Customer from './Customer';
@@ -9,13 +9,9 @@ import { bookingRecord } from './testRecord';
 // Wednesday 23 December 2026: today's key ends in 3, tomorrow's in 4.
 const now = Date.UTC(2026, 11, 23, 10, 0);
 
+// the fake clock starts on this day in every test
 beforeEach(() => {
-  vi.useFakeTimers();
   vi.setSystemTime(now);
-});
-
-afterEach(() => {
-  vi.useRealTimers();
 });
 
 // Staff of the beauty salon: Nithya Selvam, Arun S, Anitha Kumar, Vignesh K; Haircut ₹562, Hair spa ₹1,779.

@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { click, openTab, showScreen, stat, stored, toast } from '../../test/screen';
 import { staffKeys, type Appointment } from './data';
 import Staff from './Staff';
@@ -9,13 +9,9 @@ import { bookingRecord } from './testRecord';
 // Wednesday 23 December 2026.
 const now = Date.UTC(2026, 11, 23, 10, 0);
 
+// the fake clock starts on this day in every test
 beforeEach(() => {
-  vi.useFakeTimers();
   vi.setSystemTime(now);
-});
-
-afterEach(() => {
-  vi.useRealTimers();
 });
 
 // The salon's own staff member is Nithya Selvam; today she has five appointments, two of them done.

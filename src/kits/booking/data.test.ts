@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CategoryConfig } from '../../app/config';
 import {
   bookingAppointments,
@@ -16,13 +16,9 @@ import { bookingRecord } from './testRecord';
 // Wednesday 23 December 2026, mid-morning in UTC.
 const now = Date.UTC(2026, 11, 23, 10, 0);
 
+// the fake clock starts on this day in every test
 beforeEach(() => {
-  vi.useFakeTimers();
   vi.setSystemTime(now);
-});
-
-afterEach(() => {
-  vi.useRealTimers();
 });
 
 const withItems = (items: string[], seed = 1): CategoryConfig => ({ ...bookingRecord(), items, seed });
