@@ -100,15 +100,30 @@ describe('bookingStaff', () => {
 
 describe('bookingDays', () => {
   it.each([
-    [now, ['2026-12-23 Today', '2026-12-24 Tomorrow', '2026-12-25 Fri 25', '2026-12-26 Sat 26', '2026-12-27 Sun 27', '2026-12-28 Mon 28', '2026-12-29 Tue 29']],
+    ['UTC', now, ['2026-12-23 Today', '2026-12-24 Tomorrow', '2026-12-25 Fri 25', '2026-12-26 Sat 26', '2026-12-27 Sun 27', '2026-12-28 Mon 28', '2026-12-29 Tue 29']],
     [
+      'UTC',
       Date.UTC(2026, 11, 29, 23, 59),
       ['2026-12-29 Today', '2026-12-30 Tomorrow', '2026-12-31 Thu 31', '2027-01-01 Fri 1', '2027-01-02 Sat 2', '2027-01-03 Sun 3', '2027-01-04 Mon 4'],
     ],
-    [Date.UTC(2028, 1, 27, 0, 0), ['2028-02-27 Today', '2028-02-28 Tomorrow', '2028-02-29 Tue 29', '2028-03-01 Wed 1', '2028-03-02 Thu 2', '2028-03-03 Fri 3', '2028-03-04 Sat 4']],
-  ])('from %i', (moment, days) => {
-    vi.setSystemTime(moment);
-    expect(bookingDays().map((d) => `${d.key} ${d.label}`)).toEqual(days);
+    ['UTC', Date.UTC(2028, 1, 27, 0, 0), ['2028-02-27 Today', '2028-02-28 Tomorrow', '2028-02-29 Tue 29', '2028-03-01 Wed 1', '2028-03-02 Thu 2', '2028-03-03 Fri 3', '2028-03-04 Sat 4']],
+    // past midnight in India the keys still name the UTC dates, and each label its own moment's local day
+    [
+      'Asia/Kolkata',
+      Date.UTC(2026, 11, 23, 23, 0),
+      ['2026-12-23 Today', '2026-12-24 Tomorrow', '2026-12-25 Sat 26', '2026-12-26 Sun 27', '2026-12-27 Mon 28', '2026-12-28 Tue 29', '2026-12-29 Wed 30'],
+    ],
+  ])('in %s from %i', (zone, moment, days) => {
+    const before = process.env.TZ;
+    process.env.TZ = zone;
+    try {
+      vi.setSystemTime(moment);
+      expect(bookingDays().map((d) => `${d.key} ${d.label}`)).toEqual(days);
+    } finally {
+      // an unset zone must stay unset: assigning undefined would store the text "undefined"
+      if (before === undefined) delete process.env.TZ;
+      else process.env.TZ = before;
+    }
   });
 
   it('labels a key among the seven days, and writes out one that has left them', () => {
