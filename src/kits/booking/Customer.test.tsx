@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/preact';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CategoryConfig } from '../../app/config';
-import { click, openTab, showScreen, stored, toast } from '../../test/screen';
+import { openTab, showScreen, stored, toast } from '../../test/screen';
 import Customer from './Customer';
 import { customerKeys, type Appointment } from './data';
 import { bookingRecord } from './testRecord';
@@ -19,29 +19,31 @@ const salon = bookingRecord('beauty-salon');
 const show = (cfg: CategoryConfig = salon) => showScreen(Customer, cfg);
 const bookingsKey = (cfg: CategoryConfig = salon) => customerKeys(cfg).bookings;
 
-const slots = () => within(screen.getByRole('group', { name: 'Time slots' })).getAllByRole('button');
+// Queries inside one named group: a role query over the whole screen weighs every element on it.
+const inGroup = (group: string) => within(screen.getByLabelText(group, { selector: '[role=group]' }));
+const slots = () => inGroup('Time slots').getAllByRole('button');
 const closedSlots = () => slots().filter((b) => b.hasAttribute('disabled')).map((b) => b.textContent);
-const pressed = (group: string) => within(screen.getByRole('group', { name: group })).getByRole('button', { pressed: true }).textContent;
-const advanceBox = () => screen.getByRole('checkbox');
-const confirmButton = () => screen.getByRole('button', { name: /^Confirm booking/ });
+const pressed = (group: string) => inGroup(group).getByRole('button', { pressed: true }).textContent;
+const advanceBox = () => screen.getByLabelText(/^Pay 20% advance/);
+const confirmButton = () => screen.getByText(/^Confirm booking/, { selector: 'button' });
 const cards = () => within(screen.getByRole('list', { name: 'My bookings' })).getAllByRole('listitem');
-const service = (name: string) => click(new RegExp(`^${name} `));
+const choose = (group: string, name: string | RegExp) => fireEvent.click(inGroup(group).getByRole('button', { name }));
+const service = (name: string) => choose('Services', new RegExp(`^${name} `));
 
 /** Books a service with the current staff choice, day and advance, at a free slot. */
 function book(name: string, slot: string) {
   service(name);
-  fireEvent.click(within(screen.getByRole('group', { name: 'Time slots' })).getByRole('button', { name: slot }));
+  choose('Time slots', slot);
   fireEvent.click(confirmButton());
 }
 
 describe('booking a slot', () => {
-  it('walks from service to confirmed booking, keeps staff, day and advance, and clears service and time', () => {
+  it('walks from service, staff, day and slot to a confirmed booking', () => {
     show();
     expect(screen.queryByText('2. Who would you like?')).toBeNull();
     service('Hair spa');
-    expect(screen.getByRole('button', { name: /^Hair spa/ })).toHaveClass('chip', 'on');
+    expect(inGroup('Services').getByRole('button', { name: /^Hair spa/ })).toHaveClass('chip', 'on');
     expect(pressed('Staff')).toBe('Any available');
-    expect(pressed('Day')).toBe('Today');
     expect(within(screen.getByRole('group', { name: 'Day' })).getAllByRole('button').map((b) => b.textContent)).toEqual([
       'Today',
       'Tomorrow',
@@ -51,14 +53,15 @@ describe('booking a slot', () => {
       'Mon 28',
       'Tue 29',
     ]);
+    expect(pressed('Day')).toBe('Today');
     expect(advanceBox()).toBeChecked();
     expect(screen.getByText('Pay 20% advance by UPI (₹356) to confirm')).toBeInTheDocument();
     expect(confirmButton()).toHaveTextContent('Confirm booking · ₹1,779');
     expect(confirmButton()).toBeDisabled();
 
-    click('Arun S');
-    click('Tomorrow');
-    fireEvent.click(screen.getByRole('button', { name: '3:30' }));
+    choose('Staff', 'Arun S');
+    choose('Day', 'Tomorrow');
+    choose('Time slots', '3:30');
     expect(confirmButton()).toBeEnabled();
     fireEvent.click(confirmButton());
 
@@ -79,14 +82,22 @@ describe('booking a slot', () => {
       },
     ]);
     expect(cards()[0]).toHaveTextContent('Hair spaConfirmed📅 Tomorrow at 3:30 · with Arun SAdvance paid₹1,779CancelFinish (demo)');
+  });
 
+  it('keeps staff, day and advance after a booking, and clears service and time', () => {
+    show();
+    service('Hair spa');
+    choose('Staff', 'Arun S');
+    choose('Day', 'Tomorrow');
+    fireEvent.click(advanceBox());
+    book('Hair spa', '3:30');
     openTab('Book');
     expect(screen.queryByText('2. Who would you like?')).toBeNull();
     service('Haircut');
     expect(pressed('Staff')).toBe('Arun S');
     expect(pressed('Day')).toBe('Tomorrow');
     expect(within(screen.getByRole('group', { name: 'Time slots' })).queryByRole('button', { pressed: true })).toBeNull();
-    expect(advanceBox()).toBeChecked();
+    expect(advanceBox()).not.toBeChecked();
   });
 
   it('gives "Any available" to the first staff member and books without an advance, newest first', () => {
@@ -108,11 +119,11 @@ describe('booking a slot', () => {
   it('empties the time when the day changes but keeps it when the service changes', () => {
     show();
     service('Haircut');
-    fireEvent.click(screen.getByRole('button', { name: '4:00' }));
+    choose('Time slots', '4:00');
     service('Facial');
     expect(pressed('Time slots')).toBe('4:00');
     expect(confirmButton()).toHaveTextContent('Confirm booking · ₹1,338');
-    click('Sat 26');
+    choose('Day', 'Sat 26');
     expect(within(screen.getByRole('group', { name: 'Time slots' })).queryByRole('button', { pressed: true })).toBeNull();
     expect(confirmButton()).toBeDisabled();
   });
@@ -126,7 +137,7 @@ describe('booking a slot', () => {
   ])('closes the slots of the seed and the date on %s', (day, closed) => {
     show({ ...salon, seed: 12 });
     service('Haircut');
-    click(day);
+    choose('Day', day);
     expect(closedSlots()).toEqual(closed);
     expect(slots()).toHaveLength(18);
   });
@@ -136,7 +147,7 @@ describe('booking a slot', () => {
     service('Haircut');
     const before = closedSlots();
     const free = slots().find((b) => !b.hasAttribute('disabled'))?.textContent ?? '';
-    fireEvent.click(screen.getByRole('button', { name: free }));
+    choose('Time slots', free);
     fireEvent.click(confirmButton());
     openTab('Book');
     book('Haircut', free);

@@ -30,17 +30,22 @@ const closedSlots = () =>
     .map((b) => b.textContent);
 const pick = (label: string, value: string) => fireEvent.change(inSheet().getByRole('combobox', { name: label }), { target: { value } });
 const typeName = (name: string) => fireEvent.input(inSheet().getByRole('textbox', { name: 'Customer name' }), { target: { value: name } });
-const slot = (time: string) => fireEvent.click(inSheet().getByRole('button', { name: time }));
+// Buttons are found inside their group or by their text: a role query over the whole screen weighs every button.
+const slotButton = (time: string) => within(inSheet().getByRole('group', { name: 'Time slots' })).getByText(time);
+const slot = (time: string) => fireEvent.click(slotButton(time));
+const openWalkIn = () => fireEvent.click(screen.getByText('+ Walk-in / phone booking'));
+const addBooking = () => fireEvent.click(inSheet().getByText('Add booking'));
+const day = (label: string) => fireEvent.click(within(screen.getByRole('group', { name: 'Day' })).getByText(label));
 const storedAppts = () => stored<Appointment[]>(keys.appts);
 
 /** Adds a walk-in on the calendar's chosen day. */
 function addWalkIn(name: string, service: number, staff: string, time: string) {
-  click('+ Walk-in / phone booking');
+  openWalkIn();
   typeName(name);
   pick('Service', String(service));
   pick('Staff', staff);
   slot(time);
-  fireEvent.click(inSheet().getByRole('button', { name: 'Add booking' }));
+  addBooking();
 }
 
 describe('calendar', () => {
@@ -55,9 +60,9 @@ describe('calendar', () => {
     expect(screen.getByText('checked-in')).toHaveClass('badge', 'warn');
     expect(screen.getAllByText('done')[0]).toHaveClass('badge', 'ok');
 
-    click('Sat 26');
+    day('Sat 26');
     expect(sectionTexts().map((s) => s?.split(' bookings')[0])).toEqual(['Nithya Selvam · 3', 'Arun S · 1', 'Anitha Kumar · 0', 'Vignesh K · 2']);
-    click('Mon 28');
+    day('Mon 28');
     expect(sectionTexts()).toEqual([
       'Nithya Selvam · 0 bookingsFree all day',
       'Arun S · 0 bookingsFree all day',
@@ -79,15 +84,15 @@ describe('calendar', () => {
 describe('walk-ins', () => {
   it('refuses a walk-in without name or time and keeps the sheet open', () => {
     show();
-    click('+ Walk-in / phone booking');
-    click('Add booking');
+    openWalkIn();
+    addBooking();
     expect(toast()).toBe('Enter customer name and time');
     typeName('Ravi');
-    click('Add booking');
+    addBooking();
     expect(toast()).toBe('Enter customer name and time');
     typeName('');
     slot('9:00');
-    click('Add booking');
+    addBooking();
     expect(toast()).toBe('Enter customer name and time');
     expect(sheet()).toBeInTheDocument();
     expect(storedAppts()).toHaveLength(22);
@@ -96,7 +101,7 @@ describe('walk-ins', () => {
   it('closes only the slots of the selected staff member, a cancelled booking too', () => {
     localStorage.setItem(keys.appts, JSON.stringify(bookingAppointments(salon, 22).map((a) => (a.id === 'BK3305' ? { ...a, status: 'cancelled' } : a))));
     show();
-    click('+ Walk-in / phone booking');
+    openWalkIn();
     expect(inSheet().getByRole('combobox', { name: 'Staff' })).toHaveValue('Nithya Selvam');
     expect(closedSlots()).toEqual([]);
     pick('Staff', 'Arun S');
@@ -107,10 +112,10 @@ describe('walk-ins', () => {
 
   it('gives up a chosen time that the newly selected member already has', () => {
     show();
-    click('+ Walk-in / phone booking');
+    openWalkIn();
     slot('3:00');
     pick('Staff', 'Vignesh K');
-    expect(inSheet().getByRole('button', { name: '3:00' })).toHaveAttribute('aria-pressed', 'true');
+    expect(slotButton('3:00')).toHaveAttribute('aria-pressed', 'true');
     pick('Staff', 'Arun S');
     expect(within(inSheet().getByRole('group', { name: 'Time slots' })).queryByRole('button', { pressed: true })).toBeNull();
   });
@@ -137,7 +142,7 @@ describe('walk-ins', () => {
       'Vignesh K · 3 bookings10:30Vignesh SHair spa · ₹1,779done7:00Gowtham PrabhuBridal makeup · ₹16,184booked9:00Ravi KumarManicure · ₹1,095checked-in',
     );
 
-    click('+ Walk-in / phone booking');
+    openWalkIn();
     expect(inSheet().getByRole('textbox', { name: 'Customer name' })).toHaveValue('');
     expect(inSheet().getByRole('combobox', { name: 'Service' })).toHaveValue('0');
     expect(inSheet().getByRole('combobox', { name: 'Staff' })).toHaveValue('Nithya Selvam');
@@ -152,7 +157,7 @@ describe('walk-ins', () => {
 
   it('books a walk-in on the chosen calendar day, numbered on from the list', () => {
     show();
-    click('Mon 28');
+    day('Mon 28');
     addWalkIn('Ravi', 0, 'Nithya Selvam', '11:00');
     addWalkIn('Uma', 0, 'Nithya Selvam', '11:30');
     expect(storedAppts().slice(22).map((a) => `${a.id} ${a.day} ${a.time} ${a.staff}`)).toEqual([
@@ -178,7 +183,7 @@ describe('services', () => {
     expect(toast()).toBe('Prices updated in the customer app');
 
     openTab('Calendar');
-    click('+ Walk-in / phone booking');
+    openWalkIn();
     expect(within(inSheet().getByRole('combobox', { name: 'Service' })).getAllByRole('option').map((o) => o.textContent)).toEqual([
       'Haircut · ₹0',
       'Beard trim · ₹249',
@@ -187,7 +192,7 @@ describe('services', () => {
       'Bridal makeup · ₹16,184',
       'Manicure · ₹999',
     ]);
-    click('Close');
+    fireEvent.click(inSheet().getByText('Close'));
     addWalkIn('Ravi', 5, 'Nithya Selvam', '9:00');
     expect(storedAppts()[22].price).toBe(999);
 

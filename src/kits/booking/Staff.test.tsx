@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/preact';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { click, openTab, showScreen, stat, stored, toast } from '../../test/screen';
+import { openTab, showScreen, stat, stored, toast } from '../../test/screen';
 import { staffKeys, type Appointment } from './data';
 import Staff from './Staff';
 import { staffStartList } from './Staff/appointments';
@@ -106,16 +106,16 @@ describe('today', () => {
     fireEvent.click(row('Revathi S'));
     expect(noteArea()).toHaveValue('Regular customer');
     fireEvent.input(noteArea(), { target: { value: '' } });
-    click('Save note');
+    fireEvent.click(within(sheet()).getByText('Save note'));
     expect(toast()).toBe('Note saved to customer history');
     expect(storedAppt('BK3302')).not.toHaveProperty('note');
     expect(rows()[1]).not.toHaveTextContent('📝');
 
-    click('Close');
+    fireEvent.click(within(sheet()).getByText('Close'));
     fireEvent.click(row('Nithya S'));
     expect(noteArea()).toHaveValue('');
     fireEvent.input(noteArea(), { target: { value: 'Shade 4, short fringe' } });
-    click('Save note');
+    fireEvent.click(within(sheet()).getByText('Save note'));
     expect(rows()[0]).toHaveTextContent('📝 Shade 4, short fringe');
 
     first.unmount();

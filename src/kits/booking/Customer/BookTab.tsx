@@ -79,7 +79,7 @@ function ServiceChoice({ services, chosen, tiles, onChoose }: ServiceChoiceProps
   const look = (i: number, base: string) => (i === chosen ? `${base} chip on` : base);
   if (tiles) {
     return (
-      <div class="tiles">
+      <div class="tiles" role="group" aria-label="Services">
         {services.map((s, i) => (
           // services are the record's items, which may repeat a name; their order never changes
           <button key={i} type="button" class={look(i, 'tile booking-customer-service')} aria-pressed={i === chosen} onClick={() => onChoose(i)}>
@@ -93,7 +93,7 @@ function ServiceChoice({ services, chosen, tiles, onChoose }: ServiceChoiceProps
     );
   }
   return (
-    <div class="stack booking-customer-services">
+    <div class="stack booking-customer-services" role="group" aria-label="Services">
       {services.map((s, i) => (
         <button key={i} type="button" class={look(i, 'card row booking-customer-service')} aria-pressed={i === chosen} onClick={() => onChoose(i)}>
           <span class="row-glyph" aria-hidden="true">
