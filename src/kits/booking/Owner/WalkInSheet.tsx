@@ -1,5 +1,6 @@
 import { formatRupees } from '../../../app/frame/money';
 import { Sheet } from '../../../app/frame/Sheet';
+import { TextField } from '../../../app/frame/TextField';
 import type { Appointment, BookingService } from '../data';
 import { SlotGrid } from '../SlotGrid';
 import { slotBooked, type WalkInForm } from './calendar';
@@ -22,14 +23,7 @@ export function WalkInSheet({ form, services, staff, dayAppointments, onForm, on
     onForm({ ...form, staff: name, time: slotBooked(dayAppointments, name, form.time) ? '' : form.time });
   return (
     <Sheet title="Add walk-in / phone booking" onClose={onClose}>
-      <input
-        type="text"
-        class="field"
-        placeholder="Customer name"
-        aria-label="Customer name"
-        value={form.name}
-        onInput={(event) => onForm({ ...form, name: event.currentTarget.value })}
-      />
+      <TextField placeholder="Customer name" value={form.name} onText={(name) => onForm({ ...form, name })} />
       <select class="field" aria-label="Service" value={form.service} onChange={(event) => onForm({ ...form, service: Number(event.currentTarget.value) })}>
         {services.map((s, i) => (
           <option key={i} value={i}>

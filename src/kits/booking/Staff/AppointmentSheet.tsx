@@ -1,5 +1,6 @@
 import { formatRupees } from '../../../app/frame/money';
 import { Sheet } from '../../../app/frame/Sheet';
+import { TextField } from '../../../app/frame/TextField';
 import type { Appointment } from '../data';
 
 interface AppointmentSheetProps {
@@ -13,8 +14,6 @@ interface AppointmentSheetProps {
   onClose: () => void;
 }
 
-const notePlaceholder = 'Notes for next visit (shade, size, preference...)';
-
 /** One customer's appointment: call, notes for next time, and the next step of its status. */
 export function AppointmentSheet({ appointment: a, note, ...on }: AppointmentSheetProps) {
   return (
@@ -25,14 +24,7 @@ export function AppointmentSheet({ appointment: a, note, ...on }: AppointmentShe
       <a class="btn ghost" href={`tel:${a.phone.replace(/\s/g, '')}`}>
         📞 Call {a.phone}
       </a>
-      <textarea
-        rows={3}
-        class="field"
-        placeholder={notePlaceholder}
-        aria-label={notePlaceholder}
-        value={note}
-        onInput={(event) => on.onNote(event.currentTarget.value)}
-      />
+      <TextField rows={3} placeholder="Notes for next visit (shade, size, preference...)" value={note} onText={on.onNote} />
       <button type="button" class="btn ghost" onClick={on.onSaveNote}>
         Save note
       </button>
