@@ -28,7 +28,11 @@ export const roleScreens: RoleScreens = {
     teacher: () => import('../kits/school/Teacher'),
     admin: () => import('../kits/school/Admin'),
   },
-  membership: { member: pending, trainer: pending, admin: pending },
+  membership: {
+    member: () => import('../kits/membership/Member'),
+    trainer: pending,
+    admin: pending,
+  },
   community: { member: pending, volunteer: pending, admin: pending },
   citizen: { citizen: pending, officer: pending, admin: pending },
   stay: { guest: pending, desk: pending, owner: pending },

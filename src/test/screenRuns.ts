@@ -36,4 +36,7 @@ export const screenRuns: readonly ScreenRun[] = [
   { kit: 'school', role: 'teacher', slug: 'cbse-school', seed: 7, actions: 200 },
   { kit: 'school', role: 'admin', slug: 'cbse-school', seed: 4205, actions: 300 },
   { kit: 'school', role: 'admin', slug: 'driving-school', seed: 23, actions: 200 },
+  { kit: 'membership', role: 'member', slug: 'gym', seed: 1102, actions: 300 },
+  { kit: 'membership', role: 'member', slug: 'badminton-court', seed: 1103, actions: 300 },
+  { kit: 'membership', role: 'member', slug: 'ice-hockey-rink', query: { kit: 'membership' }, seed: 1104, actions: 200 },
 ];

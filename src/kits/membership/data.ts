@@ -178,3 +178,22 @@ export function membershipMembers(cfg: CategoryConfig, count = 12): Member[] {
   }
   return members;
 }
+
+/** The member app's own plan; stored as JSON under these field names. */
+export interface CurrentPlan {
+  /** The name of a plan of the price list. */
+  name: string;
+  daysLeft: number;
+}
+
+export const isCurrentPlan = recordOf<CurrentPlan>({ name: isText, daysLeft: isWholeNumber });
+
+/** The `id`s of the sessions the member booked, in booking order. */
+export const isBookedIds = listOf(isText);
+
+/** Visits in each of the last six weeks, oldest first; the last is the current week. */
+export const isVisitLog: Guard<number[]> = (value): value is number[] => listOf(isWholeNumber)(value) && value.length === 6;
+
+/** Member `id` → the text of the workout plan the trainer assigned. */
+export const isAssignedPlans: Guard<Record<string, string>> = (value): value is Record<string, string> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) && Object.values(value).every(isText);
