@@ -30,7 +30,7 @@ export const roleScreens: RoleScreens = {
   },
   membership: {
     member: () => import('../kits/membership/Member'),
-    trainer: pending,
+    trainer: () => import('../kits/membership/Trainer'),
     admin: pending,
   },
   community: { member: pending, volunteer: pending, admin: pending },

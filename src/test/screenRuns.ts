@@ -39,4 +39,6 @@ export const screenRuns: readonly ScreenRun[] = [
   { kit: 'membership', role: 'member', slug: 'gym', seed: 1102, actions: 300 },
   { kit: 'membership', role: 'member', slug: 'badminton-court', seed: 1103, actions: 300 },
   { kit: 'membership', role: 'member', slug: 'ice-hockey-rink', query: { kit: 'membership' }, seed: 1104, actions: 200 },
+  { kit: 'membership', role: 'trainer', slug: 'gym', seed: 1112, actions: 300 },
+  { kit: 'membership', role: 'trainer', slug: 'badminton-court', seed: 1113, actions: 300 },
 ];
