@@ -31,7 +31,7 @@ export const roleScreens: RoleScreens = {
   membership: {
     member: () => import('../kits/membership/Member'),
     trainer: () => import('../kits/membership/Trainer'),
-    admin: pending,
+    admin: () => import('../kits/membership/Admin'),
   },
   community: { member: pending, volunteer: pending, admin: pending },
   citizen: { citizen: pending, officer: pending, admin: pending },

@@ -41,4 +41,6 @@ export const screenRuns: readonly ScreenRun[] = [
   { kit: 'membership', role: 'member', slug: 'ice-hockey-rink', query: { kit: 'membership' }, seed: 1104, actions: 200 },
   { kit: 'membership', role: 'trainer', slug: 'gym', seed: 1112, actions: 300 },
   { kit: 'membership', role: 'trainer', slug: 'badminton-court', seed: 1113, actions: 300 },
+  { kit: 'membership', role: 'admin', slug: 'gym', seed: 1122, actions: 300 },
+  { kit: 'membership', role: 'admin', slug: 'badminton-court', seed: 1123, actions: 300 },
 ];
