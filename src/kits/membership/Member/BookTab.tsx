@@ -20,7 +20,7 @@ export function BookTab({ courts, sessions, mine, onBook }: BookTabProps) {
           const nameId = `session-${s.id}`;
           return (
             <div key={s.id} class="card row" role="listitem">
-              <strong class="col mid">{s.time}</strong>
+              <strong class="col wide">{s.time}</strong>
               <div class="grow">
                 <div id={nameId}>{s.name}</div>
                 <div class="muted">{courts ? `${free} of ${s.capacity} free` : `${s.trainer} · ${free} spots left`}</div>

@@ -49,7 +49,7 @@ export function CardTab({ brand, seed, plan, visits, bookings, onRenew, onCancel
             <div role="list" aria-label="My bookings">
               {bookings.map((s) => (
                 <div key={s.id} class="list-item" role="listitem">
-                  <span class="col mid">{s.time}</span>
+                  <span class="col wide">{s.time}</span>
                   <span class="grow" id={`mine-${s.id}`}>
                     {s.name}
                   </span>
