@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { CategoryConfig } from '../../app/config';
 import { click, openTab, showScreen, stat, stored, title, toast, wait } from '../../test/screen';
 import Admin from './Admin';
@@ -18,14 +18,6 @@ const rowOf = (list: string, name: string) => within(rows(list).find((li) => li.
 const sheet = () => within(screen.getByRole('dialog', { name: 'New member' }));
 const type = (field: HTMLElement, value: string) => fireEvent.input(field, { target: { value } });
 const members = () => stored<Member[]>(keys.members);
-
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
 
 describe('check-in', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { CategoryConfig } from '../../app/config';
 import { click, openTab, showScreen, stat, stored, title, toast } from '../../test/screen';
 import { memberKeys, type CurrentPlan, type Session } from './data';
@@ -18,14 +18,6 @@ const sessionRow = (name: string, time: string) =>
   within(within(screen.getByRole('list', { name: 'Today' })).getAllByRole('listitem').find((li) => li.textContent?.startsWith(`${time}${name}`))!);
 const myBookings = () => within(screen.getByRole('list', { name: 'My bookings' })).getAllByRole('listitem').map((li) => li.textContent);
 const booked = (key: string) => stored<Session[]>(key).map((s) => s.booked);
-
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
 
 describe('card', () => {
   it('shows a fresh member as Monthly with 4 days left, due for renewal, 21 visits and no bookings', () => {

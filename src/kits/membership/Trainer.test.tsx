@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { CategoryConfig } from '../../app/config';
 import { click, openTab, showScreen, stored, title, toast } from '../../test/screen';
 import { trainerKeys, type Member } from './data';
@@ -17,14 +17,6 @@ const sessionNames = (name: string) => sessionList(name).getAllByRole('listitem'
 const switchesOf = (name: string) => screen.getAllByRole('switch', { name: `${name} attended` });
 const memberCard = (name: string) => screen.getAllByRole('button').find((b) => b.querySelector('strong')?.textContent === name)!;
 const sheet = () => within(screen.getByRole('dialog'));
-
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
 
 describe('today', () => {
   it("lists the gym trainer's three sessions, each with two to five of the members", () => {

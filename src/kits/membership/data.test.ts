@@ -1,8 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import {
   adminKeys,
+  isAssignedPlans,
+  isBookedIds,
+  isCurrentPlan,
   isMemberList,
   isPlanList,
+  isSessionList,
+  isVisitLog,
   memberKeys,
   membershipActivities,
   membershipMembers,
@@ -204,4 +209,42 @@ it('names the store keys of each screen', () => {
   });
   expect(trainerKeys(gym)).toEqual({ members: 'gym:mem-trainer:members', plans: 'gym:mem-trainer:plans' });
   expect(adminKeys(court)).toEqual({ members: 'badminton-court:mem-admin:members', plans: 'badminton-court:mem-admin:plans' });
+});
+
+describe('stored-value checks', () => {
+  it('accept the generated lists and the first values of the member app', () => {
+    expect([
+      isPlanList(membershipPlans(gym)),
+      isSessionList(membershipSessions(court)),
+      isMemberList(membershipMembers(gym, 16)),
+      isCurrentPlan({ name: 'Monthly', daysLeft: 4 }),
+      isBookedIds([]),
+      isVisitLog([3, 4, 2, 5, 4, 3]),
+      isAssignedPlans({}),
+      isAssignedPlans({ M4100: 'Beginner: full body 3 days' }),
+    ]).toEqual([true, true, true, true, true, true, true, true]);
+  });
+
+  const member = membershipMembers(gym, 1)[0];
+  it.each([
+    ['plans', isPlanList, JSON.stringify(membershipPlans(gym).slice(1))],
+    ['plans', isPlanList, JSON.stringify(membershipPlans(gym).map((p, i) => (i === 1 ? { ...p, price: '1799' } : p)))],
+    ['plans', isPlanList, JSON.stringify(membershipPlans(gym).map((p, i) => (i === 2 ? { ...p, months: 2.5 } : p)))],
+    ['sessions', isSessionList, JSON.stringify([{ ...membershipSessions(gym)[0], booked: null }])],
+    ['sessions', isSessionList, JSON.stringify([membershipSessions(gym)[0], membershipSessions(gym)[0]])],
+    ['members', isMemberList, JSON.stringify([member, member])],
+    ['members', isMemberList, JSON.stringify([{ ...member, inToday: 'yes' }])],
+    ['members', isMemberList, JSON.stringify([{ ...member, daysLeft: undefined }])],
+    ['plan', isCurrentPlan, '{"name":"Monthly"}'],
+    ['plan', isCurrentPlan, '["Monthly", 4]'],
+    ['booked ids', isBookedIds, '[0, 1]'],
+    ['visit log', isVisitLog, '[3, 4, 2, 5, 4]'],
+    ['visit log', isVisitLog, '[3, 4, 2, 5, 4, "3"]'],
+    ['visit log', isVisitLog, '[]'],
+    ['assigned plans', isAssignedPlans, '["Beginner: full body 3 days"]'],
+    ['assigned plans', isAssignedPlans, '{"M4100": 1}'],
+    ['assigned plans', isAssignedPlans, 'null'],
+  ])('the %s check refuses %s', (_, check, text) => {
+    expect(check(JSON.parse(text))).toBe(false);
+  });
 });
