@@ -15,7 +15,7 @@ export interface Plan {
   price: number;
 }
 
-export const isPlan = recordOf<Plan>({ name: isText, months: isWholeNumber, price: isNumber });
+const isPlan = recordOf<Plan>({ name: isText, months: isWholeNumber, price: isNumber });
 
 /** The four plans, in their order; a list of another length is refused, since screens read the second plan. */
 export const isPlanList: Guard<Plan[]> = (value): value is Plan[] => listOf(isPlan)(value) && value.length === 4;
@@ -76,7 +76,7 @@ export const adminKeys = screenKeys('mem-admin', ['members', 'plans']);
 export const membershipSessionTimes = ['6:00 AM', '7:00 AM', '8:00 AM', '10:00 AM', '5:00 PM', '6:00 PM', '7:00 PM', '8:00 PM'] as const;
 
 /** What members come for, in order. */
-export const membershipGoals = ['Weight loss', 'Muscle gain', 'Fitness', 'Competition', 'Learn the basics', 'Flexibility'] as const;
+const membershipGoals = ['Weight loss', 'Muscle gain', 'Fitness', 'Competition', 'Learn the basics', 'Flexibility'] as const;
 
 const facilityWords = [
   'court', 'field', 'ground', 'pool', 'rink', 'range', 'course', 'track', 'stadium', 'arena', 'lane', 'alley', 'complex',

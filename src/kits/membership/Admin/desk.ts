@@ -4,7 +4,7 @@ import { makeRandom, personName, phoneNumber } from '../../../app/sampling/rando
 import type { Member, Plan } from '../data';
 
 /** A member with this many days left or fewer is due for renewal. */
-export const dueWithin = 7;
+const dueWithin = 7;
 
 export const isDue = (m: Member) => m.daysLeft <= dueWithin;
 

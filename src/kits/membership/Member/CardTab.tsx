@@ -15,7 +15,7 @@ interface CardTabProps {
 }
 
 /** A plan this close to its end asks to be renewed. */
-export const renewWithin = 7;
+const renewWithin = 7;
 
 /** The membership card to show at the desk, with days left, visits and the member's bookings. */
 export function CardTab({ brand, seed, plan, visits, bookings, onRenew, onCancel }: CardTabProps) {
