@@ -11,28 +11,28 @@ interface NewMemberSheetProps {
   onClose: () => void;
 }
 
+const textFields: readonly { key: 'name' | 'phone'; placeholder: string; type: 'text' | 'tel' }[] = [
+  { key: 'name', placeholder: 'Name', type: 'text' },
+  { key: 'phone', placeholder: 'Mobile number', type: 'tel' },
+];
+
 /** Enrolling a walk-in: name, number and plan, and the fee collected at once. */
 export function NewMemberSheet({ form, plans, onForm, onAdd, onClose }: NewMemberSheetProps) {
   return (
     <Sheet title="New member" onClose={onClose}>
       <div class="stack">
-        <input
-          type="text"
-          class="field"
-          placeholder="Name"
-          aria-label="Name"
-          value={form.name}
-          onInput={(event) => onForm({ ...form, name: event.currentTarget.value })}
-        />
-        <input
-          type="tel"
-          inputMode="tel"
-          class="field"
-          placeholder="Mobile number"
-          aria-label="Mobile number"
-          value={form.phone}
-          onInput={(event) => onForm({ ...form, phone: event.currentTarget.value })}
-        />
+        {textFields.map((f) => (
+          <input
+            key={f.key}
+            type={f.type}
+            inputMode={f.type}
+            class="field"
+            placeholder={f.placeholder}
+            aria-label={f.placeholder}
+            value={form[f.key]}
+            onInput={(event) => onForm({ ...form, [f.key]: event.currentTarget.value })}
+          />
+        ))}
         <select
           class="field"
           aria-label="Plan"
