@@ -1,3 +1,4 @@
+import { useId } from 'preact/hooks';
 import { Sheet } from '../../../app/frame/Sheet';
 import type { Member } from '../data';
 
@@ -14,14 +15,15 @@ interface MemberSheetProps {
 
 /** One member's goal and plan, with the workout plans to assign and the diet chart to send. */
 export function MemberSheet({ member, planTexts, assigned, onAssign, onDiet, onClose }: MemberSheetProps) {
+  const labelId = useId();
   return (
     <Sheet title={member.name} onClose={onClose}>
       <div class="stack">
         <div class="muted">
           Goal: {member.goal} · {member.plan} plan · {member.daysLeft} days left
         </div>
-        <strong id="assign-plan">Assign plan</strong>
-        <div class="stack" role="group" aria-labelledby="assign-plan">
+        <strong id={labelId}>Assign plan</strong>
+        <div class="stack" role="group" aria-labelledby={labelId}>
           {planTexts.map((text) => (
             <button
               key={text}
