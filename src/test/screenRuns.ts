@@ -70,4 +70,11 @@ export const screenRuns: readonly ScreenRun[] = [
   { kit: 'booking', role: 'staff', slug: 'tailor', seed: 1632, actions: 200 },
   { kit: 'booking', role: 'owner', slug: 'beauty-salon', seed: 1641, actions: 300 },
   { kit: 'booking', role: 'owner', slug: 'tailor', seed: 1642, actions: 200 },
+  { kit: 'membership', role: 'member', slug: 'gym', seed: 1102, actions: 300 },
+  { kit: 'membership', role: 'member', slug: 'badminton-court', seed: 1103, actions: 300 },
+  { kit: 'membership', role: 'member', slug: 'ice-hockey-rink', query: { kit: 'membership' }, seed: 1104, actions: 200 },
+  { kit: 'membership', role: 'trainer', slug: 'gym', seed: 1112, actions: 300 },
+  { kit: 'membership', role: 'trainer', slug: 'badminton-court', seed: 1113, actions: 300 },
+  { kit: 'membership', role: 'admin', slug: 'gym', seed: 1122, actions: 300 },
+  { kit: 'membership', role: 'admin', slug: 'badminton-court', seed: 1123, actions: 300 },
 ];
