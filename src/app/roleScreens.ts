@@ -47,7 +47,11 @@ export const roleScreens: RoleScreens = {
     officer: () => import('../kits/citizen/Officer'),
     admin: () => import('../kits/citizen/Admin'),
   },
-  stay: { guest: pending, desk: pending, owner: pending },
+  stay: {
+    guest: () => import('../kits/stay/Guest'),
+    desk: pending,
+    owner: pending,
+  },
   events: { visitor: pending, staff: pending, owner: pending },
   booking: { customer: pending, staff: pending, owner: pending },
 };

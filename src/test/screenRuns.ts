@@ -64,4 +64,7 @@ export const screenRuns: readonly ScreenRun[] = [
   { kit: 'projects', role: 'owner', slug: 'construction-company', seed: 9401, actions: 400 },
   { kit: 'projects', role: 'owner', slug: 'electrician', seed: 9402, actions: 200 },
   { kit: 'projects', role: 'owner', slug: 'leather-goods-factory', query: { kit: 'projects' }, seed: 9403, actions: 200 },
+  { kit: 'stay', role: 'guest', slug: 'hotel', seed: 1421, actions: 300 },
+  { kit: 'stay', role: 'guest', slug: 'car-rental-agency', seed: 1422, actions: 200 },
+  { kit: 'stay', role: 'guest', slug: 'beach-resort', query: { kit: 'stay' }, seed: 1423, actions: 200 },
 ];
