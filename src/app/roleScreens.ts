@@ -49,7 +49,7 @@ export const roleScreens: RoleScreens = {
   },
   stay: {
     guest: () => import('../kits/stay/Guest'),
-    desk: pending,
+    desk: () => import('../kits/stay/Desk'),
     owner: pending,
   },
   events: { visitor: pending, staff: pending, owner: pending },
