@@ -50,7 +50,7 @@ export const roleScreens: RoleScreens = {
   stay: {
     guest: () => import('../kits/stay/Guest'),
     desk: () => import('../kits/stay/Desk'),
-    owner: pending,
+    owner: () => import('../kits/stay/Owner'),
   },
   events: { visitor: pending, staff: pending, owner: pending },
   booking: { customer: pending, staff: pending, owner: pending },

@@ -69,4 +69,6 @@ export const screenRuns: readonly ScreenRun[] = [
   { kit: 'stay', role: 'guest', slug: 'beach-resort', query: { kit: 'stay' }, seed: 1423, actions: 200 },
   { kit: 'stay', role: 'desk', slug: 'hotel', seed: 1431, actions: 400 },
   { kit: 'stay', role: 'desk', slug: 'car-rental-agency', seed: 1432, actions: 300 },
+  { kit: 'stay', role: 'owner', slug: 'hotel', seed: 1441, actions: 300 },
+  { kit: 'stay', role: 'owner', slug: 'car-rental-agency', seed: 1442, actions: 200 },
 ];
