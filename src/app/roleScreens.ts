@@ -51,7 +51,11 @@ export const roleScreens: RoleScreens = {
     officer: () => import('../kits/citizen/Officer'),
     admin: () => import('../kits/citizen/Admin'),
   },
-  stay: { guest: pending, desk: pending, owner: pending },
+  stay: {
+    guest: () => import('../kits/stay/Guest'),
+    desk: () => import('../kits/stay/Desk'),
+    owner: () => import('../kits/stay/Owner'),
+  },
   events: {
     visitor: () => import('../kits/events/Visitor'),
     staff: () => import('../kits/events/Staff'),
