@@ -19,7 +19,7 @@ test('two seats of a show are paid, their code opens, and the ticket stays after
   await expect(barTitle(page)).toHaveText('My tickets');
   const sheet = page.getByRole('dialog', { name: /^TK\d{6}$/ });
   await expect(sheet).toContainText('Hollywood action (3D) · 2:00 PM · seats B3, A1 · Today');
-  await expect(sheet.locator('.events-visitor-code span')).toHaveCount(81);
+  await expect(sheet.locator('.code-grid span')).toHaveCount(81);
   await sheet.getByRole('button', { name: 'Close' }).tap();
 
   await page.reload();

@@ -15,7 +15,7 @@ const show = (cfg: CategoryConfig = zoo) => showScreen(Visitor, cfg);
 const mine = (cfg: CategoryConfig = zoo) => stored<EventsTicket[]>(visitorKeys(cfg).tickets);
 const seat = (n: number) => screen.getByRole('button', { name: `Seat ${n}` });
 const sheet = () => screen.getByRole('dialog');
-const codeCells = () => [...sheet().querySelectorAll('.events-visitor-code span')].map((cell) => (cell.classList.contains('dark') ? 1 : 0));
+const codeCells = () => [...sheet().querySelectorAll('.code-grid span')].map((cell) => (cell.classList.contains('dark') ? 1 : 0));
 // 2 Mar 2026, 10:30:42.123 UTC: the clock's last six digits make a ticket number, 442123
 const now = new Date(1_772_447_442_123);
 

@@ -1,3 +1,4 @@
+import { CodeGrid } from '../../../app/frame/CodeGrid';
 import { Sheet } from '../../../app/frame/Sheet';
 import type { EventsTicket } from '../data';
 import { codeCells } from './picture';
@@ -12,11 +13,7 @@ interface CodeSheetProps {
 export function CodeSheet({ ticket, onSend, onClose }: CodeSheetProps) {
   return (
     <Sheet title={ticket.id} onClose={onClose}>
-      <div class="events-visitor-code" role="img" aria-label={`Code of ticket ${ticket.id}`}>
-        {codeCells(ticket.id).map((dark, t) => (
-          <span key={t} class={dark ? 'dark' : undefined} />
-        ))}
-      </div>
+      <CodeGrid cells={codeCells(ticket.id)} side={9} label={`Code of ticket ${ticket.id}`} />
       <div class="muted events-visitor-centred">
         {ticket.item} · {ticket.when}
       </div>
