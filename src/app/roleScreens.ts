@@ -21,7 +21,11 @@ export const roleScreens: RoleScreens = {
   delivery: { customer: pending, partner: pending, hub: pending },
   food: { customer: pending, kitchen: pending, owner: pending },
   shop: { customer: pending, staff: pending, owner: pending },
-  clinic: { patient: pending, doctor: pending, reception: pending },
+  clinic: {
+    patient: () => import('../kits/clinic/Patient'),
+    doctor: pending,
+    reception: pending,
+  },
   projects: { client: pending, team: pending, owner: pending },
   school: {
     parent: () => import('../kits/school/Parent'),

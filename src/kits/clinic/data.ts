@@ -113,8 +113,10 @@ export const isVisitList = listOf(
   }),
 );
 
-/** The names of the patient's family members or pets. */
-export const isFamilyList = listOf(isText);
+const isTextList = listOf(isText);
+
+/** The names of the patient's family members or pets; never empty, since a booking names one of them. */
+export const isFamilyList = (value: unknown): value is string[] => isTextList(value) && value.length > 0;
 
 export const patientKeys = screenKeys('clinic-patient', ['visits', 'family']);
 export const doctorKeys = screenKeys('clinic-doctor', ['visits']);

@@ -1,0 +1,34 @@
+import type { ClinicVisit } from '../data';
+
+interface RecordsTabProps {
+  visits: readonly ClinicVisit[];
+  onOpen: (visit: ClinicVisit) => void;
+  onUpload: () => void;
+}
+
+/** The visits that left a prescription, each opening it. */
+export function RecordsTab({ visits, onOpen, onUpload }: RecordsTabProps) {
+  return (
+    <div class="stack">
+      {visits
+        .filter((v) => v.rx !== undefined)
+        .map((v) => (
+          <button key={v.id} type="button" class="card row clinic-patient-card-button" onClick={() => onOpen(v)}>
+            <span class="row-glyph" aria-hidden="true">
+              📄
+            </span>
+            <span class="grow">
+              <strong class="line">{v.reason}</strong>{' '}
+              <span class="line muted">
+                {v.doctor} · {v.day}
+              </span>
+            </span>{' '}
+            <span class="link">Open</span>
+          </button>
+        ))}
+      <button type="button" class="btn ghost" onClick={onUpload}>
+        + Upload old report
+      </button>
+    </div>
+  );
+}
