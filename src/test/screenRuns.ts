@@ -36,4 +36,6 @@ export const screenRuns: readonly ScreenRun[] = [
   { kit: 'school', role: 'teacher', slug: 'cbse-school', seed: 7, actions: 200 },
   { kit: 'school', role: 'admin', slug: 'cbse-school', seed: 4205, actions: 300 },
   { kit: 'school', role: 'admin', slug: 'driving-school', seed: 23, actions: 200 },
+  { kit: 'clinic', role: 'patient', slug: 'dental-clinic', seed: 4501, actions: 300 },
+  { kit: 'clinic', role: 'patient', slug: 'veterinarian', seed: 4502, actions: 200 },
 ];
