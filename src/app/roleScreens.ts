@@ -23,7 +23,7 @@ export const roleScreens: RoleScreens = {
   shop: { customer: pending, staff: pending, owner: pending },
   clinic: {
     patient: () => import('../kits/clinic/Patient'),
-    doctor: pending,
+    doctor: () => import('../kits/clinic/Doctor'),
     reception: pending,
   },
   projects: { client: pending, team: pending, owner: pending },

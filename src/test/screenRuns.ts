@@ -38,4 +38,6 @@ export const screenRuns: readonly ScreenRun[] = [
   { kit: 'school', role: 'admin', slug: 'driving-school', seed: 23, actions: 200 },
   { kit: 'clinic', role: 'patient', slug: 'dental-clinic', seed: 4501, actions: 300 },
   { kit: 'clinic', role: 'patient', slug: 'veterinarian', seed: 4502, actions: 200 },
+  { kit: 'clinic', role: 'doctor', slug: 'dental-clinic', seed: 4511, actions: 300 },
+  { kit: 'clinic', role: 'doctor', slug: 'veterinarian', seed: 4512, actions: 200 },
 ];
