@@ -24,7 +24,7 @@ export const roleScreens: RoleScreens = {
   clinic: {
     patient: () => import('../kits/clinic/Patient'),
     doctor: () => import('../kits/clinic/Doctor'),
-    reception: pending,
+    reception: () => import('../kits/clinic/Reception'),
   },
   projects: { client: pending, team: pending, owner: pending },
   school: {

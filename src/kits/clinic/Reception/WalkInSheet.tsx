@@ -1,0 +1,54 @@
+import { formatRupees } from '../../../app/frame/money';
+import { Sheet } from '../../../app/frame/Sheet';
+import { SlotGrid } from '../../../app/frame/SlotGrid';
+import type { ClinicTreatment } from '../data';
+import type { WalkInForm } from './board';
+
+interface WalkInSheetProps {
+  doctor: string;
+  namePlaceholder: string;
+  form: WalkInForm;
+  treatments: readonly ClinicTreatment[];
+  times: readonly string[];
+  /** Times of the doctor's visits today. */
+  taken: readonly string[];
+  onForm: (form: WalkInForm) => void;
+  onRegister: () => void;
+  onClose: () => void;
+}
+
+/** Registers a walk-in with a free time and gives the next token. */
+export function WalkInSheet({ doctor, namePlaceholder, form, treatments, times, taken, onForm, onRegister, onClose }: WalkInSheetProps) {
+  return (
+    <Sheet title={`New walk-in · ${doctor}`} onClose={onClose}>
+      <input
+        type="text"
+        class="field"
+        placeholder={namePlaceholder}
+        aria-label={namePlaceholder}
+        value={form.name}
+        onInput={(event) => onForm({ ...form, name: event.currentTarget.value })}
+      />
+      <input
+        type="tel"
+        inputMode="tel"
+        class="field"
+        placeholder="Mobile number"
+        aria-label="Mobile number"
+        value={form.phone}
+        onInput={(event) => onForm({ ...form, phone: event.currentTarget.value })}
+      />
+      <select class="field" aria-label="Treatment" value={form.treatment} onChange={(event) => onForm({ ...form, treatment: Number(event.currentTarget.value) })}>
+        {treatments.map((t, i) => (
+          <option key={t.name} value={i}>
+            {t.name} · {formatRupees(t.fee)}
+          </option>
+        ))}
+      </select>
+      <SlotGrid label="Time" times={times} taken={taken} chosen={form.time} onChoose={(time) => onForm({ ...form, time })} />
+      <button type="button" class="btn" onClick={onRegister}>
+        Register & give token
+      </button>
+    </Sheet>
+  );
+}
