@@ -14,7 +14,7 @@ const key = doctorKeys(dental).visits;
 const show = (cfg: CategoryConfig = dental) => showScreen(Doctor, cfg);
 const sheet = () => screen.getByRole('dialog');
 const inSheet = (name: string | RegExp) => fireEvent.click(within(sheet()).getByRole('button', { name }));
-const queueCards = () => [...document.querySelectorAll('.clinic-doctor-card-button')].map((c) => c.textContent);
+const queueCards = () => [...document.querySelectorAll('.card-button')].map((c) => c.textContent);
 const lines = () => within(sheet()).queryAllByRole('listitem').map((li) => li.textContent);
 const visitOf = (id: string, cfgKey = key) => stored<ClinicVisit[]>(cfgKey).find((v) => v.id === id)!;
 const type = (label: string | RegExp, value: string) => fireEvent.input(within(sheet()).getByRole('textbox', { name: label }), { target: { value } });

@@ -1,3 +1,4 @@
+import { CardButton } from '../../../app/frame/CardButton';
 import { Badge, Section, StatCard } from '../../../app/frame/widgets';
 import type { ClinicVisit } from '../data';
 
@@ -20,8 +21,8 @@ export function QueueTab({ today, queue, onOpen }: QueueTabProps) {
       </div>
       {queue.length === 0 && <div class="card">No one waiting. Reception will add walk-ins. ✅</div>}
       {queue.map((v) => (
-        <button key={v.id} type="button" class="card row clinic-doctor-card-button" onClick={() => onOpen(v)}>
-          <span class="avatar clinic-doctor-avatar">{v.token}</span>{' '}
+        <CardButton key={v.id} onClick={() => onOpen(v)}>
+          <span class="avatar">{v.token}</span>{' '}
           <span class="grow">
             <strong class="line">{v.patient}</strong>{' '}
             <span class="line muted">
@@ -30,7 +31,7 @@ export function QueueTab({ today, queue, onOpen }: QueueTabProps) {
             </span>
           </span>{' '}
           {v.status === 'in-consult' ? <Badge tone="warn">With you</Badge> : <Badge tone="info">Waiting</Badge>}
-        </button>
+        </CardButton>
       ))}
       <Section title="Later today">
         <div class="card">

@@ -1,3 +1,4 @@
+import { CardButton } from '../../../app/frame/CardButton';
 import { formatRupees } from '../../../app/frame/money';
 import { Section } from '../../../app/frame/widgets';
 import type { ClinicDoctor, ClinicTreatment, ClinicVisit } from '../data';
@@ -30,7 +31,7 @@ export function BookTab({ hero, live, doctors, treatments, servicesTitle, onLive
         </div>
       )}
       {live && (
-        <button type="button" class="card row clinic-patient-card-button" onClick={onLive}>
+        <CardButton onClick={onLive}>
           <span class="row-glyph clinic-patient-token-glyph" aria-hidden="true">
             🎫
           </span>
@@ -40,13 +41,13 @@ export function BookTab({ hero, live, doctors, treatments, servicesTitle, onLive
               Now serving {live.serving} · {live.visit.doctor}
             </span>
           </span>
-        </button>
+        </CardButton>
       )}
       <Section title="Doctors">
         <div class="stack">
           {doctors.map((d) => (
-            <button key={d.name} type="button" class="card row clinic-patient-card-button" onClick={() => onBook(d.name, 0)}>
-              <span class="avatar clinic-patient-avatar" aria-hidden="true">
+            <CardButton key={d.name} onClick={() => onBook(d.name, 0)}>
+              <span class="avatar" aria-hidden="true">
                 {initialOf(d.name)}
               </span>
               <span class="grow">
@@ -56,7 +57,7 @@ export function BookTab({ hero, live, doctors, treatments, servicesTitle, onLive
                 </span>
               </span>{' '}
               <strong>{formatRupees(d.fee)}</strong>
-            </button>
+            </CardButton>
           ))}
         </div>
       </Section>

@@ -3,6 +3,7 @@ import { formatRupees } from '../../../app/frame/money';
 import { Sheet } from '../../../app/frame/Sheet';
 import { SlotGrid } from '../../../app/frame/SlotGrid';
 import { ChipRow } from '../ChipRow';
+import { TreatmentSelect } from '../TreatmentSelect';
 import type { ClinicDay, ClinicTreatment } from '../data';
 
 interface BookingSheetProps {
@@ -41,13 +42,7 @@ export function BookingSheet(props: BookingSheetProps) {
         <div class="field-label">Reason</div>
         <Chips label="Reason" options={reasons} selected={reasons.indexOf(reason)} onSelect={(i) => props.onReason(reasons[i])} />
       </div>
-      <select class="field" aria-label="Treatment" value={treatment} onChange={(event) => props.onTreatment(Number(event.currentTarget.value))}>
-        {treatments.map((t, i) => (
-          <option key={t.name} value={i}>
-            {t.name} · {formatRupees(t.fee)}
-          </option>
-        ))}
-      </select>
+      <TreatmentSelect treatments={treatments} chosen={treatment} onChoose={props.onTreatment} />
       <Chips label="Day" options={days.map((d) => d.label)} selected={days.findIndex((d) => d.key === day)} onSelect={(i) => props.onDay(days[i].key)} />
       <SlotGrid label="Time" times={times} taken={taken} chosen={time} onChoose={props.onTime} />
       <button type="button" class="btn" onClick={props.onConfirm}>

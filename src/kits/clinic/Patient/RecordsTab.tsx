@@ -1,3 +1,4 @@
+import { CardButton } from '../../../app/frame/CardButton';
 import type { ClinicVisit } from '../data';
 
 interface RecordsTabProps {
@@ -13,7 +14,7 @@ export function RecordsTab({ visits, onOpen, onUpload }: RecordsTabProps) {
       {visits
         .filter((v) => v.rx !== undefined)
         .map((v) => (
-          <button key={v.id} type="button" class="card row clinic-patient-card-button" onClick={() => onOpen(v)}>
+          <CardButton key={v.id} onClick={() => onOpen(v)}>
             <span class="row-glyph" aria-hidden="true">
               📄
             </span>
@@ -24,7 +25,7 @@ export function RecordsTab({ visits, onOpen, onUpload }: RecordsTabProps) {
               </span>
             </span>{' '}
             <span class="link">Open</span>
-          </button>
+          </CardButton>
         ))}
       <button type="button" class="btn ghost" onClick={onUpload}>
         + Upload old report

@@ -1,3 +1,4 @@
+import { CardButton } from '../../../app/frame/CardButton';
 import { formatRupees } from '../../../app/frame/money';
 import { Section } from '../../../app/frame/widgets';
 import type { ClinicVisit } from '../data';
@@ -16,7 +17,7 @@ export function BillingTab({ due, paid, onBill }: BillingTabProps) {
     <div class="stack">
       {due.length === 0 && <div class="card">All bills settled ✅</div>}
       {due.map((v) => (
-        <button key={v.id} type="button" class="card row clinic-reception-card-button" onClick={() => onBill(v)}>
+        <CardButton key={v.id} onClick={() => onBill(v)}>
           <span class="grow">
             <strong class="line">{v.patient}</strong>{' '}
             <span class="line muted">
@@ -24,7 +25,7 @@ export function BillingTab({ due, paid, onBill }: BillingTabProps) {
             </span>
           </span>{' '}
           <strong>{formatRupees(v.fee)}</strong>
-        </button>
+        </CardButton>
       ))}
       <Section title="Paid today">
         <div class="card">

@@ -1,7 +1,7 @@
-import { formatRupees } from '../../../app/frame/money';
 import { Sheet } from '../../../app/frame/Sheet';
 import { SlotGrid } from '../../../app/frame/SlotGrid';
 import type { ClinicTreatment } from '../data';
+import { TreatmentSelect } from '../TreatmentSelect';
 import type { WalkInForm } from './board';
 
 interface WalkInSheetProps {
@@ -38,13 +38,7 @@ export function WalkInSheet({ doctor, namePlaceholder, form, treatments, times, 
         value={form.phone}
         onInput={(event) => onForm({ ...form, phone: event.currentTarget.value })}
       />
-      <select class="field" aria-label="Treatment" value={form.treatment} onChange={(event) => onForm({ ...form, treatment: Number(event.currentTarget.value) })}>
-        {treatments.map((t, i) => (
-          <option key={t.name} value={i}>
-            {t.name} · {formatRupees(t.fee)}
-          </option>
-        ))}
-      </select>
+      <TreatmentSelect treatments={treatments} chosen={form.treatment} onChoose={(treatment) => onForm({ ...form, treatment })} />
       <SlotGrid label="Time" times={times} taken={taken} chosen={form.time} onChoose={(time) => onForm({ ...form, time })} />
       <button type="button" class="btn" onClick={onRegister}>
         Register & give token
