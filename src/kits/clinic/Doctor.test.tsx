@@ -1,7 +1,7 @@
-import { fireEvent, screen, within } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { configure, fireEvent, screen, within } from '@testing-library/preact';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CategoryConfig } from '../../app/config';
-import { click, openTab, showScreen, stat, stored, toast, title } from '../../test/screen';
+import { openTab, showScreen, stat, stored, toast, title } from '../../test/screen';
 import { clinicVisits, doctorKeys, type ClinicVisit } from './data';
 import Doctor from './Doctor';
 import { clinicRecord } from './testRecord';
@@ -12,20 +12,22 @@ const dental = clinicRecord('dental-clinic', 'doctor');
 const key = doctorKeys(dental).visits;
 
 const show = (cfg: CategoryConfig = dental) => showScreen(Doctor, cfg);
-const sheet = () => screen.getByRole('dialog');
-const inSheet = (name: string | RegExp) => fireEvent.click(within(sheet()).getByRole('button', { name }));
+const sheet = () => document.querySelector<HTMLElement>('[role="dialog"]')!;
+/** The open sheet, else the page: role queries stay inside the part on show, which keeps jsdom quick. */
+const part = () => document.querySelector<HTMLElement>('[role="dialog"]') ?? document.querySelector<HTMLElement>('main')!;
+const tap = (name: string | RegExp) => fireEvent.click(within(part()).getByRole('button', { name }));
+const inSheet = tap;
 const queueCards = () => [...document.querySelectorAll('.card-button')].map((c) => c.textContent);
 const lines = () => within(sheet()).queryAllByRole('listitem').map((li) => li.textContent);
 const visitOf = (id: string, cfgKey = key) => stored<ClinicVisit[]>(cfgKey).find((v) => v.id === id)!;
 const type = (label: string | RegExp, value: string) => fireEvent.input(within(sheet()).getByRole('textbox', { name: label }), { target: { value } });
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(new Date('2026-12-23T10:00:00Z'));
-});
+// Role queries skip jsdom's slow visibility check: no style hides anything here.
+configure({ defaultHidden: true });
 
-afterEach(() => {
-  vi.useRealTimers();
+// The screens' fake clock stands at a fixed morning, so that today's key and the day labels are known.
+beforeEach(() => {
+  vi.setSystemTime(new Date('2026-12-23T10:00:00Z'));
 });
 
 describe('queue', () => {
@@ -40,21 +42,21 @@ describe('queue', () => {
 
   it('opening a waiting visit takes it in at once; closing without saving leaves it with the doctor', () => {
     show();
-    click(/^4 Manoj Raj/);
+    tap(/^4 Manoj Raj/);
     expect(visitOf('OP7206').status).toBe('in-consult');
     expect(sheet()).toHaveAccessibleName('Token 4 · Manoj Raj');
     expect(sheet()).toHaveTextContent('76 yrs · M · Bleeding gums · 96143 61105');
     expect(within(sheet()).getByRole('textbox', { name: 'Vitals' })).toHaveValue('BP 128/84 · Pulse 78 · Temp 98.6°F · SpO2 98%');
     expect(within(sheet()).getByRole('textbox', { name: 'Diagnosis & notes' })).toHaveAttribute('placeholder', 'Findings, diagnosis, advice');
     expect(within(sheet()).getByRole('button', { name: 'After 7 days' })).toHaveAttribute('aria-pressed', 'true');
-    click('Close');
+    tap('Close');
     expect(queueCards()[1]).toBe('4 Manoj Raj 76 yrs · M · Bleeding gums With you');
     expect(title()).toBe('Queue (2)');
   });
 
   it('saves the consult: the visit is done with its vitals, notes, prescription and follow-up, kept across a remount', () => {
     const view = show();
-    click(/^3 Dinesh Shankar/);
+    tap(/^3 Dinesh Shankar/);
     type('Vitals', 'BP 140/90 · Pulse 82');
     type('Diagnosis & notes', 'Gum infection, review in a month');
     inSheet('Amoxicillin 500 mg');
@@ -96,7 +98,7 @@ describe('queue', () => {
     show();
     expect(title()).toBe('Queue (1)');
     openTab('Patients');
-    click(/^Dinesh Shankar/);
+    tap(/^Dinesh Shankar/);
     expect(within(sheet()).getByRole('textbox', { name: 'Diagnosis & notes' })).toHaveValue('Gum infection, review in a month');
     expect(lines()).toHaveLength(3);
     expect(within(sheet()).queryByRole('button', { name: 'Save & call next' })).toBeNull();
@@ -104,7 +106,7 @@ describe('queue', () => {
 
   it('saves empty fields as empty text and an empty prescription', () => {
     show();
-    click(/^4 Manoj Raj/);
+    tap(/^4 Manoj Raj/);
     type('Vitals', '');
     inSheet('Save & call next');
     expect(visitOf('OP7206')).toMatchObject({ status: 'done', vitals: '', notes: '', rx: [], followUp: 'After 7 days' });
@@ -112,16 +114,16 @@ describe('queue', () => {
 
   it('keeps the fields for the visit last opened and loads its own for another; the follow-up stays', () => {
     show();
-    click(/^4 Manoj Raj/);
+    tap(/^4 Manoj Raj/);
     type('Diagnosis & notes', 'Cavity in 36');
     inSheet('Amoxicillin 500 mg');
     inSheet('Only if needed');
-    click('Close');
-    click(/^4 Manoj Raj/);
+    tap('Close');
+    tap(/^4 Manoj Raj/);
     expect(within(sheet()).getByRole('textbox', { name: 'Diagnosis & notes' })).toHaveValue('Cavity in 36');
     expect(lines()).toEqual(['💊 Amoxicillin 500 mg · 1-0-1 after food · 5 days']);
-    click('Close');
-    click(/^3 Dinesh Shankar/);
+    tap('Close');
+    tap(/^3 Dinesh Shankar/);
     expect(within(sheet()).getByRole('textbox', { name: 'Diagnosis & notes' })).toHaveValue('');
     expect(lines()).toEqual([]);
     expect(within(sheet()).getByRole('button', { name: 'Only if needed' })).toHaveAttribute('aria-pressed', 'true');
@@ -150,13 +152,13 @@ describe('history', () => {
     show();
     openTab('Patients');
     fireEvent.input(screen.getByRole('searchbox', { name: 'Search patient name or phone' }), { target: { value: search } });
-    expect(screen.queryAllByRole('button', { name: /View$/ }).map((b) => b.querySelector('strong')?.textContent)).toEqual(found);
+    expect(within(part()).queryAllByRole('button', { name: /View$/ }).map((b) => b.querySelector('strong')?.textContent)).toEqual(found);
   });
 
   it('opens a finished visit with its own record and offers only to re-send it', () => {
     show();
     openTab('Patients');
-    const row = screen.getByRole('button', { name: /^Vignesh Selvam/ });
+    const row = within(part()).getByRole('button', { name: /^Vignesh Selvam/ });
     expect(row).toHaveTextContent('Vignesh Selvam Braces review · Paracetamol 650 mg, Chlorhexidine mouthwash View');
     fireEvent.click(row);
     expect(within(sheet()).getByRole('textbox', { name: 'Vitals' })).toHaveValue('BP 123/70 · Pulse 80 · Temp 98.7°F');
@@ -183,7 +185,7 @@ describe('schedule and me', () => {
     const tomorrow = screen.getByRole('heading', { name: 'Tomorrow · 1 appointments' }).closest('section')!;
     expect(tomorrow.querySelector('.list-item')).toHaveTextContent('9:00Lakshmi PrabhuCleaning');
     expect(within(screen.getByRole('heading', { name: 'Sat 26 · 0 appointments' }).closest('section')!).getByText('No bookings yet')).toBeInTheDocument();
-    click('Mark leave / change timings');
+    tap('Mark leave / change timings');
     expect(toast()).toBe('Leave marked. Reception will move these bookings.');
   });
 
@@ -206,7 +208,7 @@ describe('a veterinary clinic', () => {
       '4 Snowy (Cat) 6 yrs · owner Lakshmi R · Not eating Waiting',
     ]);
     expect(screen.getByRole('navigation')).toHaveTextContent('Pets');
-    click(/^4 Snowy/);
+    tap(/^4 Snowy/);
     expect(within(sheet()).getByRole('textbox', { name: 'Vitals' })).toHaveValue('Weight 12 kg · Temp 101.2°F');
     inSheet('Save & call next');
     expect(toast()).toBe('Prescription sent to Lakshmi R on WhatsApp. Next token called.');

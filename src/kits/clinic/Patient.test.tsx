@@ -1,7 +1,7 @@
-import { fireEvent, screen, within } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { configure, fireEvent, screen, within } from '@testing-library/preact';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CategoryConfig } from '../../app/config';
-import { click, openTab, showScreen, stored, toast, wait } from '../../test/screen';
+import { openTab, showScreen, stored, toast, wait } from '../../test/screen';
 import { patientKeys, type ClinicVisit } from './data';
 import Patient from './Patient';
 import { clinicRecord } from './testRecord';
@@ -13,10 +13,13 @@ const keys = patientKeys(dental);
 const [first, second, third] = ['Dr. Senthil Pandian', 'Dr. Arun Murugan', 'Dr. Revathi Velu'];
 
 const show = (cfg: CategoryConfig = dental) => showScreen(Patient, cfg);
-const sheet = () => screen.getByRole('dialog');
-const inSheet = (name: string | RegExp) => fireEvent.click(within(sheet()).getByRole('button', { name }));
-const slot = (time: string) => within(screen.getByRole('group', { name: 'Time' })).getByRole('button', { name: time });
-const openDoctor = (doctor: string) => click(new RegExp(`^${doctor}`));
+const sheet = () => document.querySelector<HTMLElement>('[role="dialog"]')!;
+/** The open sheet, else the page: role queries stay inside the part on show, which keeps jsdom quick. */
+const part = () => document.querySelector<HTMLElement>('[role="dialog"]') ?? document.querySelector<HTMLElement>('main')!;
+const tap = (name: string | RegExp) => fireEvent.click(within(part()).getByRole('button', { name }));
+const inSheet = tap;
+const slot = (time: string) => within(within(part()).getByRole('group', { name: 'Time' })).getByRole('button', { name: time });
+const openDoctor = (doctor: string) => tap(new RegExp(`^${doctor}`));
 const visitCards = () => [...document.querySelectorAll('.clinic-patient-visit')].map((c) => c.textContent);
 const storedVisits = () => stored<ClinicVisit[]>(keys.visits);
 
@@ -29,13 +32,12 @@ function book(doctor: string, time: string, day?: string) {
   inSheet(/^Confirm booking/);
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(new Date('2026-12-23T10:00:00Z'));
-});
+// Role queries skip jsdom's slow visibility check: no style hides anything here.
+configure({ defaultHidden: true });
 
-afterEach(() => {
-  vi.useRealTimers();
+// The screens' fake clock stands at a fixed morning, so that today's key and the day labels are known.
+beforeEach(() => {
+  vi.setSystemTime(new Date('2026-12-23T10:00:00Z'));
 });
 
 describe('booking', () => {
@@ -92,8 +94,8 @@ describe('booking', () => {
     expect(bar).toHaveAttribute('aria-valuenow', '100');
     wait(8000);
     openTab('Book');
-    expect(screen.getByRole('button', { name: `Your token 7 Now serving 7 · ${first}` })).toBeInTheDocument();
-    click(/^Your token 7/);
+    expect(within(part()).getByRole('button', { name: `Your token 7 Now serving 7 · ${first}` })).toBeInTheDocument();
+    tap(/^Your token 7/);
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Visits');
   });
 
@@ -154,7 +156,7 @@ describe('booking', () => {
     inSheet('Broken tooth');
     inSheet('Fri 25');
     fireEvent.click(slot('9:15'));
-    click('Close');
+    tap('Close');
 
     // Dr. Arun Murugan has no visit on Fri 25, so 9:15 stays chosen
     openDoctor(second);
@@ -164,7 +166,7 @@ describe('booking', () => {
     expect(slot('9:15')).toHaveAttribute('aria-pressed', 'true');
     inSheet('Today');
     fireEvent.click(slot('10:30'));
-    click('Close');
+    tap('Close');
 
     // 10:30 is free at Dr. Arun Murugan's today but taken at Dr. Senthil Pandian's
     openDoctor(first);
@@ -189,12 +191,12 @@ describe('booking', () => {
 
   it('a service books the first doctor with that treatment', () => {
     show();
-    click('Book Root canal treatment');
+    tap('Book Root canal treatment');
     expect(sheet()).toHaveAccessibleName(`Book · ${first}`);
     expect(within(sheet()).getByRole('combobox', { name: 'Treatment' })).toHaveDisplayValue('Root canal treatment · ₹4,400');
     expect(within(sheet()).getByRole('button', { name: /^Confirm booking/ })).toHaveTextContent('Confirm booking · ₹4,400');
-    click('Close');
-    click('📞 Call reception · Emergency');
+    tap('Close');
+    tap('📞 Call reception · Emergency');
     expect(toast()).toBe('Calling reception...');
   });
 });
@@ -207,8 +209,8 @@ describe('visits and the live queue', () => {
       `Token 1 · ${first}doneYou · 13 Oct 9:15 · Braces reviewPrescription₹1,550 · Paid`,
       `Token 1 · ${second}doneYou · 13 Oct 9:15 · Braces reviewPrescription₹400 · Paid`,
     ]);
-    expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
-    fireEvent.click(screen.getAllByRole('button', { name: 'Prescription' })[0]);
+    expect(within(part()).queryByRole('button', { name: 'Cancel' })).toBeNull();
+    fireEvent.click(within(part()).getAllByRole('button', { name: 'Prescription' })[0]);
     expect(sheet()).toHaveAccessibleName('Prescription');
     expect(sheet()).toHaveTextContent(`${first} · You · 13 Oct`);
     expect(sheet()).toHaveTextContent('BP 123/70 · Pulse 80 · Temp 98.7°F');
@@ -223,7 +225,7 @@ describe('visits and the live queue', () => {
     book(first, '9:00');
     wait(16000);
     expect(screen.getByText("Now serving token 7. It's your turn - please go in.")).toBeInTheDocument();
-    fireEvent.click(screen.getAllByRole('button', { name: 'Cancel' })[0]);
+    fireEvent.click(within(part()).getAllByRole('button', { name: 'Cancel' })[0]);
     expect(toast()).toBe('Appointment cancelled');
     expect(storedVisits().map((v) => v.id)).toEqual(['OP8102', 'OP7200', 'OP7201']);
     // token 1 is live now; the number served stays where it was
@@ -239,7 +241,7 @@ describe('visits and the live queue', () => {
     const view = show();
     book(third, '9:00');
     book(third, '9:15');
-    fireEvent.click(screen.getAllByRole('button', { name: 'Cancel' })[1]);
+    fireEvent.click(within(part()).getAllByRole('button', { name: 'Cancel' })[1]);
     book(third, '9:30');
     expect(storedVisits().map((v) => v.id)).toEqual(['OP8104', 'OP8103', 'OP7200', 'OP7201']);
     view.unmount();
@@ -255,7 +257,7 @@ describe('visits and the live queue', () => {
     book(third, '9:00');
     wait(2200);
     expect(vi.getTimerCount()).toBe(1);
-    click('Cancel');
+    tap('Cancel');
     wait(2200);
     expect(vi.getTimerCount()).toBe(0);
   });
@@ -292,10 +294,10 @@ describe('records', () => {
     inSheet('Amma (62 yrs)');
     inSheet('Sensitivity');
     inSheet('Fri 25');
-    click('Close');
+    tap('Close');
 
     openTab('Records');
-    const records = screen.getAllByRole('button', { name: /Open$/ });
+    const records = within(part()).getAllByRole('button', { name: /Open$/ });
     expect(records.map((r) => r.textContent)).toEqual([`📄Braces review ${first} · 13 Oct Open`, `📄Braces review ${second} · 13 Oct Open`]);
     fireEvent.click(records[1]);
     expect(sheet()).toHaveTextContent(`${second} · You · 13 Oct`);
@@ -306,8 +308,8 @@ describe('records', () => {
     expect(within(sheet()).getByRole('button', { name: 'Fri 25' })).toHaveAttribute('aria-pressed', 'true');
     expect(within(sheet()).getByRole('button', { name: 'Amma (62 yrs)' })).toHaveAttribute('aria-pressed', 'true');
     expect(within(sheet()).getByRole('button', { name: 'Sensitivity' })).toHaveAttribute('aria-pressed', 'true');
-    click('Close');
-    click('+ Upload old report');
+    tap('Close');
+    tap('+ Upload old report');
     expect(toast()).toBe('Upload a photo of an old report or scan');
   });
 
@@ -318,10 +320,10 @@ describe('records', () => {
     );
     show();
     openTab('Records');
-    expect(screen.queryByRole('button', { name: /Open$/ })).toBeNull();
+    expect(within(part()).queryByRole('button', { name: /Open$/ })).toBeNull();
     openTab('Visits');
     expect(visitCards()[0]).toContain('Now serving token 2.');
-    click('Prescription');
+    tap('Prescription');
     expect(within(sheet()).queryByText(/^💊/)).toBeNull();
     expect(sheet()).toHaveTextContent('Report will be ready after the visit');
   });
@@ -339,16 +341,16 @@ describe('family', () => {
     openTab('Family');
     expect(screen.getByText(heading)).toBeInTheDocument();
     expect(stored(patientKeys(cfg).family)).toEqual(start);
-    click(button);
+    tap(button);
     expect(toast()).toBe(`${word} added`);
-    click(button);
+    tap(button);
     expect(stored(patientKeys(cfg).family)).toEqual([...start, ...added]);
     view.unmount();
     show(cfg);
     openTab('Family');
     for (const name of added) expect(screen.getAllByText(name).length).toBeGreaterThan(0);
     openTab('Book');
-    fireEvent.click(screen.getAllByRole('button', { name: /^Dr\. / })[0]);
+    fireEvent.click(within(part()).getAllByRole('button', { name: /^Dr\. / })[0]);
     const chips = within(screen.getByRole('group', { name: word })).getAllByRole('button');
     expect(chips.map((c) => c.textContent)).toEqual([...start, ...added]);
     // two chips that read alike are still two choices

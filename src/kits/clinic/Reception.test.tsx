@@ -1,7 +1,7 @@
-import { fireEvent, screen, within } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { configure, fireEvent, screen, within } from '@testing-library/preact';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CategoryConfig } from '../../app/config';
-import { click, openTab, showScreen, stat, stored, title, toast } from '../../test/screen';
+import { openTab, showScreen, stat, stored, title, toast } from '../../test/screen';
 import { clinicVisits, receptionKeys, type ClinicVisit } from './data';
 import Reception from './Reception';
 import { clinicRecord } from './testRecord';
@@ -12,25 +12,27 @@ const key = receptionKeys(dental).visits;
 const [first, second, third] = ['Dr. Senthil Pandian', 'Dr. Arun Murugan', 'Dr. Revathi Velu'];
 
 const show = (cfg: CategoryConfig = dental) => showScreen(Reception, cfg);
-const sheet = () => screen.getByRole('dialog');
-const inSheet = (name: string | RegExp) => fireEvent.click(within(sheet()).getByRole('button', { name }));
+const sheet = () => document.querySelector<HTMLElement>('[role="dialog"]')!;
+/** The open sheet, else the page: role queries stay inside the part on show, which keeps jsdom quick. */
+const part = () => document.querySelector<HTMLElement>('[role="dialog"]') ?? document.querySelector<HTMLElement>('main')!;
+const tap = (name: string | RegExp) => fireEvent.click(within(part()).getByRole('button', { name }));
+const inSheet = tap;
 const hero = () => document.querySelector('.hero')?.textContent;
 const tokenRows = () => within(screen.getByRole('list', { name: 'Tokens' })).queryAllByRole('listitem').map((li) => li.textContent);
 const storedVisits = (k = key) => stored<ClinicVisit[]>(k);
 const field = (name: string) => within(sheet()).getByRole('textbox', { name });
 const type = (name: string, value: string) => fireEvent.input(field(name), { target: { value } });
-const slot = (time: string) => within(screen.getByRole('group', { name: 'Time' })).getByRole('button', { name: time });
+const slot = (time: string) => within(within(part()).getByRole('group', { name: 'Time' })).getByRole('button', { name: time });
 
 /** The generated list of the dental clinic, changed. */
 const storedAfter = (change: (v: ClinicVisit) => ClinicVisit) => clinicVisits(dental, 22).map(change);
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(new Date('2026-12-23T10:00:00Z'));
-});
+// Role queries skip jsdom's slow visibility check: no style hides anything here.
+configure({ defaultHidden: true });
 
-afterEach(() => {
-  vi.useRealTimers();
+// The screens' fake clock stands at a fixed morning, so that today's key and the day labels are known.
+beforeEach(() => {
+  vi.setSystemTime(new Date('2026-12-23T10:00:00Z'));
 });
 
 describe('token board', () => {
@@ -63,8 +65,8 @@ describe('token board', () => {
     [third, 'Now servingDoctor is free0 waiting · 0 booked later', []],
   ])("%s's board on first use", (doctor, banner, rows) => {
     show();
-    if (doctor !== first) click(doctor);
-    expect(screen.getByRole('button', { name: doctor })).toHaveAttribute('aria-pressed', 'true');
+    if (doctor !== first) tap(doctor);
+    expect(within(part()).getByRole('button', { name: doctor })).toHaveAttribute('aria-pressed', 'true');
     expect(hero()).toBe(banner);
     expect(tokenRows()).toEqual(rows);
   });
@@ -78,12 +80,12 @@ describe('token board', () => {
 
   it('calls the next token, finishing the current one, until nobody waits', () => {
     show();
-    click('Call next token');
+    tap('Call next token');
     expect(toast()).toBe('Calling token 4 · Manoj Raj');
     expect(hero()).toBe('Now servingToken 4 · Manoj Raj0 waiting · 2 booked later');
     expect(storedVisits().filter((v) => ['OP7204', 'OP7206'].includes(v.id)).map((v) => v.status)).toEqual(['done', 'in-consult']);
 
-    click('Call next token');
+    tap('Call next token');
     expect(toast()).toBe('No one waiting');
     expect(hero()).toContain('Doctor is free');
     expect(storedVisits().find((v) => v.id === 'OP7206')?.status).toBe('done');
@@ -97,9 +99,9 @@ describe('token board', () => {
     expect(toast()).toBe('Karthik Selvam checked in');
     expect(tokenRows()[5]).toBe('6Karthik Selvam5:00 · Sensitivitywaiting');
     expect(hero()).toContain('2 waiting · 1 booked later');
-    click('Call next token');
+    tap('Call next token');
     expect(toast()).toBe('Calling token 4 · Manoj Raj');
-    click('Call next token');
+    tap('Call next token');
     expect(toast()).toBe('Calling token 6 · Karthik Selvam');
   });
 
@@ -108,7 +110,7 @@ describe('token board', () => {
     ['veterinarian', 'Reminder SMS sent to 5 pets booked tomorrow'],
   ])('%s sends the reminders of tomorrow', (slug, message) => {
     show(clinicRecord(slug, 'reception'));
-    click("Send tomorrow's reminders");
+    tap("Send tomorrow's reminders");
     expect(toast()).toBe(message);
   });
 });
@@ -122,7 +124,7 @@ describe('walk-ins', () => {
     ['   ', '9:00'],
   ])('refuses the name "%s" at %s and changes nothing', (name, time) => {
     show();
-    click('+ Walk-in');
+    tap('+ Walk-in');
     type('Patient name', name);
     if (time) fireEvent.click(slot(time));
     inSheet('Register & give token');
@@ -133,7 +135,7 @@ describe('walk-ins', () => {
 
   it('registers a walk-in after the last token, at the end of the list, with the fallback number; its time is then taken', () => {
     const view = show();
-    click('+ Walk-in');
+    tap('+ Walk-in');
     expect(sheet()).toHaveAccessibleName(`New walk-in · ${first}`);
     expect(field('Mobile number')).toHaveAttribute('type', 'tel');
     expect(['9:15', '9:45', '10:00', '10:30', '11:30', '5:00'].every((t) => slot(t).hasAttribute('disabled'))).toBe(true);
@@ -160,7 +162,7 @@ describe('walk-ins', () => {
     });
     expect(tokenRows().at(-1)).toBe('7Ravi Kumar9:00 · Root canal treatmentwaiting');
 
-    click('+ Walk-in');
+    tap('+ Walk-in');
     expect(field('Patient name')).toHaveValue('');
     expect(within(sheet()).getByRole('combobox', { name: 'Treatment' })).toHaveDisplayValue('Dental check-up · ₹400');
     expect(slot('9:00')).toBeDisabled();
@@ -177,8 +179,8 @@ describe('walk-ins', () => {
 
   it('a doctor with no visits today gives token 1', () => {
     show();
-    click(third);
-    click('+ Walk-in');
+    tap(third);
+    tap('+ Walk-in');
     expect(sheet()).toHaveAccessibleName(`New walk-in · ${third}`);
     type('Patient name', 'Anu');
     fireEvent.click(slot('10:00'));
@@ -189,12 +191,12 @@ describe('walk-ins', () => {
 
   it("a time picked for one doctor that another's queue holds counts as not picked", () => {
     show();
-    click('+ Walk-in');
+    tap('+ Walk-in');
     type('Patient name', 'Ravi Kumar');
     fireEvent.click(slot('10:15'));
-    click('Close');
-    click(second);
-    click('+ Walk-in');
+    tap('Close');
+    tap(second);
+    tap('+ Walk-in');
     expect(field('Patient name')).toHaveValue('Ravi Kumar');
     expect(slot('10:15')).toBeDisabled();
     expect(slot('10:15')).toHaveAttribute('aria-pressed', 'false');
@@ -213,11 +215,11 @@ describe('billing', () => {
     expect(paidToday()).toEqual(['Vignesh SelvamPaid₹1,550', 'Priya MuruganPaid₹400', 'Senthil MuruganPaid₹400', 'Keerthana PandianPaid₹4,400']);
 
     openTab('Tokens');
-    click('Call next token');
+    tap('Call next token');
     openTab('Billing (1)');
     expect(title()).toBe('Billing (1)');
-    click(/^Dinesh Shankar/);
-    expect(screen.getByRole('button', { name: /^Dinesh Shankar/ })).toHaveTextContent(`Dinesh Shankar Token 3 · ${first} · Braces review ₹400`);
+    expect(within(part()).getByRole('button', { name: /^Dinesh Shankar/ })).toHaveTextContent(`Dinesh Shankar Token 3 · ${first} · Braces review ₹400`);
+    tap(/^Dinesh Shankar/);
     expect(sheet()).toHaveAccessibleName('Bill · Dinesh Shankar');
     expect(sheet()).toHaveTextContent(`Braces review${first}₹400`);
     inSheet('UPI');
@@ -234,9 +236,9 @@ describe('billing', () => {
     ['Insurance claim', 'Insurance', 'Sent to insurance / TPA for approval'],
   ])('"%s" marks the bill %s', (button, state, message) => {
     show();
-    click('Call next token');
+    tap('Call next token');
     openTab('Billing (1)');
-    click(/^Dinesh Shankar/);
+    tap(/^Dinesh Shankar/);
     inSheet(button);
     expect(toast()).toBe(message);
     expect(storedVisits().find((v) => v.id === 'OP7204')?.paid).toBe(state);
@@ -247,11 +249,11 @@ describe('billing', () => {
 describe('reports', () => {
   it("sums today's collection, visits, no-shows and dues, and each doctor's share of every status", () => {
     show();
-    click('+ Walk-in');
+    tap('+ Walk-in');
     type('Patient name', 'Ravi Kumar');
     fireEvent.click(slot('9:00'));
     inSheet('Register & give token');
-    click('Call next token');
+    tap('Call next token');
     openTab('Reports');
     expect([stat('Collected today'), stat('Patients today'), stat('No-shows'), stat('Bills due')]).toEqual(['₹6,750', '13', '0', '₹400']);
     expect(screen.getByText('+9% vs last week')).toBeInTheDocument();
@@ -262,7 +264,7 @@ describe('reports', () => {
       `${second}Mon - Fri6 patients₹6,400`,
       `${third}Tue, Thu, Sat0 patients₹0`,
     ]);
-    click('Download monthly report');
+    tap('Download monthly report');
     expect(toast()).toBe('Monthly report (Excel) sent to your email');
   });
 
@@ -290,7 +292,7 @@ describe('a veterinary clinic', () => {
     const vet = clinicRecord('veterinarian', 'reception');
     show(vet);
     expect(tokenRows()[2]).toBe('3Polly (Parrot) · Dinesh Murugan10:15 · Not eatingin-consult');
-    click('+ Walk-in');
+    tap('+ Walk-in');
     expect(field('Pet name (and kind)')).toHaveValue('');
     inSheet('Register & give token');
     expect(toast()).toBe('Enter pet name and pick a time');

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   clinicDays,
   clinicDoctors,
@@ -14,13 +14,9 @@ import {
 } from './data';
 import { clinicRecord } from './testRecord';
 
+// The screens' fake clock stands at a fixed morning, so that today's key and the day labels are known.
 beforeEach(() => {
-  vi.useFakeTimers();
   vi.setSystemTime(new Date('2026-12-23T10:00:00Z'));
-});
-
-afterEach(() => {
-  vi.useRealTimers();
 });
 
 const today = '2026-12-23';
