@@ -1,10 +1,11 @@
 import { configure, fireEvent, screen, within } from '@testing-library/preact';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CategoryConfig } from '../../app/config';
-import { openTab, showScreen, stat, stored, toast, title } from '../../test/screen';
+import { showScreen, stat, stored, toast, title } from '../../test/screen';
 import { clinicVisits, doctorKeys, type ClinicVisit } from './data';
 import Doctor from './Doctor';
 import { clinicRecord } from './testRecord';
+import { buttonNamed, buttonsNamed, sheet, tab, tap } from './testScreen';
 
 // Dental clinic on 23 Dec. Dr. Senthil Pandian's day: tokens 1 and 2 done, 3 Dinesh Shankar with
 // the doctor, 4 Manoj Raj waiting, 5 Muthu Raj and 6 Karthik Selvam booked.
@@ -12,11 +13,6 @@ const dental = clinicRecord('dental-clinic', 'doctor');
 const key = doctorKeys(dental).visits;
 
 const show = (cfg: CategoryConfig = dental) => showScreen(Doctor, cfg);
-const sheet = () => document.querySelector<HTMLElement>('[role="dialog"]')!;
-/** The open sheet, else the page: role queries stay inside the part on show, which keeps jsdom quick. */
-const part = () => document.querySelector<HTMLElement>('[role="dialog"]') ?? document.querySelector<HTMLElement>('main')!;
-const tap = (name: string | RegExp) => fireEvent.click(within(part()).getByRole('button', { name }));
-const inSheet = tap;
 const queueCards = () => [...document.querySelectorAll('.card-button')].map((c) => c.textContent);
 const lines = () => within(sheet()).queryAllByRole('listitem').map((li) => li.textContent);
 const visitOf = (id: string, cfgKey = key) => stored<ClinicVisit[]>(cfgKey).find((v) => v.id === id)!;
@@ -48,7 +44,7 @@ describe('queue', () => {
     expect(sheet()).toHaveTextContent('76 yrs · M · Bleeding gums · 96143 61105');
     expect(within(sheet()).getByRole('textbox', { name: 'Vitals' })).toHaveValue('BP 128/84 · Pulse 78 · Temp 98.6°F · SpO2 98%');
     expect(within(sheet()).getByRole('textbox', { name: 'Diagnosis & notes' })).toHaveAttribute('placeholder', 'Findings, diagnosis, advice');
-    expect(within(sheet()).getByRole('button', { name: 'After 7 days' })).toHaveAttribute('aria-pressed', 'true');
+    expect(buttonNamed('After 7 days')).toHaveAttribute('aria-pressed', 'true');
     tap('Close');
     expect(queueCards()[1]).toBe('4 Manoj Raj 76 yrs · M · Bleeding gums With you');
     expect(title()).toBe('Queue (2)');
@@ -59,24 +55,24 @@ describe('queue', () => {
     tap(/^3 Dinesh Shankar/);
     type('Vitals', 'BP 140/90 · Pulse 82');
     type('Diagnosis & notes', 'Gum infection, review in a month');
-    inSheet('Amoxicillin 500 mg');
-    inSheet('Paracetamol 650 mg');
-    inSheet('Chlorhexidine mouthwash');
+    tap('Amoxicillin 500 mg');
+    tap('Paracetamol 650 mg');
+    tap('Chlorhexidine mouthwash');
     expect(lines()).toEqual([
       '💊 Amoxicillin 500 mg · 1-0-1 after food · 5 days',
       '💊 Paracetamol 650 mg · 1-1-1 after food · 3 days',
       '💊 Chlorhexidine mouthwash · 0-0-1 at night · 10 days',
     ]);
-    inSheet('Amoxicillin 500 mg');
-    expect(within(sheet()).getByRole('button', { name: 'Amoxicillin 500 mg' })).toHaveAttribute('aria-pressed', 'false');
-    inSheet('Sensitivity toothpaste');
+    tap('Amoxicillin 500 mg');
+    expect(buttonNamed('Amoxicillin 500 mg')).toHaveAttribute('aria-pressed', 'false');
+    tap('Sensitivity toothpaste');
     expect(lines()).toEqual([
       '💊 Paracetamol 650 mg · 1-1-1 after food · 3 days',
       '💊 Chlorhexidine mouthwash · 0-0-1 at night · 10 days',
       '💊 Sensitivity toothpaste · 0-0-1 at night · 10 days',
     ]);
-    inSheet('After 1 month');
-    inSheet('Save & call next');
+    tap('After 1 month');
+    tap('Save & call next');
 
     expect(toast()).toBe('Prescription sent to Dinesh Shankar on WhatsApp. Next token called.');
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -97,18 +93,18 @@ describe('queue', () => {
     view.unmount();
     show();
     expect(title()).toBe('Queue (1)');
-    openTab('Patients');
+    tab('Patients');
     tap(/^Dinesh Shankar/);
     expect(within(sheet()).getByRole('textbox', { name: 'Diagnosis & notes' })).toHaveValue('Gum infection, review in a month');
     expect(lines()).toHaveLength(3);
-    expect(within(sheet()).queryByRole('button', { name: 'Save & call next' })).toBeNull();
+    expect((buttonsNamed('Save & call next')[0] ?? null)).toBeNull();
   });
 
   it('saves empty fields as empty text and an empty prescription', () => {
     show();
     tap(/^4 Manoj Raj/);
     type('Vitals', '');
-    inSheet('Save & call next');
+    tap('Save & call next');
     expect(visitOf('OP7206')).toMatchObject({ status: 'done', vitals: '', notes: '', rx: [], followUp: 'After 7 days' });
   });
 
@@ -116,8 +112,8 @@ describe('queue', () => {
     show();
     tap(/^4 Manoj Raj/);
     type('Diagnosis & notes', 'Cavity in 36');
-    inSheet('Amoxicillin 500 mg');
-    inSheet('Only if needed');
+    tap('Amoxicillin 500 mg');
+    tap('Only if needed');
     tap('Close');
     tap(/^4 Manoj Raj/);
     expect(within(sheet()).getByRole('textbox', { name: 'Diagnosis & notes' })).toHaveValue('Cavity in 36');
@@ -126,7 +122,7 @@ describe('queue', () => {
     tap(/^3 Dinesh Shankar/);
     expect(within(sheet()).getByRole('textbox', { name: 'Diagnosis & notes' })).toHaveValue('');
     expect(lines()).toEqual([]);
-    expect(within(sheet()).getByRole('button', { name: 'Only if needed' })).toHaveAttribute('aria-pressed', 'true');
+    expect(buttonNamed('Only if needed')).toHaveAttribute('aria-pressed', 'true');
   });
 
   it('with nobody waiting says reception will add walk-ins', () => {
@@ -150,23 +146,23 @@ describe('history', () => {
     ['manoj', []],
   ])('"%s" finds %j', (search, found) => {
     show();
-    openTab('Patients');
+    tab('Patients');
     fireEvent.input(screen.getByRole('searchbox', { name: 'Search patient name or phone' }), { target: { value: search } });
-    expect(within(part()).queryAllByRole('button', { name: /View$/ }).map((b) => b.querySelector('strong')?.textContent)).toEqual(found);
+    expect(buttonsNamed(/View$/).map((b) => b.querySelector('strong')?.textContent)).toEqual(found);
   });
 
   it('opens a finished visit with its own record and offers only to re-send it', () => {
     show();
-    openTab('Patients');
-    const row = within(part()).getByRole('button', { name: /^Vignesh Selvam/ });
+    tab('Patients');
+    const row = buttonNamed(/^Vignesh Selvam/);
     expect(row).toHaveTextContent('Vignesh Selvam Braces review · Paracetamol 650 mg, Chlorhexidine mouthwash View');
     fireEvent.click(row);
     expect(within(sheet()).getByRole('textbox', { name: 'Vitals' })).toHaveValue('BP 123/70 · Pulse 80 · Temp 98.7°F');
     expect(lines()).toEqual(['💊 Paracetamol 650 mg', '💊 Chlorhexidine mouthwash']);
-    expect(within(sheet()).getByRole('button', { name: 'Paracetamol 650 mg' })).toHaveAttribute('aria-pressed', 'true');
-    expect(within(sheet()).queryByRole('button', { name: 'Save & call next' })).toBeNull();
+    expect(buttonNamed('Paracetamol 650 mg')).toHaveAttribute('aria-pressed', 'true');
+    expect((buttonsNamed('Save & call next')[0] ?? null)).toBeNull();
     const before = localStorage.getItem(key);
-    inSheet('Re-send prescription');
+    tap('Re-send prescription');
     expect(toast()).toBe('Prescription re-sent on WhatsApp');
     expect(localStorage.getItem(key)).toBe(before);
   });
@@ -175,7 +171,7 @@ describe('history', () => {
 describe('schedule and me', () => {
   it("lists four days of this doctor's appointments", () => {
     show();
-    openTab('Schedule');
+    tab('Schedule');
     expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual([
       'Today · 6 appointments',
       'Tomorrow · 1 appointments',
@@ -191,7 +187,7 @@ describe('schedule and me', () => {
 
   it('names the doctor, the qualification and the timings', () => {
     show();
-    openTab('Me');
+    tab('Me');
     expect(screen.getByText('Dr. Senthil Pandian', { selector: 'strong' })).toBeInTheDocument();
     expect(screen.getByText('BDS, MDS', { selector: 'strong' })).toBeInTheDocument();
     expect(screen.getByText('Dental · Mon - Sat · 9 AM - 12 PM, 5 PM - 7 PM')).toBeInTheDocument();
@@ -210,10 +206,10 @@ describe('a veterinary clinic', () => {
     expect(screen.getByRole('navigation')).toHaveTextContent('Pets');
     tap(/^4 Snowy/);
     expect(within(sheet()).getByRole('textbox', { name: 'Vitals' })).toHaveValue('Weight 12 kg · Temp 101.2°F');
-    inSheet('Save & call next');
+    tap('Save & call next');
     expect(toast()).toBe('Prescription sent to Lakshmi R on WhatsApp. Next token called.');
     expect(visitOf('OP7206', doctorKeys(vet).visits).vitals).toBe('Weight 12 kg · Temp 101.2°F');
-    openTab('Pets');
+    tab('Pets');
     expect(screen.getByRole('searchbox', { name: 'Search pet name or phone' })).toBeInTheDocument();
   });
 });

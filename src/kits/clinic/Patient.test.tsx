@@ -1,10 +1,11 @@
 import { configure, fireEvent, screen, within } from '@testing-library/preact';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CategoryConfig } from '../../app/config';
-import { openTab, showScreen, stored, toast, wait } from '../../test/screen';
+import { showScreen, stored, toast, wait } from '../../test/screen';
 import { patientKeys, type ClinicVisit } from './data';
 import Patient from './Patient';
 import { clinicRecord } from './testRecord';
+import { buttonNamed, buttonsNamed, part, sheet, slot, tab, tap } from './testScreen';
 
 // Dental clinic on 23 Dec: Dr. Senthil Pandian sees 9:15, 9:45, 10:00, 10:30, 11:30 and 5:00 today,
 // Dr. Arun Murugan 9:15, 9:45, 10:15, 11:00, 11:30 and 5:15, Dr. Revathi Velu nobody.
@@ -13,23 +14,17 @@ const keys = patientKeys(dental);
 const [first, second, third] = ['Dr. Senthil Pandian', 'Dr. Arun Murugan', 'Dr. Revathi Velu'];
 
 const show = (cfg: CategoryConfig = dental) => showScreen(Patient, cfg);
-const sheet = () => document.querySelector<HTMLElement>('[role="dialog"]')!;
-/** The open sheet, else the page: role queries stay inside the part on show, which keeps jsdom quick. */
-const part = () => document.querySelector<HTMLElement>('[role="dialog"]') ?? document.querySelector<HTMLElement>('main')!;
-const tap = (name: string | RegExp) => fireEvent.click(within(part()).getByRole('button', { name }));
-const inSheet = tap;
-const slot = (time: string) => within(within(part()).getByRole('group', { name: 'Time' })).getByRole('button', { name: time });
 const openDoctor = (doctor: string) => tap(new RegExp(`^${doctor}`));
 const visitCards = () => [...document.querySelectorAll('.clinic-patient-visit')].map((c) => c.textContent);
 const storedVisits = () => stored<ClinicVisit[]>(keys.visits);
 
 /** Books a doctor at a time, today unless a day chip is named. */
 function book(doctor: string, time: string, day?: string) {
-  openTab('Book');
+  tab('Book');
   openDoctor(doctor);
-  if (day) inSheet(day);
+  if (day) tap(day);
   fireEvent.click(slot(time));
-  inSheet(/^Confirm booking/);
+  tap(/^Confirm booking/);
 }
 
 // Role queries skip jsdom's slow visibility check: no style hides anything here.
@@ -48,19 +43,19 @@ describe('booking', () => {
     expect(sheet()).toHaveAccessibleName(`Book · ${first}`);
     expect(['9:15', '9:45', '10:00', '10:30', '11:30', '5:00'].every((t) => slot(t).hasAttribute('disabled'))).toBe(true);
     expect(slot('9:00')).toBeEnabled();
-    expect(within(sheet()).getByRole('button', { name: 'You' })).toHaveAttribute('aria-pressed', 'true');
-    expect(within(sheet()).getByRole('button', { name: 'Tooth pain' })).toHaveAttribute('aria-pressed', 'true');
+    expect(buttonNamed('You')).toHaveAttribute('aria-pressed', 'true');
+    expect(buttonNamed('Tooth pain')).toHaveAttribute('aria-pressed', 'true');
 
-    inSheet('Confirm booking · ₹400');
+    tap('Confirm booking · ₹400');
     expect(toast()).toBe('Pick a time slot');
     expect(storedVisits()).toHaveLength(2);
 
-    inSheet('Amma (62 yrs)');
-    inSheet('Cleaning');
+    tap('Amma (62 yrs)');
+    tap('Cleaning');
     fireEvent.change(within(sheet()).getByRole('combobox', { name: 'Treatment' }), { target: { value: '3' } });
     fireEvent.click(slot('9:00'));
     expect(slot('9:00')).toHaveAttribute('aria-pressed', 'true');
-    inSheet('Confirm booking · ₹4,400');
+    tap('Confirm booking · ₹4,400');
 
     expect(toast()).toBe(`Confirmed · Token 7 · ${first} at 9:00`);
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -93,7 +88,7 @@ describe('booking', () => {
     expect(screen.getByText("Now serving token 7. It's your turn - please go in.")).toBeInTheDocument();
     expect(bar).toHaveAttribute('aria-valuenow', '100');
     wait(8000);
-    openTab('Book');
+    tab('Book');
     expect(within(part()).getByRole('button', { name: `Your token 7 Now serving 7 · ${first}` })).toBeInTheDocument();
     tap(/^Your token 7/);
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Visits');
@@ -121,21 +116,21 @@ describe('booking', () => {
     book(third, '9:15');
     expect(screen.getByText("Now serving token 2. It's your turn - please go in.")).toBeInTheDocument();
     expect(screen.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '100');
-    openTab('Book');
+    tab('Book');
     expect(screen.getByText(`Now serving 2 · ${third}`)).toBeInTheDocument();
   });
 
   it('a later day is never live, and its taken slots are that day’s', () => {
     show();
     openDoctor(second);
-    inSheet('Tomorrow');
+    tap('Tomorrow');
     expect(['5:30', '6:00', '6:30'].map((t) => slot(t).hasAttribute('disabled'))).toEqual([true, true, true]);
     expect(['9:00', '9:15', '9:30'].map((t) => slot(t).hasAttribute('disabled'))).toEqual([false, false, false]);
     fireEvent.click(slot('9:15'));
-    inSheet(/^Confirm booking/);
+    tap(/^Confirm booking/);
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(visitCards()[0]).toContain('Tomorrow 9:15');
-    openTab('Book');
+    tab('Book');
     expect(screen.queryByText(/^Your token/)).toBeNull();
   });
 
@@ -143,28 +138,28 @@ describe('booking', () => {
     show();
     openDoctor(third);
     fireEvent.click(slot('9:00'));
-    inSheet('Tomorrow');
+    tap('Tomorrow');
     expect(slot('9:00')).toHaveAttribute('aria-pressed', 'false');
-    inSheet(/^Confirm booking/);
+    tap(/^Confirm booking/);
     expect(toast()).toBe('Pick a time slot');
   });
 
   it("keeps who, why and which day across closing; a time taken at the next doctor's counts as not chosen", () => {
     show();
     openDoctor(first);
-    inSheet('Amma (62 yrs)');
-    inSheet('Broken tooth');
-    inSheet('Fri 25');
+    tap('Amma (62 yrs)');
+    tap('Broken tooth');
+    tap('Fri 25');
     fireEvent.click(slot('9:15'));
     tap('Close');
 
     // Dr. Arun Murugan has no visit on Fri 25, so 9:15 stays chosen
     openDoctor(second);
-    expect(within(sheet()).getByRole('button', { name: 'Amma (62 yrs)' })).toHaveAttribute('aria-pressed', 'true');
-    expect(within(sheet()).getByRole('button', { name: 'Broken tooth' })).toHaveAttribute('aria-pressed', 'true');
-    expect(within(sheet()).getByRole('button', { name: 'Fri 25' })).toHaveAttribute('aria-pressed', 'true');
+    expect(buttonNamed('Amma (62 yrs)')).toHaveAttribute('aria-pressed', 'true');
+    expect(buttonNamed('Broken tooth')).toHaveAttribute('aria-pressed', 'true');
+    expect(buttonNamed('Fri 25')).toHaveAttribute('aria-pressed', 'true');
     expect(slot('9:15')).toHaveAttribute('aria-pressed', 'true');
-    inSheet('Today');
+    tap('Today');
     fireEvent.click(slot('10:30'));
     tap('Close');
 
@@ -172,7 +167,7 @@ describe('booking', () => {
     openDoctor(first);
     expect(slot('10:30')).toBeDisabled();
     expect(slot('10:30')).toHaveAttribute('aria-pressed', 'false');
-    inSheet(/^Confirm booking/);
+    tap(/^Confirm booking/);
     expect(toast()).toBe('Pick a time slot');
     expect(storedVisits()).toHaveLength(2);
   });
@@ -194,7 +189,7 @@ describe('booking', () => {
     tap('Book Root canal treatment');
     expect(sheet()).toHaveAccessibleName(`Book · ${first}`);
     expect(within(sheet()).getByRole('combobox', { name: 'Treatment' })).toHaveDisplayValue('Root canal treatment · ₹4,400');
-    expect(within(sheet()).getByRole('button', { name: /^Confirm booking/ })).toHaveTextContent('Confirm booking · ₹4,400');
+    expect(buttonNamed(/^Confirm booking/)).toHaveTextContent('Confirm booking · ₹4,400');
     tap('Close');
     tap('📞 Call reception · Emergency');
     expect(toast()).toBe('Calling reception...');
@@ -204,18 +199,18 @@ describe('booking', () => {
 describe('visits and the live queue', () => {
   it('starts with two finished visits dated in October, paid, offering their prescriptions', () => {
     show();
-    openTab('Visits');
+    tab('Visits');
     expect(visitCards()).toEqual([
       `Token 1 · ${first}doneYou · 13 Oct 9:15 · Braces reviewPrescription₹1,550 · Paid`,
       `Token 1 · ${second}doneYou · 13 Oct 9:15 · Braces reviewPrescription₹400 · Paid`,
     ]);
-    expect(within(part()).queryByRole('button', { name: 'Cancel' })).toBeNull();
-    fireEvent.click(within(part()).getAllByRole('button', { name: 'Prescription' })[0]);
+    expect((buttonsNamed('Cancel')[0] ?? null)).toBeNull();
+    fireEvent.click(buttonsNamed('Prescription')[0]);
     expect(sheet()).toHaveAccessibleName('Prescription');
     expect(sheet()).toHaveTextContent(`${first} · You · 13 Oct`);
     expect(sheet()).toHaveTextContent('BP 123/70 · Pulse 80 · Temp 98.7°F');
     expect(within(sheet()).getAllByText(/^💊/).map((l) => l.textContent)).toEqual(['💊 Paracetamol 650 mg', '💊 Chlorhexidine mouthwash']);
-    inSheet('Send to WhatsApp');
+    tap('Send to WhatsApp');
     expect(toast()).toBe('Prescription PDF sent to WhatsApp');
   });
 
@@ -225,7 +220,7 @@ describe('visits and the live queue', () => {
     book(first, '9:00');
     wait(16000);
     expect(screen.getByText("Now serving token 7. It's your turn - please go in.")).toBeInTheDocument();
-    fireEvent.click(within(part()).getAllByRole('button', { name: 'Cancel' })[0]);
+    fireEvent.click(buttonsNamed('Cancel')[0]);
     expect(toast()).toBe('Appointment cancelled');
     expect(storedVisits().map((v) => v.id)).toEqual(['OP8102', 'OP7200', 'OP7201']);
     // token 1 is live now; the number served stays where it was
@@ -241,12 +236,12 @@ describe('visits and the live queue', () => {
     const view = show();
     book(third, '9:00');
     book(third, '9:15');
-    fireEvent.click(within(part()).getAllByRole('button', { name: 'Cancel' })[1]);
+    fireEvent.click(buttonsNamed('Cancel')[1]);
     book(third, '9:30');
     expect(storedVisits().map((v) => v.id)).toEqual(['OP8104', 'OP8103', 'OP7200', 'OP7201']);
     view.unmount();
     show();
-    openTab('Visits');
+    tab('Visits');
     expect(visitCards()).toHaveLength(4);
   });
 
@@ -269,7 +264,7 @@ describe('visits and the live queue', () => {
     expect(screen.getByText(/^Now serving token 5\./)).toBeInTheDocument();
     view.unmount();
     show();
-    openTab('Visits');
+    tab('Visits');
     expect(visitCards()[0]).toContain('Now serving token 3. About 32 min.');
     expect(storedVisits()).toHaveLength(3);
   });
@@ -280,7 +275,7 @@ describe('visits and the live queue', () => {
     view.unmount();
     vi.setSystemTime(new Date('2026-12-24T10:00:00Z'));
     show();
-    openTab('Visits');
+    tab('Visits');
     expect(screen.queryByRole('progressbar')).toBeNull();
     // the stored key is none of the days ahead any more, so it is written as stored
     expect(visitCards()[0]).toContain('You · 2026-12-23 9:00');
@@ -291,23 +286,23 @@ describe('records', () => {
   it('opens the prescriptions of visits that have one; a follow-up keeps the choices made', () => {
     show();
     openDoctor(second);
-    inSheet('Amma (62 yrs)');
-    inSheet('Sensitivity');
-    inSheet('Fri 25');
+    tap('Amma (62 yrs)');
+    tap('Sensitivity');
+    tap('Fri 25');
     tap('Close');
 
-    openTab('Records');
-    const records = within(part()).getAllByRole('button', { name: /Open$/ });
+    tab('Records');
+    const records = buttonsNamed(/Open$/);
     expect(records.map((r) => r.textContent)).toEqual([`📄Braces review ${first} · 13 Oct Open`, `📄Braces review ${second} · 13 Oct Open`]);
     fireEvent.click(records[1]);
     expect(sheet()).toHaveTextContent(`${second} · You · 13 Oct`);
-    inSheet('Book follow-up');
+    tap('Book follow-up');
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
     expect(sheet()).toHaveAccessibleName(`Book · ${second}`);
     expect(within(sheet()).getByRole('combobox', { name: 'Treatment' })).toHaveDisplayValue('Dental check-up · ₹400');
-    expect(within(sheet()).getByRole('button', { name: 'Fri 25' })).toHaveAttribute('aria-pressed', 'true');
-    expect(within(sheet()).getByRole('button', { name: 'Amma (62 yrs)' })).toHaveAttribute('aria-pressed', 'true');
-    expect(within(sheet()).getByRole('button', { name: 'Sensitivity' })).toHaveAttribute('aria-pressed', 'true');
+    expect(buttonNamed('Fri 25')).toHaveAttribute('aria-pressed', 'true');
+    expect(buttonNamed('Amma (62 yrs)')).toHaveAttribute('aria-pressed', 'true');
+    expect(buttonNamed('Sensitivity')).toHaveAttribute('aria-pressed', 'true');
     tap('Close');
     tap('+ Upload old report');
     expect(toast()).toBe('Upload a photo of an old report or scan');
@@ -319,9 +314,9 @@ describe('records', () => {
       JSON.stringify([{ id: 'OP8102', token: 2, patient: 'You', age: '', phone: '98765 43210', doctor: third, day: '2026-12-23', time: '9:15', reason: 'Cleaning', fee: 400, status: 'waiting', paid: 'Due' }]),
     );
     show();
-    openTab('Records');
-    expect(within(part()).queryByRole('button', { name: /Open$/ })).toBeNull();
-    openTab('Visits');
+    tab('Records');
+    expect((buttonsNamed(/Open$/)[0] ?? null)).toBeNull();
+    tab('Visits');
     expect(visitCards()[0]).toContain('Now serving token 2.');
     tap('Prescription');
     expect(within(sheet()).queryByText(/^💊/)).toBeNull();
@@ -338,7 +333,7 @@ describe('family', () => {
   ])('%s lists its %s entries under "%s" and adds to them, kept across a remount', (slug, word, heading, start, button, added) => {
     const cfg = clinicRecord(slug, 'patient');
     const view = show(cfg);
-    openTab('Family');
+    tab('Family');
     expect(screen.getByText(heading)).toBeInTheDocument();
     expect(stored(patientKeys(cfg).family)).toEqual(start);
     tap(button);
@@ -347,10 +342,10 @@ describe('family', () => {
     expect(stored(patientKeys(cfg).family)).toEqual([...start, ...added]);
     view.unmount();
     show(cfg);
-    openTab('Family');
+    tab('Family');
     for (const name of added) expect(screen.getAllByText(name).length).toBeGreaterThan(0);
-    openTab('Book');
-    fireEvent.click(within(part()).getAllByRole('button', { name: /^Dr\. / })[0]);
+    tab('Book');
+    fireEvent.click(buttonsNamed(/^Dr\. /)[0]);
     const chips = within(screen.getByRole('group', { name: word })).getAllByRole('button');
     expect(chips.map((c) => c.textContent)).toEqual([...start, ...added]);
     // two chips that read alike are still two choices
@@ -373,7 +368,7 @@ describe('a veterinary clinic', () => {
     expect(vet.theme.layout).toBe('list');
     expect(document.querySelector('.hero')).toBeNull();
     expect(screen.getByRole('heading', { level: 2, name: 'Services for your pet' })).toBeInTheDocument();
-    openTab('Visits');
+    tab('Visits');
     expect(visitCards()[0]).toContain('Rocky (Dog, Pomeranian) · 13 Oct 9:00 · Limping');
     book('Dr. Vignesh Murugan', '9:15');
     expect(stored<ClinicVisit[]>(patientKeys(vet).visits)[0].patient).toBe('Bruno (Dog, Labrador)');

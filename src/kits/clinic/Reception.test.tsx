@@ -1,10 +1,11 @@
 import { configure, fireEvent, screen, within } from '@testing-library/preact';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CategoryConfig } from '../../app/config';
-import { openTab, showScreen, stat, stored, title, toast } from '../../test/screen';
+import { showScreen, stat, stored, title, toast } from '../../test/screen';
 import { clinicVisits, receptionKeys, type ClinicVisit } from './data';
 import Reception from './Reception';
 import { clinicRecord } from './testRecord';
+import { buttonNamed, sheet, slot, tab, tap } from './testScreen';
 
 // Dental clinic on 23 Dec, 22 visits: 12 today between Dr. Senthil Pandian and Dr. Arun Murugan, 7 tomorrow.
 const dental = clinicRecord('dental-clinic', 'reception');
@@ -12,17 +13,11 @@ const key = receptionKeys(dental).visits;
 const [first, second, third] = ['Dr. Senthil Pandian', 'Dr. Arun Murugan', 'Dr. Revathi Velu'];
 
 const show = (cfg: CategoryConfig = dental) => showScreen(Reception, cfg);
-const sheet = () => document.querySelector<HTMLElement>('[role="dialog"]')!;
-/** The open sheet, else the page: role queries stay inside the part on show, which keeps jsdom quick. */
-const part = () => document.querySelector<HTMLElement>('[role="dialog"]') ?? document.querySelector<HTMLElement>('main')!;
-const tap = (name: string | RegExp) => fireEvent.click(within(part()).getByRole('button', { name }));
-const inSheet = tap;
 const hero = () => document.querySelector('.hero')?.textContent;
 const tokenRows = () => within(screen.getByRole('list', { name: 'Tokens' })).queryAllByRole('listitem').map((li) => li.textContent);
 const storedVisits = (k = key) => stored<ClinicVisit[]>(k);
 const field = (name: string) => within(sheet()).getByRole('textbox', { name });
 const type = (name: string, value: string) => fireEvent.input(field(name), { target: { value } });
-const slot = (time: string) => within(within(part()).getByRole('group', { name: 'Time' })).getByRole('button', { name: time });
 
 /** The generated list of the dental clinic, changed. */
 const storedAfter = (change: (v: ClinicVisit) => ClinicVisit) => clinicVisits(dental, 22).map(change);
@@ -66,7 +61,7 @@ describe('token board', () => {
   ])("%s's board on first use", (doctor, banner, rows) => {
     show();
     if (doctor !== first) tap(doctor);
-    expect(within(part()).getByRole('button', { name: doctor })).toHaveAttribute('aria-pressed', 'true');
+    expect(buttonNamed(doctor)).toHaveAttribute('aria-pressed', 'true');
     expect(hero()).toBe(banner);
     expect(tokenRows()).toEqual(rows);
   });
@@ -127,7 +122,7 @@ describe('walk-ins', () => {
     tap('+ Walk-in');
     type('Patient name', name);
     if (time) fireEvent.click(slot(time));
-    inSheet('Register & give token');
+    tap('Register & give token');
     expect(toast()).toBe('Enter patient name and pick a time');
     expect(sheet()).toBeInTheDocument();
     expect(storedVisits()).toHaveLength(22);
@@ -142,7 +137,7 @@ describe('walk-ins', () => {
     type('Patient name', 'Ravi Kumar');
     fireEvent.change(within(sheet()).getByRole('combobox', { name: 'Treatment' }), { target: { value: '3' } });
     fireEvent.click(slot('9:00'));
-    inSheet('Register & give token');
+    tap('Register & give token');
 
     expect(toast()).toBe('Token 7 given · SMS sent');
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -169,7 +164,7 @@ describe('walk-ins', () => {
     type('Patient name', 'Sita');
     type('Mobile number', '90000 12345');
     fireEvent.click(slot('9:30'));
-    inSheet('Register & give token');
+    tap('Register & give token');
     expect(storedVisits().at(-1)).toMatchObject({ id: 'OP9023', token: 8, phone: '90000 12345' });
 
     view.unmount();
@@ -184,7 +179,7 @@ describe('walk-ins', () => {
     expect(sheet()).toHaveAccessibleName(`New walk-in · ${third}`);
     type('Patient name', 'Anu');
     fireEvent.click(slot('10:00'));
-    inSheet('Register & give token');
+    tap('Register & give token');
     expect(toast()).toBe('Token 1 given · SMS sent');
     expect(hero()).toBe('Now servingDoctor is free1 waiting · 0 booked later');
   });
@@ -200,7 +195,7 @@ describe('walk-ins', () => {
     expect(field('Patient name')).toHaveValue('Ravi Kumar');
     expect(slot('10:15')).toBeDisabled();
     expect(slot('10:15')).toHaveAttribute('aria-pressed', 'false');
-    inSheet('Register & give token');
+    tap('Register & give token');
     expect(toast()).toBe('Enter patient name and pick a time');
     expect(storedVisits()).toHaveLength(22);
   });
@@ -209,20 +204,20 @@ describe('walk-ins', () => {
 describe('billing', () => {
   it('starts settled; a visit finished by calling next is due, then paid by UPI', () => {
     show();
-    openTab('Billing');
+    tab('Billing');
     expect(screen.getByText('All bills settled ✅')).toBeInTheDocument();
     const paidToday = () => [...screen.getByRole('heading', { name: 'Paid today' }).closest('section')!.querySelectorAll('.list-item')].map((r) => r.textContent);
     expect(paidToday()).toEqual(['Vignesh SelvamPaid₹1,550', 'Priya MuruganPaid₹400', 'Senthil MuruganPaid₹400', 'Keerthana PandianPaid₹4,400']);
 
-    openTab('Tokens');
+    tab('Tokens');
     tap('Call next token');
-    openTab('Billing (1)');
+    tab('Billing (1)');
     expect(title()).toBe('Billing (1)');
-    expect(within(part()).getByRole('button', { name: /^Dinesh Shankar/ })).toHaveTextContent(`Dinesh Shankar Token 3 · ${first} · Braces review ₹400`);
+    expect(buttonNamed(/^Dinesh Shankar/)).toHaveTextContent(`Dinesh Shankar Token 3 · ${first} · Braces review ₹400`);
     tap(/^Dinesh Shankar/);
     expect(sheet()).toHaveAccessibleName('Bill · Dinesh Shankar');
     expect(sheet()).toHaveTextContent(`Braces review${first}₹400`);
-    inSheet('UPI');
+    tap('UPI');
     expect(toast()).toBe('UPI ₹400 received · receipt on WhatsApp');
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(title()).toBe('Billing');
@@ -237,9 +232,9 @@ describe('billing', () => {
   ])('"%s" marks the bill %s', (button, state, message) => {
     show();
     tap('Call next token');
-    openTab('Billing (1)');
+    tab('Billing (1)');
     tap(/^Dinesh Shankar/);
-    inSheet(button);
+    tap(button);
     expect(toast()).toBe(message);
     expect(storedVisits().find((v) => v.id === 'OP7204')?.paid).toBe(state);
     expect(screen.getByText('All bills settled ✅')).toBeInTheDocument();
@@ -252,9 +247,9 @@ describe('reports', () => {
     tap('+ Walk-in');
     type('Patient name', 'Ravi Kumar');
     fireEvent.click(slot('9:00'));
-    inSheet('Register & give token');
+    tap('Register & give token');
     tap('Call next token');
-    openTab('Reports');
+    tab('Reports');
     expect([stat('Collected today'), stat('Patients today'), stat('No-shows'), stat('Bills due')]).toEqual(['₹6,750', '13', '0', '₹400']);
     expect(screen.getByText('+9% vs last week')).toBeInTheDocument();
     expect(screen.getByRole('img')).toHaveAccessibleName('Mon: 27, Tue: 27, Wed: 18, Thu: 24, Fri: 33, Sat: 27, Sun: 39');
@@ -270,7 +265,7 @@ describe('reports', () => {
 
   it('counts no-shows in the veterinary day', () => {
     show(clinicRecord('veterinarian', 'reception'));
-    openTab('Reports');
+    tab('Reports');
     expect([stat('Pets today'), stat('No-shows')]).toEqual(['12', '1']);
     expect(screen.getByRole('img')).toHaveAccessibleName('Mon: 36, Tue: 42, Wed: 30, Thu: 27, Fri: 39, Sat: 30, Sun: 39');
   });
@@ -279,7 +274,7 @@ describe('reports', () => {
 describe('clinic', () => {
   it('lists the fees and timings under the reception name', () => {
     show();
-    openTab('Clinic');
+    tab('Clinic');
     expect(screen.getByText('Kongu Dental Clinic (Reception)')).toBeInTheDocument();
     expect(screen.getByText('Dental · fees')).toBeInTheDocument();
     expect(screen.getByText('Root canal treatment').closest('.list-item')).toHaveTextContent('Root canal treatment₹4,400');
@@ -294,11 +289,11 @@ describe('a veterinary clinic', () => {
     expect(tokenRows()[2]).toBe('3Polly (Parrot) · Dinesh Murugan10:15 · Not eatingin-consult');
     tap('+ Walk-in');
     expect(field('Pet name (and kind)')).toHaveValue('');
-    inSheet('Register & give token');
+    tap('Register & give token');
     expect(toast()).toBe('Enter pet name and pick a time');
     type('Pet name (and kind)', 'Max (Dog)');
     fireEvent.click(slot('9:15'));
-    inSheet('Register & give token');
+    tap('Register & give token');
     expect(storedVisits(receptionKeys(vet).visits).at(-1)).not.toHaveProperty('owner');
     expect(tokenRows().at(-1)).toBe('7Max (Dog)9:15 · General check-upwaiting');
   });
