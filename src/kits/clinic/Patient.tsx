@@ -44,7 +44,7 @@ export default function Patient({ phone, onLogout }: RoleScreenProps) {
   const times = clinicSlotTimes();
   // Drawn once per opening: the days follow the clock, and the clinic's own visits give the taken slots.
   const [days] = useState(clinicDays);
-  const [clinicDay] = useState(() => clinicVisits(cfg));
+  const [clinicOwn] = useState(() => clinicVisits(cfg));
   const todayKey = days[0].key;
 
   const [tab, setTab] = useState<PatientTab>('home');
@@ -69,7 +69,7 @@ export default function Patient({ phone, onLogout }: RoleScreenProps) {
     return () => clearInterval(timer);
   }, [liveId, liveToken]);
 
-  const dayVisits = booking ? clinicDayVisits(clinicDay, day, booking.doctor) : [];
+  const dayVisits = booking ? clinicDayVisits(clinicOwn, day, booking.doctor) : [];
   const taken = dayVisits.map((v) => v.time);
   // A time chosen for another doctor or day may be taken here; it then counts as not chosen.
   const time = chosenTime !== null && !taken.includes(chosenTime) ? chosenTime : null;

@@ -9,6 +9,7 @@ import {
   clinicSlotTimes,
   clinicTreatments,
   clinicVisits,
+  isFamilyList,
   isVisitList,
   type ClinicVisit,
 } from './data';
@@ -347,5 +348,40 @@ describe('clinicNextId', () => {
     [ids('OP8104', 'OP8103', 'OP7200', 'OP7201'), 8100, 'OP8105'],
   ])('%j from %i gives %s', (visits, base, id) => {
     expect(clinicNextId(visits, base)).toBe(id);
+  });
+});
+
+describe('stored-value checks', () => {
+  const visit = clinicVisits(clinicRecord('veterinarian'))[0];
+
+  it('accept the generated lists, a walk-in without owner, vitals or prescription, and a saved consult', () => {
+    const walkIn = { id: 'OP9022', token: 7, patient: 'Ravi', age: '', phone: '98400 00000', doctor: 'Dr. A', day: '2026-12-23', time: '9:00', reason: 'X', fee: 400, status: 'waiting', paid: 'Due' };
+    expect(isVisitList(clinicVisits(clinicRecord('dental-clinic'), 22))).toBe(true);
+    expect(isVisitList([walkIn, { ...visit, notes: '', rx: [], followUp: 'After 7 days' }])).toBe(true);
+    expect([isFamilyList(['You', 'Amma (62 yrs)']), isFamilyList(['Snowy (Cat)', 'Snowy (Cat)'])]).toEqual([true, true]);
+  });
+
+  it.each([
+    ['visits', isVisitList, { ...visit, status: 'cancelled' }],
+    ['visits', isVisitList, { ...visit, paid: 'UPI' }],
+    ['visits', isVisitList, { ...visit, token: '3' }],
+    ['visits', isVisitList, { ...visit, token: 2.5 }],
+    ['visits', isVisitList, { ...visit, fee: null }],
+    ['visits', isVisitList, { ...visit, owner: 7 }],
+    ['visits', isVisitList, { ...visit, rx: 'Deworming tablet' }],
+    ['visits', isVisitList, { ...visit, rx: [1] }],
+    ['visits', isVisitList, { id: 'OP7200', patient: 'Bruno' }],
+  ])('the %s check refuses a list holding %j', (_, check, record) => {
+    expect(check([record])).toBe(false);
+  });
+
+  it.each([
+    ['visits', isVisitList, [visit, visit]],
+    ['visits', isVisitList, visit],
+    ['family', isFamilyList, []],
+    ['family', isFamilyList, 'You'],
+    ['family', isFamilyList, ['You', 3]],
+  ])('the %s check refuses %j', (_, check, value) => {
+    expect(check(value)).toBe(false);
   });
 });
