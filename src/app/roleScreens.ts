@@ -20,20 +20,36 @@ export const roleScreens: RoleScreens = {
   },
   delivery: { customer: pending, partner: pending, hub: pending },
   food: { customer: pending, kitchen: pending, owner: pending },
-  shop: { customer: pending, staff: pending, owner: pending },
+  shop: {
+    customer: () => import('../kits/shop/Customer'),
+    staff: () => import('../kits/shop/Staff'),
+    owner: () => import('../kits/shop/Owner'),
+  },
   clinic: {
     patient: () => import('../kits/clinic/Patient'),
     doctor: () => import('../kits/clinic/Doctor'),
     reception: () => import('../kits/clinic/Reception'),
   },
-  projects: { client: pending, team: pending, owner: pending },
+  projects: {
+    client: () => import('../kits/projects/Client'),
+    team: () => import('../kits/projects/Team'),
+    owner: () => import('../kits/projects/Owner'),
+  },
   school: {
     parent: () => import('../kits/school/Parent'),
     teacher: () => import('../kits/school/Teacher'),
     admin: () => import('../kits/school/Admin'),
   },
-  membership: { member: pending, trainer: pending, admin: pending },
-  community: { member: pending, volunteer: pending, admin: pending },
+  membership: {
+    member: () => import('../kits/membership/Member'),
+    trainer: () => import('../kits/membership/Trainer'),
+    admin: () => import('../kits/membership/Admin'),
+  },
+  community: {
+    member: () => import('../kits/community/Member'),
+    volunteer: () => import('../kits/community/Volunteer'),
+    admin: () => import('../kits/community/Admin'),
+  },
   citizen: {
     citizen: () => import('../kits/citizen/Citizen'),
     officer: () => import('../kits/citizen/Officer'),
@@ -41,5 +57,9 @@ export const roleScreens: RoleScreens = {
   },
   stay: { guest: pending, desk: pending, owner: pending },
   events: { visitor: pending, staff: pending, owner: pending },
-  booking: { customer: pending, staff: pending, owner: pending },
+  booking: {
+    customer: () => import('../kits/booking/Customer'),
+    staff: () => import('../kits/booking/Staff'),
+    owner: () => import('../kits/booking/Owner'),
+  },
 };
