@@ -1,5 +1,6 @@
 import { Sheet } from '../../../app/frame/Sheet';
 import { SlotGrid } from '../../../app/frame/SlotGrid';
+import { TextField } from '../../../app/frame/TextField';
 import type { ClinicTreatment } from '../data';
 import { TreatmentSelect } from '../TreatmentSelect';
 import type { WalkInForm } from './board';
@@ -21,14 +22,7 @@ interface WalkInSheetProps {
 export function WalkInSheet({ doctor, namePlaceholder, form, treatments, times, taken, onForm, onRegister, onClose }: WalkInSheetProps) {
   return (
     <Sheet title={`New walk-in · ${doctor}`} onClose={onClose}>
-      <input
-        type="text"
-        class="field"
-        placeholder={namePlaceholder}
-        aria-label={namePlaceholder}
-        value={form.name}
-        onInput={(event) => onForm({ ...form, name: event.currentTarget.value })}
-      />
+      <TextField placeholder={namePlaceholder} value={form.name} onText={(name) => onForm({ ...form, name })} />
       <input
         type="tel"
         inputMode="tel"
