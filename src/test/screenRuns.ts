@@ -84,4 +84,11 @@ export const screenRuns: readonly ScreenRun[] = [
   { kit: 'stay', role: 'desk', slug: 'car-rental-agency', seed: 1432, actions: 300 },
   { kit: 'stay', role: 'owner', slug: 'hotel', seed: 1441, actions: 300 },
   { kit: 'stay', role: 'owner', slug: 'car-rental-agency', seed: 1442, actions: 200 },
+  { kit: 'clinic', role: 'patient', slug: 'dental-clinic', seed: 4501, actions: 300 },
+  { kit: 'clinic', role: 'patient', slug: 'veterinarian', seed: 4502, actions: 200 },
+  { kit: 'clinic', role: 'doctor', slug: 'dental-clinic', seed: 4511, actions: 300 },
+  { kit: 'clinic', role: 'doctor', slug: 'veterinarian', seed: 4512, actions: 200 },
+  { kit: 'clinic', role: 'doctor', slug: 'counselling-center', query: { kit: 'clinic' }, seed: 4513, actions: 200 },
+  { kit: 'clinic', role: 'reception', slug: 'dental-clinic', seed: 4521, actions: 300 },
+  { kit: 'clinic', role: 'reception', slug: 'veterinarian', seed: 4522, actions: 200 },
 ];
