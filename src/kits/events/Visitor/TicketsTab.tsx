@@ -1,3 +1,4 @@
+import { CardButton } from '../../../app/frame/CardButton';
 import { formatRupees } from '../../../app/frame/money';
 import type { EventsTicket } from '../data';
 
@@ -13,7 +14,7 @@ export function TicketsTab({ tickets, onOpen }: { tickets: readonly EventsTicket
   return (
     <div class="stack">
       {tickets.map((t) => (
-        <button key={t.id} type="button" class="card row events-visitor-ticket" onClick={() => onOpen(t)}>
+        <CardButton key={t.id} onClick={() => onOpen(t)}>
           <span class="row-glyph" aria-hidden="true">
             🎟️
           </span>
@@ -24,7 +25,7 @@ export function TicketsTab({ tickets, onOpen }: { tickets: readonly EventsTicket
             </span>
           </span>
           <span class="link">QR</span>
-        </button>
+        </CardButton>
       ))}
     </div>
   );
