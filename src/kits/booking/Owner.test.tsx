@@ -120,6 +120,21 @@ describe('walk-ins', () => {
     expect(within(inSheet().getByRole('group', { name: 'Time slots' })).queryByRole('button', { pressed: true })).toBeNull();
   });
 
+  it('gives up a time kept from a closed sheet once the new calendar day has it booked for that member', () => {
+    show();
+    openWalkIn();
+    typeName('Ravi');
+    slot('10:00');
+    fireEvent.click(inSheet().getByText('Close'));
+    // Nithya Selvam is free all day today, but has 10:00 on Saturday
+    day('Sat 26');
+    openWalkIn();
+    expect(within(inSheet().getByRole('group', { name: 'Time slots' })).queryByRole('button', { pressed: true })).toBeNull();
+    addBooking();
+    expect(toast()).toBe('Enter customer name and time');
+    expect(storedAppts()).toHaveLength(22);
+  });
+
   it('appends a checked-in walk-in, lists it last in its row, resets the form and keeps it across a remount', () => {
     const first = show();
     addWalkIn('Ravi Kumar', 5, 'Vignesh K', '9:00');
