@@ -98,6 +98,19 @@ describe('walk-ins', () => {
     expect(storedAppts()).toHaveLength(22);
   });
 
+  it('refuses a name of spaces only and trims the name it books', () => {
+    show();
+    openWalkIn();
+    typeName('   ');
+    slot('9:00');
+    addBooking();
+    expect(toast()).toBe('Enter customer name and time');
+    expect(storedAppts()).toHaveLength(22);
+    typeName('  Ravi Kumar ');
+    addBooking();
+    expect(storedAppts()[22].customer).toBe('Ravi Kumar');
+  });
+
   it('closes only the slots of the selected staff member, a cancelled booking too', () => {
     localStorage.setItem(keys.appts, JSON.stringify(bookingAppointments(salon, 22).map((a) => (a.id === 'BK3305' ? { ...a, status: 'cancelled' } : a))));
     show();

@@ -50,11 +50,13 @@ export default function Owner({ phone, onLogout }: RoleScreenProps) {
   const add = () => {
     // a position past the list's end (the list is never shorter than one) falls back to the first service
     const service = services[form.service] ?? services[0];
-    if (form.name === '' || form.time === '') {
+    // a name of spaces only names nobody
+    const name = form.name.trim();
+    if (name === '' || form.time === '') {
       showToast('Enter customer name and time');
       return;
     }
-    setAppointments([...appointments, walkIn(form, service, day, appointments.length)]);
+    setAppointments([...appointments, walkIn({ ...form, name }, service, day, appointments.length)]);
     setAdding(false);
     setForm(emptyWalkIn(staff[0]));
     showToast(`Walk-in added for ${form.staff}`);
