@@ -36,4 +36,8 @@ export const screenRuns: readonly ScreenRun[] = [
   { kit: 'school', role: 'teacher', slug: 'cbse-school', seed: 7, actions: 200 },
   { kit: 'school', role: 'admin', slug: 'cbse-school', seed: 4205, actions: 300 },
   { kit: 'school', role: 'admin', slug: 'driving-school', seed: 23, actions: 200 },
+  { kit: 'delivery', role: 'customer', slug: 'courier-service', seed: 5201, actions: 300 },
+  { kit: 'delivery', role: 'customer', slug: 'milk-delivery-service', seed: 5202, actions: 300 },
+  { kit: 'delivery', role: 'customer', slug: 'grocery-delivery', query: { kit: 'delivery' }, seed: 5203, actions: 200 },
+  { kit: 'delivery', role: 'customer', slug: 'packers-and-movers', query: { kit: 'delivery' }, seed: 5204, actions: 200 },
 ];
