@@ -20,7 +20,7 @@ export const roleScreens: RoleScreens = {
   },
   delivery: {
     customer: () => import('../kits/delivery/Customer'),
-    partner: pending,
+    partner: () => import('../kits/delivery/Partner'),
     hub: pending,
   },
   food: { customer: pending, kitchen: pending, owner: pending },

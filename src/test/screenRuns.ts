@@ -40,4 +40,7 @@ export const screenRuns: readonly ScreenRun[] = [
   { kit: 'delivery', role: 'customer', slug: 'milk-delivery-service', seed: 5202, actions: 300 },
   { kit: 'delivery', role: 'customer', slug: 'grocery-delivery', query: { kit: 'delivery' }, seed: 5203, actions: 200 },
   { kit: 'delivery', role: 'customer', slug: 'packers-and-movers', query: { kit: 'delivery' }, seed: 5204, actions: 200 },
+  { kit: 'delivery', role: 'partner', slug: 'courier-service', seed: 5301, actions: 300 },
+  { kit: 'delivery', role: 'partner', slug: 'milk-delivery-service', seed: 5302, actions: 300 },
+  { kit: 'delivery', role: 'partner', slug: 'flower-delivery', query: { kit: 'delivery' }, seed: 5303, actions: 200 },
 ];
