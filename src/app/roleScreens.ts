@@ -21,7 +21,7 @@ export const roleScreens: RoleScreens = {
   delivery: {
     customer: () => import('../kits/delivery/Customer'),
     partner: () => import('../kits/delivery/Partner'),
-    hub: pending,
+    hub: () => import('../kits/delivery/Hub'),
   },
   food: { customer: pending, kitchen: pending, owner: pending },
   shop: { customer: pending, staff: pending, owner: pending },

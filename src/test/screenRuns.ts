@@ -43,4 +43,7 @@ export const screenRuns: readonly ScreenRun[] = [
   { kit: 'delivery', role: 'partner', slug: 'courier-service', seed: 5301, actions: 300 },
   { kit: 'delivery', role: 'partner', slug: 'milk-delivery-service', seed: 5302, actions: 300 },
   { kit: 'delivery', role: 'partner', slug: 'flower-delivery', query: { kit: 'delivery' }, seed: 5303, actions: 200 },
+  { kit: 'delivery', role: 'hub', slug: 'courier-service', seed: 5401, actions: 300 },
+  { kit: 'delivery', role: 'hub', slug: 'milk-delivery-service', seed: 5402, actions: 300 },
+  { kit: 'delivery', role: 'hub', slug: 'packers-and-movers', query: { kit: 'delivery' }, seed: 5403, actions: 200 },
 ];

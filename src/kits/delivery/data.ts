@@ -2,7 +2,7 @@ import type { CategoryConfig } from '../../app/config';
 import { localitiesOf } from '../../app/sampling/cities';
 import { makeRandom, personName, phoneNumber, pickOne, randomInt } from '../../app/sampling/random';
 import { screenKeys } from '../../app/storeKeys';
-import { isText, isWholeNumber, listOf, oneOf, optional, recordOf } from '../../app/storedShape';
+import { isNumber, isText, isWholeNumber, listOf, oneOf, optional, recordOf } from '../../app/storedShape';
 import { slugHash } from '../../identity/slugHash';
 
 /** How an item is sold. */
@@ -19,8 +19,9 @@ export interface DeliveryItem {
   unit: DeliveryUnit;
 }
 
+// The hub owner may type a price with paise; it is kept as typed rather than refused on reload.
 export const isDeliveryItemList = listOf(
-  recordOf<DeliveryItem>({ name: isText, price: isWholeNumber, icon: isText, unit: oneOf(['per day', 'per parcel', 'each']) }),
+  recordOf<DeliveryItem>({ name: isText, price: isNumber, icon: isText, unit: oneOf(['per day', 'per parcel', 'each']) }),
 );
 
 /** One line of an order; the price is copied from the item when the line is made. */
