@@ -129,14 +129,15 @@ describe('orders', () => {
 });
 
 describe('rates', () => {
-  it('stores each rate as typed, an emptied one as 0, and keeps them after a remount', () => {
+  it('stores each rate as typed, an emptied one as 0, and keeps them after a remount, paise too', () => {
     const first = show();
     openTab('Rates');
     expect(rateField('Documents')).toHaveValue(61);
     expect(screen.getAllByRole('spinbutton').map((f) => (f as HTMLInputElement).value)).toEqual(['61', '100', '149', '241', '189']);
     fireEvent.input(rateField('Documents'), { target: { value: '75' } });
     fireEvent.input(rateField('Same-day express'), { target: { value: '' } });
-    expect(stored<DeliveryItem[]>(keys.rates).map((i) => i.price)).toEqual([75, 100, 149, 241, 0]);
+    fireEvent.input(rateField('Small parcel (up to 2 kg)'), { target: { value: '99.5' } });
+    expect(stored<DeliveryItem[]>(keys.rates).map((i) => i.price)).toEqual([75, 99.5, 149, 241, 0]);
     expect(rateField('Same-day express')).toHaveValue(null);
     click('Save rates');
     expect(toast()).toBe('Rates updated in the customer app');
@@ -146,6 +147,8 @@ describe('rates', () => {
     openTab('Rates');
     expect(rateField('Documents')).toHaveValue(75);
     expect(rateField('Same-day express')).toHaveValue(0);
+    // a price with paise is kept as typed, not refused and regenerated
+    expect(rateField('Small parcel (up to 2 kg)')).toHaveValue(99.5);
   });
 
   it('charges the first three zones nothing above ₹499 and the rest ₹5 more each', () => {

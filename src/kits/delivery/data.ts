@@ -12,7 +12,7 @@ export type DeliveryUnit = 'per day' | 'per parcel' | 'each';
 export interface DeliveryItem {
   /** The item text unchanged. */
   name: string;
-  /** Whole rupees per unit. */
+  /** Rupees per unit: whole when generated, as typed once the hub owner edits it. */
   price: number;
   /** List and tile icon. */
   icon: string;
