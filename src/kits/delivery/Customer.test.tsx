@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CategoryConfig } from '../../app/config';
 import { placePoint } from '../../map/geometry';
 import { click, openTab, showScreen, stored, title, toast, wait } from '../../test/screen';
@@ -34,12 +34,7 @@ function fillCart() {
 }
 
 beforeEach(() => {
-  vi.useFakeTimers();
   vi.setSystemTime(new Date(2026, 11, 23, 9, 5));
-});
-
-afterEach(() => {
-  vi.useRealTimers();
 });
 
 describe('an order', () => {

@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CategoryConfig } from '../../app/config';
 import { click, openTab, showScreen, stat, stored, title, toast } from '../../test/screen';
 import { deliveryOrders, hubKeys, type DeliveryItem, type DeliveryOrder } from './data';
@@ -20,12 +20,7 @@ const storedOrder = (id: string) => stored<DeliveryOrder[]>(keys.orders).find((o
 const rateField = (name: string) => screen.getByRole('spinbutton', { name });
 
 beforeEach(() => {
-  vi.useFakeTimers();
   vi.setSystemTime(new Date(2026, 11, 23, 9, 5));
-});
-
-afterEach(() => {
-  vi.useRealTimers();
 });
 
 describe('orders', () => {

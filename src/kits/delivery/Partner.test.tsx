@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CategoryConfig } from '../../app/config';
 import { placePoint } from '../../map/geometry';
 import { click, openTab, showScreen, stat, stored, title, toast } from '../../test/screen';
@@ -27,12 +27,7 @@ function sendOut(n: number) {
 }
 
 beforeEach(() => {
-  vi.useFakeTimers();
   vi.setSystemTime(new Date(2026, 11, 23, 9, 5));
-});
-
-afterEach(() => {
-  vi.useRealTimers();
 });
 
 describe("today's run", () => {

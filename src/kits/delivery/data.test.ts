@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { localitiesOf } from '../../app/sampling/cities';
 import { deliveryCatalogue, deliveryOrders, deliveryOtp, deliverySubscription, isDeliveryOrderList } from './data';
 import { deliveryRecord } from './testRecord';
@@ -118,11 +118,7 @@ describe('deliverySubscription', () => {
 
 describe('deliveryOrders', () => {
   beforeEach(() => {
-    vi.useFakeTimers();
     vi.setSystemTime(new Date(2026, 11, 23, 9, 5));
-  });
-  afterEach(() => {
-    vi.useRealTimers();
   });
 
   it('draws each order in a fixed order, ids counting down from 7100 + count and times 47 minutes apart', () => {
