@@ -167,12 +167,14 @@ describe('an order', () => {
     ]);
   });
 
-  it('leaves an order assigned when the screen goes away mid-trip, and keeps it after a remount', () => {
+  it('stops the trip when the screen goes away mid-trip, leaving the order assigned after a remount', () => {
     const first = show();
     fillCart();
     click('Place order · ₹341');
     wait(5000);
     first.unmount();
+    wait(100);
+    expect(vi.getTimerCount()).toBe(0);
     show();
     openTab('Track');
     expect(screen.getByText('No active delivery. Place an order to track it live here.')).toBeInTheDocument();
