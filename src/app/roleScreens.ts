@@ -34,7 +34,11 @@ export const roleScreens: RoleScreens = {
   },
   membership: { member: pending, trainer: pending, admin: pending },
   community: { member: pending, volunteer: pending, admin: pending },
-  citizen: { citizen: pending, officer: pending, admin: pending },
+  citizen: {
+    citizen: () => import('../kits/citizen/Citizen'),
+    officer: () => import('../kits/citizen/Officer'),
+    admin: () => import('../kits/citizen/Admin'),
+  },
   stay: { guest: pending, desk: pending, owner: pending },
   events: { visitor: pending, staff: pending, owner: pending },
   booking: { customer: pending, staff: pending, owner: pending },
