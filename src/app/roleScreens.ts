@@ -24,16 +24,28 @@ export const roleScreens: RoleScreens = {
     hub: () => import('../kits/delivery/Hub'),
   },
   food: { customer: pending, kitchen: pending, owner: pending },
-  shop: { customer: pending, staff: pending, owner: pending },
+  shop: {
+    customer: () => import('../kits/shop/Customer'),
+    staff: () => import('../kits/shop/Staff'),
+    owner: () => import('../kits/shop/Owner'),
+  },
   clinic: { patient: pending, doctor: pending, reception: pending },
-  projects: { client: pending, team: pending, owner: pending },
+  projects: {
+    client: () => import('../kits/projects/Client'),
+    team: () => import('../kits/projects/Team'),
+    owner: () => import('../kits/projects/Owner'),
+  },
   school: {
     parent: () => import('../kits/school/Parent'),
     teacher: () => import('../kits/school/Teacher'),
     admin: () => import('../kits/school/Admin'),
   },
   membership: { member: pending, trainer: pending, admin: pending },
-  community: { member: pending, volunteer: pending, admin: pending },
+  community: {
+    member: () => import('../kits/community/Member'),
+    volunteer: () => import('../kits/community/Volunteer'),
+    admin: () => import('../kits/community/Admin'),
+  },
   citizen: {
     citizen: () => import('../kits/citizen/Citizen'),
     officer: () => import('../kits/citizen/Officer'),
