@@ -40,7 +40,11 @@ export const roleScreens: RoleScreens = {
     teacher: () => import('../kits/school/Teacher'),
     admin: () => import('../kits/school/Admin'),
   },
-  membership: { member: pending, trainer: pending, admin: pending },
+  membership: {
+    member: () => import('../kits/membership/Member'),
+    trainer: () => import('../kits/membership/Trainer'),
+    admin: () => import('../kits/membership/Admin'),
+  },
   community: {
     member: () => import('../kits/community/Member'),
     volunteer: () => import('../kits/community/Volunteer'),
@@ -53,5 +57,9 @@ export const roleScreens: RoleScreens = {
   },
   stay: { guest: pending, desk: pending, owner: pending },
   events: { visitor: pending, staff: pending, owner: pending },
-  booking: { customer: pending, staff: pending, owner: pending },
+  booking: {
+    customer: () => import('../kits/booking/Customer'),
+    staff: () => import('../kits/booking/Staff'),
+    owner: () => import('../kits/booking/Owner'),
+  },
 };

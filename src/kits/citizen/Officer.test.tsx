@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/preact';
+import { cleanup, fireEvent, screen, within } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import { click, openTab, showScreen, stat, stored, toast } from '../../test/screen';
 import { citizenApplications, officerKeys, type CitizenApplication, type CitizenComplaint } from './data';
@@ -67,16 +67,19 @@ describe('the queue', () => {
     expect(toast()).toBe('Old passport opened');
   });
 
-  it('says the queue is clear once every application is decided, and keeps the decisions across a remount', () => {
+  it('keeps a decision across a remount, and says the queue is clear once nothing is open', () => {
     const first = show();
-    for (const app of generated) {
-      fireEvent.click(card(app.id));
-      click('Return');
-    }
-    expect(queueTab()).toHaveTextContent('Queue (0)');
-    expect(screen.getByText('Queue clear ✅')).toBeInTheDocument();
+    fireEvent.click(card(generated[0].id));
+    click('Return');
     first.unmount();
     show();
+    expect(queueTab()).toHaveTextContent('Queue (9)');
+    expect(screen.queryByRole('button', { name: new RegExp(` · ${generated[0].id} · `) })).toBeNull();
+    cleanup();
+
+    localStorage.setItem(keys.apps, JSON.stringify(generated.map((a) => ({ ...a, status: 'rejected' }))));
+    show();
+    expect(queueTab()).toHaveTextContent('Queue (0)');
     expect(screen.getByText('Queue clear ✅')).toBeInTheDocument();
   });
 });

@@ -21,16 +21,13 @@ export function ComplaintTab({ localities, text, area, onText, onArea, onPhoto, 
         selected={citizenComplaintTexts.indexOf(text)}
         onSelect={(i) => onText(citizenComplaintTexts[i])}
       />
-      <label>
-        <span class="field-label">Area</span>
-        <select class="field" value={area} onChange={(event) => onArea(event.currentTarget.value)}>
-          {localities.map((place) => (
-            <option key={place} value={place}>
-              {place}
-            </option>
-          ))}
-        </select>
-      </label>
+      <select class="field" aria-label="Area" value={area} onChange={(event) => onArea(event.currentTarget.value)}>
+        {localities.map((place) => (
+          <option key={place} value={place}>
+            {place}
+          </option>
+        ))}
+      </select>
       <button type="button" class="btn ghost" onClick={onPhoto}>
         📷 Add photo + location
       </button>
