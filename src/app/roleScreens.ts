@@ -55,7 +55,11 @@ export const roleScreens: RoleScreens = {
     officer: () => import('../kits/citizen/Officer'),
     admin: () => import('../kits/citizen/Admin'),
   },
-  stay: { guest: pending, desk: pending, owner: pending },
+  stay: {
+    guest: () => import('../kits/stay/Guest'),
+    desk: () => import('../kits/stay/Desk'),
+    owner: () => import('../kits/stay/Owner'),
+  },
   events: { visitor: pending, staff: pending, owner: pending },
   booking: {
     customer: () => import('../kits/booking/Customer'),
