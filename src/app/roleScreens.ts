@@ -29,7 +29,11 @@ export const roleScreens: RoleScreens = {
     staff: () => import('../kits/shop/Staff'),
     owner: () => import('../kits/shop/Owner'),
   },
-  clinic: { patient: pending, doctor: pending, reception: pending },
+  clinic: {
+    patient: () => import('../kits/clinic/Patient'),
+    doctor: () => import('../kits/clinic/Doctor'),
+    reception: () => import('../kits/clinic/Reception'),
+  },
   projects: {
     client: () => import('../kits/projects/Client'),
     team: () => import('../kits/projects/Team'),
