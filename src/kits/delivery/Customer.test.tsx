@@ -197,7 +197,7 @@ describe('the home tab', () => {
   it('filters the items by name, ignoring case, and keeps the cart when nothing matches', () => {
     show();
     fireEvent.click(itemCard('Documents').getByRole('button', { name: 'Add' }));
-    const search = screen.getByRole('searchbox', { name: 'Search courier service...' });
+    const search = screen.getByRole('textbox', { name: 'Search courier service...' });
     fireEvent.input(search, { target: { value: 'PARCEL' } });
     expect(screen.getAllByRole('group').map((g) => g.getAttribute('aria-label'))).toEqual([
       'Small parcel (up to 2 kg)',

@@ -1,6 +1,7 @@
 import { useId } from 'preact/hooks';
 import { Chips } from '../../../app/frame/Chips';
 import { formatRupees } from '../../../app/frame/money';
+import { SlotGrid } from '../../../app/frame/SlotGrid';
 import { deliverySlots, type DeliveryPay, type DeliverySlot, type OrderLine } from '../data';
 import type { CartSums } from './cart';
 
@@ -26,6 +27,7 @@ interface CartTabProps {
 export function CartTab(props: CartTabProps) {
   const { lines, sums, slot } = props;
   const areaId = useId();
+  const slotCaption = props.subscription ? 'Daily delivery time' : 'Delivery slot';
   if (lines.length === 0) return <div class="card muted">Your cart is empty.</div>;
   return (
     <div class="stack">
@@ -60,17 +62,18 @@ export function CartTab(props: CartTabProps) {
             ))}
           </select>
         </div>
-        <div role="group" aria-labelledby={`${areaId}-slot`}>
-          <span id={`${areaId}-slot`} class="field-label">
-            {props.subscription ? 'Daily delivery time' : 'Delivery slot'}
-          </span>
-          <div class="slot-grid">
-            {deliverySlots.map((s) => (
-              <button key={s} type="button" class={s === slot ? 'slot on' : 'slot'} aria-pressed={s === slot} onClick={() => props.onSlot(s)}>
-                {s}
-              </button>
-            ))}
-          </div>
+        <div>
+          <span class="field-label">{slotCaption}</span>
+          <SlotGrid
+            times={deliverySlots}
+            taken={[]}
+            chosen={slot}
+            onChoose={(time) => {
+              const picked = deliverySlots.find((s) => s === time);
+              if (picked) props.onSlot(picked);
+            }}
+            label={slotCaption}
+          />
         </div>
         <div>
           <span class="field-label">Payment</span>

@@ -1,5 +1,6 @@
 import type { ThemeLayout } from '../../../app/config';
 import { formatRupees } from '../../../app/frame/money';
+import { TextField } from '../../../app/frame/TextField';
 import { Badge } from '../../../app/frame/widgets';
 import type { DeliveryItem } from '../data';
 import { qtyOf, type Cart } from './cart';
@@ -24,7 +25,6 @@ interface HomeTabProps {
 /** The business's items with their prices, searchable, each added to the cart with a tap. */
 export function HomeTab(props: HomeTabProps) {
   const { layout, items, cart, search } = props;
-  const placeholder = `Search ${props.categoryName.toLowerCase()}...`;
   const needle = search.toLowerCase();
   const shown = items.filter((item) => item.name.toLowerCase().includes(needle));
   return (
@@ -37,14 +37,7 @@ export function HomeTab(props: HomeTabProps) {
           </p>
         </div>
       )}
-      <input
-        type="search"
-        class="field"
-        placeholder={placeholder}
-        aria-label={placeholder}
-        value={search}
-        onInput={(event) => props.onSearch(event.currentTarget.value)}
-      />
+      <TextField placeholder={`Search ${props.categoryName.toLowerCase()}...`} value={search} onText={props.onSearch} />
       {layout === 'tiles' ? (
         <div class="tiles">
           {shown.map((item, i) => (

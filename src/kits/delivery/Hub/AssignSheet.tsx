@@ -1,3 +1,4 @@
+import { CardButton } from '../../../app/frame/CardButton';
 import { Sheet } from '../../../app/frame/Sheet';
 import type { DeliveryOrder } from '../data';
 import { riderLoad } from './hub';
@@ -15,15 +16,15 @@ export function AssignSheet({ order, riders, orders, onAssign, onClose }: Assign
   return (
     <Sheet title={`Assign ${order.id} · ${order.area}`} onClose={onClose}>
       {riders.map((name, t) => (
-        <button key={t} type="button" class="card row delivery-hub-rider" onClick={() => onAssign(name)}>
-          <span class="avatar delivery-hub-avatar" aria-hidden="true">
+        <CardButton key={t} onClick={() => onAssign(name)}>
+          <span class="avatar" aria-hidden="true">
             {name.charAt(0)}
           </span>
           <span class="grow">
             <strong class="line">{name}</strong>
             <span class="line muted">{riderLoad(orders, name, true)} active orders</span>
           </span>
-        </button>
+        </CardButton>
       ))}
     </Sheet>
   );
