@@ -86,6 +86,7 @@ export const screenRuns: readonly ScreenRun[] = [
   { kit: 'stay', role: 'owner', slug: 'car-rental-agency', seed: 1442, actions: 200 },
   { kit: 'clinic', role: 'patient', slug: 'dental-clinic', seed: 4501, actions: 300 },
   { kit: 'clinic', role: 'patient', slug: 'veterinarian', seed: 4502, actions: 200 },
+  { kit: 'clinic', role: 'patient', slug: 'counselling-centre', query: { kit: 'clinic' }, seed: 8205, actions: 100 },
   { kit: 'clinic', role: 'doctor', slug: 'dental-clinic', seed: 4511, actions: 300 },
   { kit: 'clinic', role: 'doctor', slug: 'veterinarian', seed: 4512, actions: 200 },
   { kit: 'clinic', role: 'doctor', slug: 'counselling-center', query: { kit: 'clinic' }, seed: 4513, actions: 200 },
