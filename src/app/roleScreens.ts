@@ -18,7 +18,11 @@ export const roleScreens: RoleScreens = {
     driver: () => import('../kits/ride/Driver'),
     owner: () => import('../kits/ride/Owner'),
   },
-  delivery: { customer: pending, partner: pending, hub: pending },
+  delivery: {
+    customer: () => import('../kits/delivery/Customer'),
+    partner: () => import('../kits/delivery/Partner'),
+    hub: () => import('../kits/delivery/Hub'),
+  },
   food: { customer: pending, kitchen: pending, owner: pending },
   shop: {
     customer: () => import('../kits/shop/Customer'),
