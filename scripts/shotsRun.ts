@@ -93,6 +93,12 @@ async function shootRole(browser: Browser, url: string, role: RoleEntry, folder:
     await context.clock.install({ time: shotTime });
     await context.clock.pauseAt(shotTime);
     const page = await context.newPage();
+    // The app writes nothing to the console, so anything there means the pictures show a fault.
+    const problems: string[] = [];
+    page.on('pageerror', (error) => problems.push(error.message));
+    page.on('console', (message) => {
+      if (message.type() === 'error') problems.push(message.text());
+    });
     const network = watchNetwork(page);
     await page.goto(url);
     await page.locator('nav.nav').waitFor();
@@ -106,6 +112,7 @@ async function shootRole(browser: Browser, url: string, role: RoleEntry, folder:
       await settle(page, network);
       writeFileSync(join(folder, files[i]), await page.screenshot({ animations: 'disabled', caret: 'hide', scale: 'device' }));
     }
+    if (problems.length > 0) throw new Error(`The ${role.key} app reported errors at ${url}: ${problems.join('; ')}`);
     return { brand, role: { key: role.key, label: role.label, tabs: labels.map((label, i) => ({ label, file: files[i] })) } };
   } finally {
     await context.close();
