@@ -10,6 +10,7 @@ import type { ShotsRequest } from './shotsArgs';
 
 /** The phone every picture is taken on, in CSS pixels; pictures are `scale` times as large. */
 export const phone = { width: 412, height: 860, scale: 2 };
+export const pictureSize = { width: phone.width * phone.scale, height: phone.height * phone.scale };
 
 /** The moment every picture shows: a weekday morning in India, where the sample businesses are. */
 export const shotTime = Date.parse('2026-02-11T10:30:00+05:30');
@@ -67,8 +68,6 @@ export async function takeShots({ request, dist, out, log = () => undefined }: S
     await server.close();
   }
 }
-
-export const pictureSize = { width: phone.width * phone.scale, height: phone.height * phone.scale };
 
 /** `?shot&slug=…&role=…`: the role screen at once, without splash or login. */
 function appQuery(request: ShotsRequest, role: RoleEntry): string {
