@@ -81,6 +81,17 @@ describe('the gate', () => {
     expect(figures()).toEqual(['32', '0']);
   });
 
+  it('lets in a day whose draw gave two tickets one number, and keeps that across a remount', () => {
+    const twice = eventsRecord('zoo', 'staff', { seed: 179445171 });
+    const first = showScreen(Staff, twice);
+    for (let i = 0; i < 4; i++) click('📷 Scan QR');
+    expect(answer()).toHaveClass('ok');
+    expect(stat('Yet to come')).toBe('0');
+    first.unmount();
+    showScreen(Staff, twice);
+    expect(stat('Yet to come')).toBe('0');
+  });
+
   it('labels its first tab "Guests" for a hall', () => {
     showScreen(Staff, eventsRecord('banquet-hall', 'staff'));
     expect(title()).toBe('Guests');

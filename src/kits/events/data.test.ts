@@ -119,6 +119,13 @@ describe('eventsTickets', () => {
     expect(eventsTickets(cfg, 24).slice(0, 10)).toEqual(ten);
     expect(eventsTickets(cfg)).toEqual(ten);
   });
+
+  it('counts a drawn number on when an earlier ticket holds it, so the list keeps one id per ticket', () => {
+    // this seed draws 346285 for tickets 4 and 6
+    const tickets = eventsTickets(eventsRecord('zoo', 'staff', { seed: 179445171 }));
+    expect(tickets.map((t) => t.id).slice(4, 7)).toEqual(['TK346285', 'TK466030', 'TK346286']);
+    expect(isTicketList(tickets)).toBe(true);
+  });
 });
 
 describe('eventsEnquiries', () => {

@@ -237,14 +237,19 @@ export function eventsSessions(cfg: Pick<CategoryConfig, 'slug' | 'type' | 'seed
 export function eventsTickets(cfg: Pick<CategoryConfig, 'slug' | 'type' | 'seed'>, count = 10): EventsTicket[] {
   const items = eventsItems(cfg);
   const rnd = makeRandom(cfg.seed + 1111);
-  return Array.from({ length: count }, (_, a) => {
+  const tickets: EventsTicket[] = [];
+  for (let a = 0; a < count; a++) {
     const item = pickOne(rnd, items);
     const qty = randomInt(rnd, 1, 4);
-    const number = randomInt(rnd, 100000, 999999);
+    let number = randomInt(rnd, 100000, 999999);
     const name = personName(rnd);
     const phone = phoneNumber(rnd);
-    return { id: `TK${number}`, name, phone, item: item.name, qty, when: a < 7 ? 'Today' : 'Tomorrow', amount: item.price * qty, used: a < 3 };
-  });
+    // The draws give about 100000 numbers, so a list of ten repeats one now and then; the gate
+    // looks tickets up by id and the stored list must hold each id once, so a repeat counts on.
+    while (tickets.some((t) => t.id === `TK${number}`)) number = number === 999999 ? 100000 : number + 1;
+    tickets.push({ id: `TK${number}`, name, phone, item: item.name, qty, when: a < 7 ? 'Today' : 'Tomorrow', amount: item.price * qty, used: a < 3 });
+  }
+  return tickets;
 }
 
 /** "14 Mar": the day of the month and the short month, as the Indian English locale writes them. */
