@@ -3,6 +3,7 @@ import { AppRoot } from './app/AppRoot';
 import { inNativeShell, registerBackButton } from './app/backButton';
 import { loadConfig } from './app/loadConfig';
 import { loadRoleScreen } from './app/loadRoleScreen';
+import { registerOfflineWorker } from './app/offlineWorker';
 import './app/styles.css';
 
 // The record and its role screen are fetched side by side while the first frame is drawn. Without
@@ -21,3 +22,8 @@ config.then(
 );
 
 render(<AppRoot load={() => config} />, document.getElementById('root')!);
+
+// Only a build has the worker; after the page's load, so that its precache never delays start-up.
+if (import.meta.env.PROD && 'serviceWorker' in navigator) {
+  window.addEventListener('load', () => registerOfflineWorker(navigator.serviceWorker), { once: true });
+}
