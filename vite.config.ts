@@ -85,6 +85,12 @@ const offlineWorker = VitePWA({
     clientsClaim: true,
     cleanupOutdatedCaches: true,
   },
+  integration: {
+    // A build kept in memory writes no files for the worker to precache; it would write one into dist.
+    configureOptions: (config, options) => {
+      if (config.build.write === false) options.disable = true;
+    },
+  },
 });
 
 // The frame's widgets and the sampling primitives are shared by role screens and never needed before

@@ -33,10 +33,15 @@ export function iconSvg(record: CategoryConfig, size: number, purpose: 'any' | '
   ].join('');
 }
 
-/** The icon as PNG of `size` pixels square. */
-export function renderIcon(record: CategoryConfig, size: number, purpose: 'any' | 'maskable'): Buffer {
+/** The icon drawn at `size` pixels square: its RGBA pixels, and `asPng()` for the file. */
+export function drawIcon(record: CategoryConfig, size: number, purpose: 'any' | 'maskable') {
   const svg = new Resvg(iconSvg(record, size, purpose), {
     font: { fontFiles: [fontFile], loadSystemFonts: false, defaultFontFamily: 'DejaVu Sans' },
   });
-  return svg.render().asPng();
+  return svg.render();
+}
+
+/** The icon as PNG of `size` pixels square. */
+export function renderIcon(record: CategoryConfig, size: number, purpose: 'any' | 'maskable'): Buffer {
+  return drawIcon(record, size, purpose).asPng();
 }
