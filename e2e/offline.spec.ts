@@ -1,6 +1,8 @@
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { extname, join, resolve } from 'node:path';
 import { chromium, type Page } from '@playwright/test';
 import { kitKeys, kitRoles } from '../src/app/catalogue';
 import type { CategoryConfig } from '../src/app/config';
@@ -14,8 +16,8 @@ const dist = resolve(process.env.E2E_DIST ?? 'dist');
 const packaged = JSON.parse(readFileSync(resolve(dist, 'category.json'), 'utf8')) as CategoryConfig;
 
 /** Opens the app once online and waits until the worker has precached the build and controls the page. */
-async function visitOnce(page: Page): Promise<void> {
-  await page.goto('/?shot');
+async function visitOnce(page: Page, address = '/?shot'): Promise<void> {
+  await page.goto(address);
   await expect(page.locator('nav.nav')).toBeVisible();
   // a worker is activated only once its install, the whole precache, has finished
   await expect
@@ -61,6 +63,58 @@ test('after one visit every role screen of every kit opens offline, though never
   }
   await page.goto(startPath({ slug: 'taxi-service', role: 'rider' }));
   await expect(barTitle(page)).toHaveText('Hi, where to?');
+});
+
+const contentTypes: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.webmanifest': 'application/manifest+json',
+};
+
+/** Serves a folder on a free port of this machine, as a host serves a deployed build. */
+async function serveFolder(folder: string): Promise<{ origin: string; close: () => Promise<void> }> {
+  const server = createServer((request, response) => {
+    const path = new URL(request.url ?? '/', 'http://host').pathname;
+    const file = join(folder, path === '/' ? 'index.html' : path);
+    try {
+      const body = readFileSync(file);
+      response.writeHead(200, { 'content-type': contentTypes[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-cache' });
+      response.end(body);
+    } catch {
+      response.writeHead(404).end();
+    }
+  });
+  await new Promise<void>((listening) => server.listen(0, '127.0.0.1', listening));
+  const { port } = server.address() as AddressInfo;
+  return { origin: `http://127.0.0.1:${port}`, close: () => new Promise((closed) => server.close(() => closed())) };
+}
+
+test('the visit after a new build is deployed runs the new build', async ({ page }) => {
+  // A host of its own, whose files this test can replace as a deployment would.
+  const site = mkdtempSync(join(tmpdir(), 'deployed-'));
+  cpSync(dist, site, { recursive: true });
+  const host = await serveFolder(site);
+  try {
+    await visitOnce(page, `${host.origin}/?shot`);
+
+    // The next build: its page carries a mark, and its worker lists that page under a new revision.
+    const worker = readFileSync(join(site, 'sw.js'), 'utf8');
+    const nextWorker = worker.replace(/(url:"index\.html",revision:")[^"]+"/, '$1next-build"');
+    expect(nextWorker).not.toBe(worker);
+    writeFileSync(join(site, 'sw.js'), nextWorker);
+    const page1 = readFileSync(join(site, 'index.html'), 'utf8');
+    writeFileSync(join(site, 'index.html'), page1.replace('<head>', '<head>\n    <meta name="build" content="next" />'));
+
+    await page.goto(`${host.origin}/?shot`);
+    await expect(page.locator('meta[name="build"]')).toHaveAttribute('content', 'next', { timeout: 30_000 });
+    await expect(page.locator('nav.nav')).toBeVisible();
+  } finally {
+    await host.close();
+    rmSync(site, { recursive: true, force: true });
+  }
 });
 
 test('Chromium finds the build installable, as the packaged brand with its colours', async ({ request, baseURL }) => {

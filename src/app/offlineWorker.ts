@@ -3,7 +3,11 @@
  * when the new build's worker takes it over, so the visit that finds a new build runs it. The first
  * worker of a device takes over a page without a reload: that page is already the current build.
  */
-export function registerOfflineWorker(container: ServiceWorkerContainer, reload: () => void = () => window.location.reload()): void {
+export function registerOfflineWorker(
+  container: ServiceWorkerContainer,
+  reload: () => void = () => window.location.reload(),
+  online: () => boolean = () => navigator.onLine,
+): void {
   const servedByOlderBuild = container.controller !== null;
   let reloading = false;
   container.addEventListener('controllerchange', () => {
@@ -11,6 +15,10 @@ export function registerOfflineWorker(container: ServiceWorkerContainer, reload:
     reloading = true;
     reload();
   });
-  // Without the worker the app still runs online; there is nothing to tell the visitor.
-  container.register('./sw.js', { scope: './' }).catch(() => undefined);
+  // Registering a worker already registered fetches nothing, so a start that a worker served asks
+  // for a new build itself, unless offline. Without the worker the app still runs online: nothing to tell.
+  container
+    .register('./sw.js', { scope: './' })
+    .then((registration) => (servedByOlderBuild && online() ? registration.update() : undefined))
+    .catch(() => undefined);
 }
