@@ -69,7 +69,7 @@ export default defineConfig({
     modulePreload: { polyfill: false },
     rolldownOptions: {
       // The app and, beside it, the demo launcher at `demos/`.
-      input: { main: fileURLToPath(new URL('./index.html', import.meta.url)), demos: fileURLToPath(new URL('./demos/index.html', import.meta.url)) },
+      input: { index: fileURLToPath(new URL('./index.html', import.meta.url)), demos: fileURLToPath(new URL('./demos/index.html', import.meta.url)) },
       output: {
         chunkFileNames: chunkName,
         codeSplitting: {

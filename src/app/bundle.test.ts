@@ -25,8 +25,8 @@ function chunkNamed(chunks: Chunk[], name: string): Chunk {
   return found[0];
 }
 
-/** The entry chunk of a page: `main` for the app, `demos` for the launcher. */
-function entryOf(chunks: Chunk[], page: 'main' | 'demos'): Chunk {
+/** The entry chunk of a page: `index` for the app, `demos` for the launcher. */
+function entryOf(chunks: Chunk[], page: 'index' | 'demos'): Chunk {
   const found = chunks.filter((c) => c.isEntry && c.name === page);
   expect(found).toHaveLength(1);
   return found[0];
@@ -48,7 +48,7 @@ describe('the production build', () => {
   it('opens the packaged demo without the map, the identity rules, the builder or another kit', async () => {
     const chunks = await buildChunks();
     const byFile = new Map(chunks.map((c) => [c.fileName, c]));
-    const entry = entryOf(chunks, 'main');
+    const entry = entryOf(chunks, 'index');
     const teacher = chunkNamed(chunks, 'school-Teacher');
 
     const loaded = [...withStaticImports(entry, byFile), ...withStaticImports(teacher, byFile)];
@@ -64,7 +64,7 @@ describe('the production build', () => {
   it('fetches the packaged screen in a few files: the entry, the screen, its kit and the frame widgets', async () => {
     const chunks = await buildChunks();
     const byFile = new Map(chunks.map((c) => [c.fileName, c]));
-    const entry = entryOf(chunks, 'main');
+    const entry = entryOf(chunks, 'index');
     const teacher = chunkNamed(chunks, 'school-Teacher');
     const files = new Set([...withStaticImports(entry, byFile), ...withStaticImports(teacher, byFile)].map((c) => c.fileName));
     // one file per shared widget would make a phone wait on a request for each
@@ -83,7 +83,7 @@ describe('the production build', () => {
 
   it('keeps every role screen in a chunk of its own', async () => {
     const chunks = await buildChunks();
-    const entry = entryOf(chunks, 'main');
+    const entry = entryOf(chunks, 'index');
     expect(entry.moduleIds.filter((id) => /\/src\/kits\//.test(id))).toEqual([]);
     expect(entry.dynamicImports.length).toBeGreaterThan(1);
   }, 60_000);
@@ -113,7 +113,7 @@ describe('the production build', () => {
       withStaticImports(entry, byFile)
         .flatMap((c) => c.moduleIds)
         .map((id) => id.replace(/\\/g, '/'));
-    expect(modulesOf(entryOf(chunks, 'main')).filter((id) => id.includes('/src/launcher/'))).toEqual([]);
+    expect(modulesOf(entryOf(chunks, 'index')).filter((id) => id.includes('/src/launcher/'))).toEqual([]);
     const launcher = modulesOf(entryOf(chunks, 'demos'));
     expect(launcher.filter((id) => /\/src\/kits\/|roleScreens|loadRoleScreen/.test(id))).toEqual([]);
     expect(launcher).toEqual(expect.arrayContaining([expect.stringMatching(/src\/samples\/sampleConfig\.ts$/)]));
