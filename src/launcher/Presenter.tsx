@@ -59,12 +59,8 @@ export function Presenter({ business, role, framed, frameRun, onRole, onReset }:
         )}
         <div class="card stack launcher-share">
           <div>
-            <p class="field-label" id="launcher-address-label">
-              Page address
-            </p>
-            <p class="launcher-address" aria-labelledby="launcher-address-label">
-              {address}
-            </p>
+            <p class="field-label">Page address</p>
+            <p class="launcher-address">{address}</p>
           </div>
           <div class="row launcher-actions">
             <button type="button" class="btn small" onClick={() => void copyLink(address)}>
