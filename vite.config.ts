@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import preact from '@preact/preset-vite';
@@ -32,6 +33,10 @@ function securityPolicy(): Plugin {
       html.replace(/(<meta charset="UTF-8" \/>)/, `$1\n    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy}" />`),
   };
 }
+
+// A meta policy cannot say who may frame a page, so the servers say it: only the app's own origin,
+// where the demo launcher shows a role app in a frame.
+const framing = { 'Content-Security-Policy': "frame-ancestors 'self'", 'X-Frame-Options': 'SAMEORIGIN' };
 
 // The packaged record's kit and role, so that start-up can fetch its screen alongside the record.
 function packagedRole(): { kit: string; role: string } {
@@ -80,6 +85,8 @@ const offlineWorker = VitePWA({
   workbox: {
     globPatterns: ['**/*.{html,js,css,json,png}'],
     navigateFallback: 'index.html',
+    // The launcher is a page of its own, kept in the precache under demos/index.html.
+    navigateFallbackDenylist: [/\/demos\//],
     // A new build's worker takes over at once; start-up then reloads the page onto it.
     skipWaiting: true,
     clientsClaim: true,
@@ -96,6 +103,9 @@ const offlineWorker = VitePWA({
 // The frame's widgets and the sampling primitives are shared by role screens and never needed before
 // one is shown, so everything in those two folders travels together; the entry keeps what start-up uses.
 const frameWidgets = /[\\/]src[\\/]app[\\/](frame|sampling)[\\/]/;
+// What the demo launcher takes from the app travels in that file too: the packaged demo fetches it
+// anyway, where a file of its own would add a request to the app's start.
+const sharedWithLauncher = /[\\/](node_modules[\\/]preact[\\/]|src[\\/]app[\\/](catalogue|config|configProblem|contrast|toast|slug|store|storeKeys)\.tsx?$)/;
 
 // A role screen's chunk carries its kit and role (`ride-Owner-<hash>.js`): seven kits have an Owner.
 // A chunk that a kit's screens share carries the kit's name too.
@@ -116,16 +126,19 @@ export default defineConfig({
     outDir: 'dist',
     modulePreload: { polyfill: false },
     rolldownOptions: {
+      // The app and, beside it, the demo launcher at `demos/`.
+      input: { index: fileURLToPath(new URL('./index.html', import.meta.url)), demos: fileURLToPath(new URL('./demos/index.html', import.meta.url)) },
       output: {
         chunkFileNames: chunkName,
         codeSplitting: {
           // The frame's widgets travel as one file: a screen then waits for a few requests, not one per widget.
-          groups: [{ name: 'frame', test: frameWidgets, includeDependenciesRecursively: false }],
+          groups: [{ name: 'frame', test: (id) => frameWidgets.test(id) || sharedWithLauncher.test(id), includeDependenciesRecursively: false }],
         },
       },
     },
   },
-  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+  server: { headers: framing },
+  preview: { host: '127.0.0.1', port: 4173, strictPort: true, headers: framing },
   test: {
     environment: 'jsdom',
     setupFiles: ['./src/test/setup.ts'],

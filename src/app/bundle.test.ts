@@ -25,6 +25,13 @@ function chunkNamed(chunks: Chunk[], name: string): Chunk {
   return found[0];
 }
 
+/** The entry chunk of a page: `index` for the app, `demos` for the launcher. */
+function entryOf(chunks: Chunk[], page: 'index' | 'demos'): Chunk {
+  const found = chunks.filter((c) => c.isEntry && c.name === page);
+  expect(found).toHaveLength(1);
+  return found[0];
+}
+
 /** The chunks a chunk needs before it runs, itself included. */
 function withStaticImports(start: Chunk, byFile: Map<string, Chunk>): Chunk[] {
   const seen = new Map<string, Chunk>();
@@ -41,7 +48,7 @@ describe('the production build', () => {
   it('opens the packaged demo without the map, the identity rules, the builder or another kit', async () => {
     const chunks = await buildChunks();
     const byFile = new Map(chunks.map((c) => [c.fileName, c]));
-    const entry = chunks.find((c) => c.isEntry)!;
+    const entry = entryOf(chunks, 'index');
     const teacher = chunkNamed(chunks, 'school-Teacher');
 
     const loaded = [...withStaticImports(entry, byFile), ...withStaticImports(teacher, byFile)];
@@ -57,7 +64,7 @@ describe('the production build', () => {
   it('fetches the packaged screen in a few files: the entry, the screen, its kit and the frame widgets', async () => {
     const chunks = await buildChunks();
     const byFile = new Map(chunks.map((c) => [c.fileName, c]));
-    const entry = chunks.find((c) => c.isEntry)!;
+    const entry = entryOf(chunks, 'index');
     const teacher = chunkNamed(chunks, 'school-Teacher');
     const files = new Set([...withStaticImports(entry, byFile), ...withStaticImports(teacher, byFile)].map((c) => c.fileName));
     // one file per shared widget would make a phone wait on a request for each
@@ -76,21 +83,39 @@ describe('the production build', () => {
 
   it('keeps every role screen in a chunk of its own', async () => {
     const chunks = await buildChunks();
-    const entry = chunks.find((c) => c.isEntry)!;
+    const entry = entryOf(chunks, 'index');
     expect(entry.moduleIds.filter((id) => /\/src\/kits\//.test(id))).toEqual([]);
     expect(entry.dynamicImports.length).toBeGreaterThan(1);
   }, 60_000);
 
-  it('serves a page whose policy runs only its own scripts: no inline script, no eval', async () => {
-    const page = (await buildOutput()).find((item) => item.fileName === 'index.html') as Rollup.OutputAsset;
+  it.each(['index.html', 'demos/index.html'])('serves %s with a policy that runs only its own scripts: no inline script, no eval', async (file) => {
+    const page = (await buildOutput()).find((item) => item.fileName === file) as Rollup.OutputAsset;
     const html = String(page.source);
     const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)?.[1] ?? '';
     expect(policy).toContain("script-src 'self'");
     expect(policy).not.toMatch(/unsafe-inline|unsafe-eval/);
     expect(html.indexOf('Content-Security-Policy')).toBeLessThan(html.indexOf('<script'));
     expect(html).not.toMatch(/<script(?![^>]*\bsrc=)[^>]*>/);
+  }, 60_000);
+
+  it("keeps the app page's title, colour and full-screen viewport", async () => {
+    const page = (await buildOutput()).find((item) => item.fileName === 'index.html') as Rollup.OutputAsset;
+    const html = String(page.source);
     expect(html).toContain('<title>Demo app</title>');
     expect(html).toContain('<meta name="theme-color" content="#111827" />');
     expect(html).toContain('viewport-fit=cover');
+  }, 60_000);
+
+  it('keeps the launcher out of the app and every role screen out of the launcher until a demo opens', async () => {
+    const chunks = await buildChunks();
+    const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+    const modulesOf = (entry: Chunk) =>
+      withStaticImports(entry, byFile)
+        .flatMap((c) => c.moduleIds)
+        .map((id) => id.replace(/\\/g, '/'));
+    expect(modulesOf(entryOf(chunks, 'index')).filter((id) => id.includes('/src/launcher/'))).toEqual([]);
+    const launcher = modulesOf(entryOf(chunks, 'demos'));
+    expect(launcher.filter((id) => /\/src\/kits\/|roleScreens|loadRoleScreen/.test(id))).toEqual([]);
+    expect(launcher).toEqual(expect.arrayContaining([expect.stringMatching(/src\/samples\/sampleConfig\.ts$/)]));
   }, 60_000);
 });

@@ -1,7 +1,7 @@
 import type { CategoryConfig } from './config';
 import { ConfigProblem } from './configProblem';
 import { checkRecord } from './recordCheck';
-import { isValidSlug } from './slug';
+import { isValidSlug, slugProblemMessage } from './slug';
 
 async function packagedRecord(): Promise<CategoryConfig> {
   let response: Response;
@@ -31,9 +31,7 @@ export async function loadConfig(search: string = window.location.search): Promi
   const slug = params.get('slug');
   if (slug === null) return packagedRecord();
   if (!isValidSlug(slug)) {
-    throw new ConfigProblem(
-      'The page parameter "slug" must be lower-case letters and digits joined by single hyphens, at most 60 characters (for example taxi-service).',
-    );
+    throw new ConfigProblem(slugProblemMessage);
   }
   const { sampleConfig } = await import('../samples/sampleConfig');
   return sampleConfig(slug, params.get('role') ?? '', params);

@@ -19,3 +19,6 @@ export const catalogueBaseAddress = setting(env.VITE_CATALOGUE_BASE_ADDRESS, 'ht
 
 /** App-store page of the maker's point-of-sale app. */
 export const posAppAddress = setting(env.VITE_POS_APP_ADDRESS, 'https://pos.example.com/app');
+
+/** Public address of the built app, the base of the launcher's share links; empty: the launcher's own. */
+export const demosAddress = setting(env.VITE_DEMOS_ADDRESS, '');
