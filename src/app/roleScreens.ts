@@ -19,7 +19,11 @@ export const roleScreens: RoleScreens = {
     owner: () => import('../kits/ride/Owner'),
   },
   delivery: { customer: pending, partner: pending, hub: pending },
-  food: { customer: pending, kitchen: pending, owner: pending },
+  food: {
+    customer: () => import('../kits/food/Customer'),
+    kitchen: pending,
+    owner: pending,
+  },
   shop: { customer: pending, staff: pending, owner: pending },
   clinic: { patient: pending, doctor: pending, reception: pending },
   projects: { client: pending, team: pending, owner: pending },

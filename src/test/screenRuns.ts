@@ -36,4 +36,6 @@ export const screenRuns: readonly ScreenRun[] = [
   { kit: 'school', role: 'teacher', slug: 'cbse-school', seed: 7, actions: 200 },
   { kit: 'school', role: 'admin', slug: 'cbse-school', seed: 4205, actions: 300 },
   { kit: 'school', role: 'admin', slug: 'driving-school', seed: 23, actions: 200 },
+  { kit: 'food', role: 'customer', slug: 'pizza-restaurant', seed: 6201, actions: 300 },
+  { kit: 'food', role: 'customer', slug: 'family-restaurant', query: { kit: 'food' }, seed: 6202, actions: 200 },
 ];

@@ -1,0 +1,72 @@
+import { Chips } from '../../../app/frame/Chips';
+import { formatRupees } from '../../../app/frame/money';
+import type { OrderMode, TicketLine, TicketPay } from '../data';
+import type { CartBill } from './cart';
+
+interface CartTabProps {
+  lines: readonly TicketLine[];
+  bill: CartBill;
+  mode: OrderMode;
+  tables: readonly string[];
+  table: string;
+  /** Where a delivery goes: a locality of the city. */
+  deliveryPlace: string;
+  pay: TicketPay;
+  onTable: (table: string) => void;
+  onPay: (pay: TicketPay) => void;
+  onPlace: () => void;
+}
+
+const payModes: readonly TicketPay[] = ['UPI', 'Card', 'Cash'];
+// Cash is paid at the counter, and the chip says so.
+const payChips = ['UPI', 'Card', 'Pay at counter'];
+
+/** The bill of the cart, where the order goes, how it is paid, and the button that places it. */
+export function CartTab({ lines, bill, mode, tables, table, deliveryPlace, pay, onTable, onPay, onPlace }: CartTabProps) {
+  if (lines.length === 0) return <div class="card muted">Your cart is empty.</div>;
+  return (
+    <div class="stack">
+      <div class="card">
+        {lines.map((l) => (
+          <div key={l.name} class="row between food-customer-bill-row">
+            <span>
+              {l.name} × {l.qty}
+            </span>
+            <span>{formatRupees(l.qty * l.price)}</span>
+          </div>
+        ))}
+        <div class="row between muted food-customer-bill-row">
+          <span>GST 5%</span>
+          <span>{formatRupees(bill.gst)}</span>
+        </div>
+        {mode === 'Delivery' && (
+          <div class="row between muted food-customer-bill-row">
+            <span>Delivery</span>
+            <span>{formatRupees(bill.delivery)}</span>
+          </div>
+        )}
+        <div class="row between food-customer-bill-row food-customer-total">
+          <strong>Total</strong>
+          <strong>{formatRupees(bill.total)}</strong>
+        </div>
+      </div>
+      {mode === 'Dine-in' && (
+        <div class="card stack">
+          <div>Your table (scan the QR on the table)</div>
+          <div class="slot-grid" role="group" aria-label="Your table">
+            {tables.map((t) => (
+              <button key={t} type="button" class={t === table ? 'slot on' : 'slot'} aria-pressed={t === table} onClick={() => onTable(t)}>
+                {t}
+              </button>
+            ))}
+          </div>
+        </div>
+      )}
+      {mode === 'Delivery' && <div class="card muted">🏠 Deliver to 12, Main Road, {deliveryPlace} · 30-40 min</div>}
+      <Chips label="Pay by" options={payChips} selected={payModes.indexOf(pay)} onSelect={(i) => onPay(payModes[i])} />
+      <button type="button" class="btn" onClick={onPlace}>
+        Place order · {formatRupees(bill.total)}
+      </button>
+    </div>
+  );
+}
