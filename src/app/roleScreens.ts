@@ -21,7 +21,7 @@ export const roleScreens: RoleScreens = {
   delivery: { customer: pending, partner: pending, hub: pending },
   food: {
     customer: () => import('../kits/food/Customer'),
-    kitchen: pending,
+    kitchen: () => import('../kits/food/Kitchen'),
     owner: pending,
   },
   shop: { customer: pending, staff: pending, owner: pending },

@@ -38,4 +38,6 @@ export const screenRuns: readonly ScreenRun[] = [
   { kit: 'school', role: 'admin', slug: 'driving-school', seed: 23, actions: 200 },
   { kit: 'food', role: 'customer', slug: 'pizza-restaurant', seed: 6201, actions: 300 },
   { kit: 'food', role: 'customer', slug: 'family-restaurant', query: { kit: 'food' }, seed: 6202, actions: 200 },
+  { kit: 'food', role: 'kitchen', slug: 'pizza-restaurant', seed: 6301, actions: 300 },
+  { kit: 'food', role: 'kitchen', slug: 'south-indian-restaurant', seed: 6302, actions: 200 },
 ];

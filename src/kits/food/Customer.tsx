@@ -8,11 +8,12 @@ import type { RoleScreenProps } from '../../app/roleScreen';
 import { localitiesOf } from '../../app/sampling/cities';
 import { showToast } from '../../app/toast';
 import { customerKeys, foodMenu, foodSections, foodTables, isTicketList, type KitchenTicket, type OrderMode, type TicketPay } from './data';
-import { cartBill, cartLines, changeQty, type Cart } from './Customer/cart';
+import { cartBill } from './Customer/cart';
 import { CartTab } from './Customer/CartTab';
 import { MenuTab } from './Customer/MenuTab';
 import { OrderTracker } from './Customer/OrderTracker';
 import { PastOrders } from './Customer/PastOrders';
+import { changeQty, linesOf, type Quantities } from './quantities';
 import './Customer.css';
 
 type CustomerTab = 'menu' | 'cart' | 'status' | 'history' | 'me';
@@ -35,7 +36,7 @@ export default function Customer({ phone, onLogout }: RoleScreenProps) {
   const [table, setTable] = useState('T4');
   const [vegOnly, setVegOnly] = useState(false);
   const [section, setSection] = useState(sections[0]);
-  const [cart, setCart] = useState<Cart>({});
+  const [cart, setCart] = useState<Quantities>({});
   const [pay, setPay] = useState<TicketPay>('UPI');
   const [orders, setOrders] = usePersistentState(keys.orders, (): KitchenTicket[] => [], isTicketList);
   const [current, setCurrent] = useState<KitchenTicket | null>(null);
@@ -43,7 +44,7 @@ export default function Customer({ phone, onLogout }: RoleScreenProps) {
   const latestOrders = useRef(orders);
   latestOrders.current = orders;
 
-  const lines = cartLines(dishes, cart);
+  const lines = linesOf(dishes, cart);
   const bill = cartBill(lines, mode);
   const tabs: Tab<CustomerTab>[] = [
     { key: 'menu', label: 'Menu', icon: cfg.theme.glyph },

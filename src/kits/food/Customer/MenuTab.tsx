@@ -3,7 +3,7 @@ import { formatRupees } from '../../../app/frame/money';
 import { Badge } from '../../../app/frame/widgets';
 import type { Dish, OrderMode } from '../data';
 import { VegMark } from './VegMark';
-import type { Cart } from './cart';
+import type { Quantities } from '../quantities';
 
 interface MenuTabProps {
   /** The banner's heading and line; absent in the list layout. */
@@ -14,7 +14,7 @@ interface MenuTabProps {
   mode: OrderMode;
   table: string;
   vegOnly: boolean;
-  cart: Cart;
+  cart: Quantities;
   /** Items in the cart and their subtotal, for the cart button. */
   count: number;
   subtotal: number;

@@ -1,17 +1,4 @@
-import type { Dish, OrderMode, TicketLine } from '../data';
-
-/** Quantities in the cart, by dish name. */
-export type Cart = Readonly<Record<string, number>>;
-
-/** The dishes of the menu, in menu order, that the cart holds at least one of, at the menu's price. */
-export function cartLines(dishes: readonly Dish[], cart: Cart): TicketLine[] {
-  return dishes.filter((d) => (cart[d.name] ?? 0) > 0).map((d) => ({ name: d.name, qty: cart[d.name], price: d.price }));
-}
-
-/** The cart with one dish's quantity moved by `change`, never below 0. */
-export function changeQty(cart: Cart, name: string, change: number): Cart {
-  return { ...cart, [name]: Math.max(0, (cart[name] ?? 0) + change) };
-}
+import type { OrderMode, TicketLine } from '../data';
 
 export interface CartBill {
   count: number;
