@@ -22,7 +22,7 @@ export const roleScreens: RoleScreens = {
   food: {
     customer: () => import('../kits/food/Customer'),
     kitchen: () => import('../kits/food/Kitchen'),
-    owner: pending,
+    owner: () => import('../kits/food/Owner'),
   },
   shop: { customer: pending, staff: pending, owner: pending },
   clinic: { patient: pending, doctor: pending, reception: pending },

@@ -40,4 +40,6 @@ export const screenRuns: readonly ScreenRun[] = [
   { kit: 'food', role: 'customer', slug: 'family-restaurant', query: { kit: 'food' }, seed: 6202, actions: 200 },
   { kit: 'food', role: 'kitchen', slug: 'pizza-restaurant', seed: 6301, actions: 300 },
   { kit: 'food', role: 'kitchen', slug: 'south-indian-restaurant', seed: 6302, actions: 200 },
+  { kit: 'food', role: 'owner', slug: 'pizza-restaurant', seed: 6401, actions: 300 },
+  { kit: 'food', role: 'owner', slug: 'coffee-shop', seed: 6402, actions: 200 },
 ];
