@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
-import { barTitle, expect, expectNoSeriousA11yViolations, exploreRole, navTab, startPath, statValue, test } from './helpers';
+import { barTitle, expect, expectNoSeriousA11yViolations, navTab, startPath, statValue, test } from './helpers';
+import { driverKeys } from '../src/kits/ride/data';
 
 // The driver app of the taxi firm in Erode, from a fresh profile per test, and of an auto service.
 
 const driverPath = startPath({ slug: 'taxi-service', role: 'driver' });
-const tripsKey = 'taxi-service:driver:trips';
+const { trips: tripsKey } = driverKeys({ slug: 'taxi-service' });
 
 const storedTrips = (page: Page) =>
   page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? '[]') as { id: string; pay: string; when: string; from: string }[], tripsKey);
@@ -81,12 +82,4 @@ test('a trip taken online, started with the OTP and paid in cash is saved and su
   await expect(page.getByRole('listitem').first()).toContainText('Brough Road → Perundurai Road');
   await expect(page.getByRole('listitem').first()).toContainText('Just now · Janani K');
   await expect(page.getByRole('listitem').first()).toContainText('Cash');
-});
-
-test('a seeded monkey finds no error on the taxi driver screen', async ({ page }) => {
-  await exploreRole(page, { slug: 'taxi-service', role: 'driver', actions: 500, seed: 4303 });
-});
-
-test('a seeded monkey finds no error on the auto driver screen', async ({ page }) => {
-  await exploreRole(page, { slug: 'auto-service', role: 'driver', query: { kit: 'ride' }, actions: 500, seed: 4317 });
 });

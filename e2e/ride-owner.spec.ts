@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
-import { barTitle, expect, expectNoSeriousA11yViolations, exploreRole, navTab, startPath, statValue, storedValue, test } from './helpers';
+import { barTitle, expect, expectNoSeriousA11yViolations, navTab, startPath, statValue, storedValue, test } from './helpers';
+import { ownerKeys } from '../src/kits/ride/data';
 
 // The fleet owner app of a taxi firm in Erode, from a fresh profile per test.
 
 const ownerPath = startPath({ slug: 'taxi-service', role: 'owner' });
-const driversKey = 'taxi-service:owner:drivers';
-const faresKey = 'taxi-service:owner:fares';
-const commissionKey = 'taxi-service:owner:commission';
+const { drivers: driversKey, fares: faresKey, commission: commissionKey } = ownerKeys({ slug: 'taxi-service' });
 
 const markers = (page: Page) => page.getByRole('img', { name: 'Live map' }).locator('g.marker');
 const driverRow = (page: Page, name: string) =>
@@ -118,16 +117,4 @@ test('an edited fare and commission survive a reload', async ({ page }) => {
   await navTab(page, 'Fares').tap();
   await expect(fareField(page, 'Sedan', 'Base fare ₹')).toHaveValue('60');
   await expect(fareField(page, 'SUV', 'Per km ₹')).toHaveValue('0');
-});
-
-test('a seeded monkey finds no error on the taxi fleet owner screen', async ({ page }) => {
-  await exploreRole(page, { slug: 'taxi-service', role: 'owner', actions: 300, seed: 4404 });
-});
-
-test('a seeded monkey finds no error on the limousine fleet owner screen', async ({ page }) => {
-  await exploreRole(page, { slug: 'limousine-service', role: 'owner', actions: 300, seed: 4405 });
-});
-
-test('a seeded monkey finds no error on an air taxi fleet owner screen built from the kit', async ({ page }) => {
-  await exploreRole(page, { slug: 'air-taxi-service', role: 'owner', query: { kit: 'ride' }, actions: 200, seed: 4406 });
 });

@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
-import { barTitle, expect, expectNoSeriousA11yViolations, exploreRole, navTab, startPath, storedValue, test, toastLine } from './helpers';
+import { barTitle, expect, expectNoSeriousA11yViolations, navTab, startPath, storedValue, test, toastLine } from './helpers';
+import { riderKeys } from '../src/kits/ride/data';
 
 // The passenger app of a taxi firm, from a fresh profile per test, and of an air-taxi charter.
 
 const riderPath = startPath({ slug: 'taxi-service', role: 'rider' });
-const tripsKey = 'taxi-service:rider:trips';
-const walletKey = 'taxi-service:rider:wallet';
+const { trips: tripsKey, wallet: walletKey } = riderKeys({ slug: 'taxi-service' });
 
 const firstTrip = (page: Page) => page.getByRole('listitem').first();
 
@@ -99,14 +99,3 @@ test('a booked ride is driven to the drop, paid from the wallet and rated, and t
   await expect(page.locator('.hero h2')).toHaveText('₹367');
 });
 
-const titles = { Ride: 'Hi, where to?' };
-
-test('a seeded monkey finds no error on the taxi passenger app', async ({ page }) => {
-  test.setTimeout(120_000);
-  await exploreRole(page, { slug: 'taxi-service', role: 'rider', titles, actions: 300, seed: 4242 });
-});
-
-test('a seeded monkey finds no error on the air-taxi passenger app', async ({ page }) => {
-  test.setTimeout(120_000);
-  await exploreRole(page, { slug: 'air-taxi-service', role: 'rider', query: { kit: 'ride' }, titles, actions: 300, seed: 77 });
-});

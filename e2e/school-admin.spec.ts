@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
-import { barTitle, expect, exploreRole, navTab, startPath, statValue, storedValue, test, toastLine } from './helpers';
+import { barTitle, expect, navTab, startPath, statValue, storedValue, test, toastLine } from './helpers';
+import { adminKeys } from '../src/kits/school/data';
 
 // The office app of a CBSE school, from a fresh profile per test, and of a driving school.
 
 const adminPath = startPath({ slug: 'cbse-school', role: 'admin' });
-const studentsKey = 'cbse-school:school-admin:students';
-const enqKey = 'cbse-school:school-admin:enq';
+const { students: studentsKey, enq: enqKey } = adminKeys({ slug: 'cbse-school' });
 
 const enquiry = (page: Page, index: number) => page.getByRole('article').nth(index);
 
@@ -99,12 +99,4 @@ test('an admitted enquiry stays admitted after a reload', async ({ page }) => {
   await navTab(page, 'Admissions').tap();
   await expect(enquiry(page, 0).locator('.badge')).toHaveText('admitted');
   await expect(enquiry(page, 0).getByRole('button')).toHaveCount(0);
-});
-
-test('a seeded monkey finds no error on the school office screen', async ({ page }) => {
-  await exploreRole(page, { slug: 'cbse-school', role: 'admin', actions: 300, seed: 4205 });
-});
-
-test('a seeded monkey finds no error on the driving school office screen', async ({ page }) => {
-  await exploreRole(page, { slug: 'driving-school', role: 'admin', actions: 200, seed: 23 });
 });

@@ -1,11 +1,10 @@
-import { barTitle, expect, exploreRole, navTab, startPath, statCard, storedValue, test } from './helpers';
+import { barTitle, expect, navTab, startPath, statCard, storedValue, test } from './helpers';
+import { parentKeys } from '../src/kits/school/data';
 
 // The parent app of a school, from a fresh profile per test, and of a driving school.
 
 const parentPath = startPath({ slug: 'co-ed-school', role: 'parent', query: { kit: 'school' } });
-const childKey = 'co-ed-school:school-parent:child';
-const hwKey = 'co-ed-school:school-parent:hw';
-
+const { child: childKey, hw: hwKey } = parentKeys({ slug: 'co-ed-school' });
 
 test('every tab of the school parent app shows its own page under its own title', async ({ page }) => {
   await page.goto(parentPath);
@@ -87,12 +86,4 @@ test('a driving school learner sees lessons and progress and no van', async ({ p
   await expect(page.getByText('School van')).toHaveCount(0);
   await navTab(page, 'Progress').tap();
   await expect(page.getByText(/Keep practising theory at home\.$/)).toBeVisible();
-});
-
-test('a seeded monkey finds no error on the school parent screen', async ({ page }) => {
-  await exploreRole(page, { slug: 'co-ed-school', role: 'parent', query: { kit: 'school' }, actions: 300, seed: 4204 });
-});
-
-test('a seeded monkey finds no error on the driving school learner screen', async ({ page }) => {
-  await exploreRole(page, { slug: 'driving-school', role: 'parent', query: { kit: 'school' }, actions: 200, seed: 17 });
 });

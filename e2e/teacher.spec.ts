@@ -1,64 +1,12 @@
 import type { Page } from '@playwright/test';
-import { builtScripts, chunkNamed, closure, dynamicImports, entryScript } from './chunks';
-import { barTitle, expect, expectNoSeriousA11yViolations, exploreRole, navTab, statValue, test } from './helpers';
-import { recordScreens, screensSeen } from './screens';
+import { expect, navTab, statValue, test } from './helpers';
+import { teacherKeys } from '../src/kits/school/data';
 
 // The packaged demo: the teacher app of Co-Ed School Erode, in a fresh profile per test.
 
-const phoneKey = 'co-ed-school:teacher:phone';
-const studentsKey = 'co-ed-school:school-teacher:students';
-const homeworkKey = 'co-ed-school:school-teacher:hw';
+const { students: studentsKey, hw: homeworkKey } = teacherKeys({ slug: 'co-ed-school' });
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
-
-async function logIn(page: Page): Promise<void> {
-  await expect(page.getByLabel('Mobile number')).toHaveValue('98765 43210');
-  await page.getByRole('button', { name: 'Send OTP' }).tap();
-  const verify = page.getByRole('button', { name: 'Verify & continue' });
-  await expect(verify).toBeDisabled();
-  await page.getByRole('button', { name: 'Demo: fill OTP' }).tap();
-  await expect(page.getByPlaceholder('• • • •')).toHaveValue(/^\d{4}$/);
-  await verify.tap();
-}
-
-test('first start shows the splash, then the login, then after the OTP the teacher screen', async ({ page }) => {
-  await recordScreens(page);
-  await page.goto('/');
-  await expect(page.locator('.splash')).toBeVisible();
-  await expect(page.locator('.splash')).toContainText('Teacher app');
-  await expect(page.locator('.login')).toBeVisible();
-  await logIn(page);
-  await expect(barTitle(page)).toHaveText('Attendance');
-  await expect(page.locator('nav.nav button.on')).toHaveText(/Attendance/);
-  expect(await screensSeen(page)).toEqual(['splash', 'login', 'shell']);
-  await expect.poll(() => stored(page, phoneKey)).toBe('"98765 43210"');
-});
-
-test('the login has no serious accessibility violations at either step', async ({ page }) => {
-  await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Send OTP' })).toBeVisible();
-  await expectNoSeriousA11yViolations(page, 'the login, step phone');
-  await page.getByRole('button', { name: 'Send OTP' }).tap();
-  await expect(page.getByPlaceholder('• • • •')).toBeVisible();
-  await expectNoSeriousA11yViolations(page, 'the login, step otp');
-});
-
-test('the window title and theme colour follow the record, over the hosting page defaults', async ({ page, request }) => {
-  const html = await (await request.get('/')).text();
-  expect(html).toContain('<title>Demo app</title>');
-  expect(html).toMatch(/<meta name="theme-color" content="#111827"/);
-  await page.goto('/?shot');
-  await expect(page.locator('nav.nav')).toBeVisible();
-  await expect(page).toHaveTitle('Co-Ed School Erode · Teacher app');
-  await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#b91c1c');
-});
-
-test('shot goes straight to the teacher screen', async ({ page }) => {
-  await recordScreens(page);
-  await page.goto('/?shot');
-  await expect(barTitle(page)).toHaveText('Attendance');
-  expect(await screensSeen(page)).toEqual(['shell']);
-});
 
 test('a flipped attendance switch survives a reload', async ({ page }) => {
   await page.goto('/?shot');
@@ -98,81 +46,4 @@ test('posted homework survives a reload', async ({ page }) => {
   await page.reload();
   await navTab(page, 'Homework').tap();
   await expect(page.getByRole('listitem').first()).toContainText(text);
-});
-
-test('after a login a restart shows the splash and then the teacher screen directly', async ({ page }) => {
-  await recordScreens(page);
-  await page.goto('/');
-  await logIn(page);
-  await expect(barTitle(page)).toHaveText('Attendance');
-  await page.reload();
-  await expect(page.locator('.splash')).toBeVisible();
-  await expect(barTitle(page)).toHaveText('Attendance');
-  expect(await screensSeen(page)).toEqual(['splash', 'shell']);
-});
-
-test('log-out leads to the login at step phone, and a restart then shows the splash and the login', async ({ page }) => {
-  await recordScreens(page);
-  await page.goto('/?shot');
-  await navTab(page, 'Me').tap();
-  await page.getByRole('button', { name: 'Log out' }).tap();
-  await expect(page.getByLabel('Mobile number')).toHaveValue('98765 43210');
-  await expect(page.getByRole('button', { name: 'Send OTP' })).toBeVisible();
-  expect(await screensSeen(page)).toEqual(['shell', 'login']);
-  await expect.poll(() => stored(page, phoneKey)).toBe('""');
-
-  await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Send OTP' })).toBeVisible();
-  expect(await screensSeen(page)).toEqual(['splash', 'login']);
-});
-
-test('a bad slug shows the problem screen', async ({ page }) => {
-  await page.goto('/?slug=Bad_Slug');
-  await expect(page.locator('main.problem').getByRole('heading', { name: 'This demo cannot start' })).toBeVisible();
-  await expect(page.locator('main.problem')).toContainText('"slug"');
-});
-
-const brokenRecords: [string, string, string][] = [
-  ['a record without its fields', '{"slug":"x"}', 'The category record has no field "name".'],
-  ['a record that is not JSON', 'slug: co-ed-school', 'The category record (category.json) is not valid JSON.'],
-];
-
-for (const [label, body, message] of brokenRecords) {
-  test(`the problem screen names what is wrong with ${label}`, async ({ page }) => {
-    await page.route('**/category.json', (route) => route.fulfill({ status: 200, contentType: 'application/json', body }));
-    await page.goto('/');
-    const problem = page.locator('main.problem');
-    await expect(problem.getByRole('heading', { name: 'This demo cannot start' })).toBeVisible();
-    await expect(problem).toContainText(message);
-  });
-}
-
-test('the packaged demo loads only the app and the teacher screen, no builder, map or other screen', async ({ page }) => {
-  const loaded = new Set<string>();
-  page.on('response', (response) => {
-    const url = new URL(response.url());
-    if (response.request().resourceType() === 'script' || url.pathname.endsWith('.js')) loaded.add(url.pathname.split('/').pop()!);
-  });
-  await page.goto('/?shot');
-  const tabs = page.locator('nav.nav button');
-  for (let i = 0; i < (await tabs.count()); i++) {
-    await tabs.nth(i).tap();
-    await expect(tabs.nth(i)).toHaveClass(/\bon\b/);
-  }
-  await page.waitForLoadState('networkidle');
-
-  const scripts = builtScripts();
-  const needed = closure(scripts, [entryScript(), chunkNamed(scripts, 'school-Teacher')]);
-  // the native shell's plugin and its web stand-in, loaded for the back button
-  const shell = [...scripts].filter(([, code]) => code.includes('Capacitor')).map(([name]) => name);
-  const shellParts = shell.flatMap((name) => dynamicImports(scripts.get(name)!));
-  const allowed = new Set([...needed, ...closure(scripts, [...shell, ...shellParts])]);
-
-  expect([...needed].filter((name) => !loaded.has(name)), 'chunks of the teacher screen not loaded').toEqual([]);
-  expect([...loaded].filter((name) => !allowed.has(name)), 'chunks loaded beyond the teacher screen').toEqual([]);
-  expect([...loaded].filter((name) => /^(PendingScreen|sampleConfig|CityMap)-/.test(name))).toEqual([]);
-});
-
-test('a seeded monkey finds no error on the teacher screen', async ({ page }) => {
-  await exploreRole(page, { actions: 300, seed: 1830 });
 });

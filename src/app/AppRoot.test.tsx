@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/preact';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppRoot } from './AppRoot';
 import { currentConfig, themeVariables } from './config';
 import { contrastRatio } from './contrast';
@@ -7,6 +7,11 @@ import { ConfigProblem } from './configProblem';
 import { packagedRecord } from '../test/records';
 
 describe('AppRoot', () => {
+  // the record arrives by promise, which these tests await on the real clock
+  beforeEach(() => {
+    vi.useRealTimers();
+  });
+
   it('shows nothing until the record arrives, then the themed app around the gate', async () => {
     let deliver: (cfg: typeof packagedRecord) => void = () => undefined;
     const { container } = render(<AppRoot load={() => new Promise((resolve) => (deliver = resolve))} />);

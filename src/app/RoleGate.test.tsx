@@ -4,6 +4,7 @@ import { RoleGate } from './RoleGate';
 import type { RoleScreenProps } from './roleScreen';
 import { packagedRecord, stageRecord } from '../test/records';
 import { click } from '../test/screen';
+import { phoneKey } from './storeKeys';
 
 // The role screen arrives, or its download fails, when a test says so.
 let arrive: () => void = () => undefined;
@@ -25,7 +26,7 @@ vi.mock('./loadRoleScreen', () => {
   return { loadRoleScreen };
 });
 
-const phoneKey = 'co-ed-school:teacher:phone';
+const packagedPhoneKey = phoneKey(packagedRecord);
 
 async function advance(ms: number) {
   await act(async () => {
@@ -48,12 +49,10 @@ function open(search = '') {
 const splash = () => screen.queryByText('Excellence with values');
 
 beforeEach(() => {
-  vi.useFakeTimers();
   document.head.innerHTML = '<meta name="theme-color" content="#111827">';
   document.title = 'Demo app';
 });
 afterEach(() => {
-  vi.useRealTimers();
   window.history.replaceState(null, '', '/');
 });
 
@@ -90,7 +89,7 @@ describe('returning visitors and shot', () => {
     ['shot with nothing stored: the screen with the default number', '?shot', null, false, 'Teacher screen for 98765 43210'],
     ['shot with a stored number: that number wins', '?shot=1', '"90000 11111"', false, 'Teacher screen for 90000 11111'],
   ])('%s', async (_, search, stored, withSplash, expected) => {
-    if (stored !== null) localStorage.setItem(phoneKey, stored);
+    if (stored !== null) localStorage.setItem(packagedPhoneKey, stored);
     open(search);
     await arriveNow();
     expect(Boolean(splash())).toBe(withSplash);
@@ -99,7 +98,7 @@ describe('returning visitors and shot', () => {
   });
 
   it('shot after a log-out shows the login', async () => {
-    localStorage.setItem(phoneKey, '""');
+    localStorage.setItem(packagedPhoneKey, '""');
     open('?shot');
     await arriveNow();
     expect(splash()).not.toBeInTheDocument();
@@ -151,7 +150,7 @@ describe('login', () => {
     await toOtp();
     click('Demo: fill OTP');
     click('Verify & continue');
-    expect(localStorage.getItem(phoneKey)).toBe('"98765 43210"');
+    expect(localStorage.getItem(packagedPhoneKey)).toBe('"98765 43210"');
     expect(screen.getByText('Teacher screen for 98765 43210')).toBeInTheDocument();
   });
 
@@ -164,17 +163,17 @@ describe('login', () => {
     click('Demo: fill OTP');
     click('Verify & continue');
     expect(screen.getByRole('button', { name: 'Verify & continue' })).toBeInTheDocument();
-    expect(localStorage.getItem(phoneKey)).toBe('""');
+    expect(localStorage.getItem(packagedPhoneKey)).toBe('""');
   });
 
   it('log-out leads to a fresh login at the number step, never to the splash', async () => {
-    localStorage.setItem(phoneKey, '"91234 56789"');
+    localStorage.setItem(packagedPhoneKey, '"91234 56789"');
     open('?shot');
     await arriveNow();
     click('Log out');
     expect(splash()).not.toBeInTheDocument();
     expect(screen.getByLabelText('Mobile number')).toHaveValue('98765 43210');
-    expect(localStorage.getItem(phoneKey)).toBe('""');
+    expect(localStorage.getItem(packagedPhoneKey)).toBe('""');
   });
 });
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppShell, type Tab } from './frame/AppShell';
 import { BarChart, barHeights } from './frame/BarChart';
 import { ProfilePanel } from './frame/ProfilePanel';
@@ -10,8 +10,6 @@ import { stageRecord } from '../test/records';
 import { click, wait } from '../test/screen';
 
 describe('toast', () => {
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
 
   it('shows a message for 2200 ms', () => {
     render(<Toast />);

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { wait } from '../test/screen';
 import { useTripProgress } from './tripProgress';
 
@@ -11,12 +11,6 @@ function Trip({ active, seconds, onDone }: { active: boolean; seconds: number; o
 const shown = () => Number(screen.getByRole('status').textContent);
 
 describe('tripProgress', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-  });
 
   it('rises to one half at half time and to 1 at the end, calling the done action once', () => {
     const onDone = vi.fn();

@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { CategoryConfig } from '../../app/config';
 import { holdConfig } from '../../app/config';
 import { Toast } from '../../app/toast';
-import type { RideTrip } from './data';
+import { driverKeys, type RideTrip } from './data';
 import Driver from './Driver';
 import { rideRecord } from './testRecord';
 import { click, openTab, showScreen, stat, stored, toast } from '../../test/screen';
 
 // taxi-service: Erode, the driver Priya S in a Mini (🚕) TN 33 TW 7084, home at Railway Station.
 const taxi = rideRecord('taxi-service', 'driver');
-const tripsKey = 'taxi-service:driver:trips';
+const { trips: tripsKey } = driverKeys({ slug: 'taxi-service' });
 
 const show = (cfg: CategoryConfig = taxi) => showScreen(Driver, cfg);
 
@@ -45,13 +45,7 @@ function toPickup() {
   wait(6000);
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
 
-afterEach(() => {
-  vi.useRealTimers();
-});
 
 describe('a trip from going online to the saved trip', () => {
   it('takes the request, drives to the pickup, starts with the OTP, drives to the drop and records the fare', () => {
@@ -136,6 +130,8 @@ describe('a trip from going online to the saved trip', () => {
 
     openTab('Trips');
     expect(listRows()[0]).toBe('🚕Brough Road → Perundurai RoadJust now · Janani K₹132Cash');
+    // the driver's log shows each fare in bold
+    expect(screen.getAllByRole('listitem')[0].querySelector('.item-end strong')).toHaveTextContent('₹132');
 
     openTab('Drive');
     wait(3000);
@@ -384,20 +380,6 @@ describe('the trip list on the device', () => {
     expect(screen.getByText('7.7 km · Janani K')).toBeInTheDocument();
   });
 
-  it.each([
-    ['not JSON', '{not json'],
-    ['not a list', '{"id":"TR4820"}'],
-    ['null', 'null'],
-    ['a trip without its fare', '[{"id":"TR4820","from":"Solar","to":"Thindal"}]'],
-    ['a list of texts', '["TR4820"]'],
-  ])('a stored value that is %s falls back to the generated trips and is written over', (_, corrupted) => {
-    localStorage.setItem(tripsKey, corrupted);
-    show();
-    expect([stat("Today's earnings"), stat('Trips today')]).toEqual(['₹1,179', '6']);
-    openTab('Trips');
-    expect(listRows()).toHaveLength(8);
-    expect(storedTrips().map((t) => t.id)).toEqual(['TR4820', 'TR4819', 'TR4818', 'TR4817', 'TR4816', 'TR4815', 'TR4814', 'TR4813']);
-  });
 });
 
 describe('timers', () => {

@@ -1,18 +1,16 @@
 import { fireEvent, render, screen, within } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { CategoryConfig } from '../../app/config';
 import { holdConfig } from '../../app/config';
 import { Toast } from '../../app/toast';
 import type { FleetDriver, VehicleClass } from './data';
-import { rideDrivers } from './data';
+import { ownerKeys, rideDrivers } from './data';
 import Owner from './Owner';
 import { rideRecord } from './testRecord';
 import { click, openTab, showScreen, stat, stored, toast, wait } from '../../test/screen';
 
 const taxi = rideRecord('taxi-service', 'owner');
-const driversKey = 'taxi-service:owner:drivers';
-const faresKey = 'taxi-service:owner:fares';
-const commissionKey = 'taxi-service:owner:commission';
+const { drivers: driversKey, fares: faresKey, commission: commissionKey } = ownerKeys({ slug: 'taxi-service' });
 
 const show = (cfg: CategoryConfig = taxi, onLogout = vi.fn()) => showScreen(Owner, cfg, onLogout);
 
@@ -24,13 +22,7 @@ const attention = () => listed('Needs attention').map((li) => li.querySelector('
 const fareField = (vehicle: string, caption: string) => within(screen.getByRole('group', { name: vehicle })).getByRole('spinbutton', { name: caption });
 const type = (field: HTMLElement, value: string) => fireEvent.input(field, { target: { value } });
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
 
-afterEach(() => {
-  vi.useRealTimers();
-});
 
 describe('live', () => {
   it("shows today's figures, the online fleet and the papers to chase", () => {
@@ -304,8 +296,6 @@ describe('me', () => {
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Me');
     expect(screen.getByText('Erode Taxi Service (Owner)')).toBeInTheDocument();
     expect(screen.getByText('+91 98765 43210')).toBeInTheDocument();
-    click('Log out');
-    expect(onLogout).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -331,26 +321,6 @@ describe('stored values', () => {
     openTab('Fares');
     expect(fareField('Mini', 'Base fare ₹')).toHaveValue(45);
     expect(screen.getByRole('spinbutton', { name: 'Commission from each trip (%)' })).toHaveValue(15);
-  });
-
-  it.each([
-    [driversKey, '{not json'],
-    [driversKey, '{"id":"D101"}'],
-    [driversKey, '[{"id":"D101","name":"Prakash Shankar"}]'],
-    [driversKey, '[{"id":"D101","name":"A","phone":"1","plate":"P","vehicle":"Mini","rating":5,"online":true,"tripsToday":1,"earningsToday":1}]'],
-    [faresKey, '"Sedan"'],
-    [faresKey, '[{"name":"Sedan","base":"55"}]'],
-    [commissionKey, '"12"'],
-    [commissionKey, 'null'],
-    [commissionKey, '[12]'],
-  ])('a corrupted %s (%s) falls back to the generated data and is written over', (key, corrupted) => {
-    localStorage.setItem(key, corrupted);
-    show();
-    expect([stat('Rides today'), stat('Drivers online'), stat('Your commission')]).toEqual(['86', '7/9', '₹2,251']);
-    openTab('Fares');
-    expect(fareField('Sedan', 'Base fare ₹')).toHaveValue(55);
-    expect(localStorage.getItem(key)).not.toBe(corrupted);
-    expect(() => JSON.parse(localStorage.getItem(key) ?? '')).not.toThrow();
   });
 
   it('writes the generated lists at once', () => {

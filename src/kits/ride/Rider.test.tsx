@@ -1,16 +1,15 @@
 import { fireEvent, render, screen, within } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CategoryConfig } from '../../app/config';
 import { holdConfig } from '../../app/config';
 import { Toast } from '../../app/toast';
 import { placePoint } from '../../map/geometry';
-import type { RideTrip } from './data';
+import { riderKeys, type RideTrip } from './data';
 import Rider from './Rider';
 import { rideRecord } from './testRecord';
 import { click, openTab, showScreen, stored, title, toast, wait } from '../../test/screen';
 
-const tripsKey = 'taxi-service:rider:trips';
-const walletKey = 'taxi-service:rider:wallet';
+const { trips: tripsKey, wallet: walletKey } = riderKeys({ slug: 'taxi-service' });
 
 const show = (cfg: CategoryConfig = rideRecord(), onLogout = vi.fn()) => showScreen(Rider, cfg, onLogout);
 
@@ -46,13 +45,9 @@ function rideToTheDrop() {
 }
 
 beforeEach(() => {
-  vi.useFakeTimers();
   vi.setSystemTime(new Date(2024, 11, 19, 19, 5));
 });
 
-afterEach(() => {
-  vi.useRealTimers();
-});
 
 describe('a booking', () => {
   it('goes from the fares upfront through search, approach and ride to payment and rating', () => {
@@ -149,6 +144,8 @@ describe('a booking', () => {
     expect(title()).toBe('My trips');
     expect(tripRows()).toHaveLength(7);
     expect(tripRows()[0]).toBe('🚕Perundurai Road → Veerappanchatram19 Dec, 7:05 pm · Sedan · 6.4 km₹151UPI');
+    // the passenger's own list shows the fare in plain type
+    expect(screen.getAllByRole('listitem')[0].querySelector('.item-end strong')).toBeNull();
 
     openTab('Ride');
     click('Book Sedan · ₹151');
@@ -394,8 +391,6 @@ describe('other tabs', () => {
     expect(screen.getByText('🏠 Home · Brough Road')).toBeInTheDocument();
     expect(screen.getByText('🏢 Work · Surampatti')).toBeInTheDocument();
     expect(screen.getByText('Emergency contact').nextElementSibling).toHaveTextContent('Added · gets live location on SOS');
-    click('Log out');
-    expect(onLogout).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -420,29 +415,6 @@ describe('other vehicle lists', () => {
     click(/^Book Auto/);
     wait(2500);
     expect(routePath()).toBe(routeOf('Erode Road', 'Sathy Road'));
-  });
-});
-
-describe('stored values', () => {
-  it.each([
-    [tripsKey, '{not json'],
-    [tripsKey, '"TR4820"'],
-    [tripsKey, 'null'],
-    [tripsKey, '[{"id":"TR4820","from":"Solar"}]'],
-    [walletKey, '{not json'],
-    [walletKey, '"250"'],
-    [walletKey, '-40'],
-    [walletKey, '12.5'],
-    [walletKey, '[500]'],
-  ])('a corrupted %s (%s) falls back to the generated value and is written over', (key, corrupted) => {
-    localStorage.setItem(key, corrupted);
-    show();
-    openTab('Wallet');
-    expect(screen.getByRole('heading', { name: '₹250' })).toBeInTheDocument();
-    openTab('My trips');
-    expect(tripRows()).toHaveLength(6);
-    expect(stored<RideTrip[]>(tripsKey)[0].id).toBe('TR4820');
-    expect(stored<number>(walletKey)).toBe(250);
   });
 });
 

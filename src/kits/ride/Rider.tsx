@@ -204,7 +204,7 @@ export default function Rider({ phone, onLogout }: RoleScreenProps) {
           )}
         </div>
       )}
-      {tab === 'trips' && <TripList trips={trips} icon={cfg.theme.glyph} detail={(t) => `${t.when} · ${t.vehicle} · ${String(t.km)} km`} />}
+      {tab === 'trips' && <TripList trips={trips} icon={cfg.theme.glyph} detail={(t) => `${t.when} · ${t.vehicle} · ${String(t.km)} km`} plainFare />}
       {tab === 'wallet' && <WalletTab balance={wallet} onTopUp={topUp} />}
       {tab === 'me' && (
         <ProfilePanel name="You" phone={phone} onLogout={onLogout} extra={<SavedPlaces home={localities[1]} work={localities[2]} />} />

@@ -12,12 +12,14 @@ interface TripListProps {
   detail: (trip: RideTrip) => string;
   /** The driver's own log badges every trip with its pay mode, cancelled ones too. */
   payBadgeAlways?: boolean;
+  /** The passenger's own list shows the fare in plain type; the driver's and owner's logs in bold. */
+  plainFare?: boolean;
 }
 
 const route = (t: RideTrip) => `${t.from} → ${t.to}`;
 
 /** Trips newest first, each with its fare and a badge of how it was paid or that it was cancelled. */
-export function TripList({ trips, icon, title = route, detail, payBadgeAlways = false }: TripListProps) {
+export function TripList({ trips, icon, title = route, detail, payBadgeAlways = false, plainFare = false }: TripListProps) {
   return (
     <div class="card" role="list" aria-label="Trips">
       {trips.map((t) => (
@@ -32,7 +34,7 @@ export function TripList({ trips, icon, title = route, detail, payBadgeAlways = 
             <span class="line muted">{detail(t)}</span>
           </div>
           <div class="item-end">
-            <strong class="line">{formatRupees(t.fare)}</strong>
+            {plainFare ? <span class="line">{formatRupees(t.fare)}</span> : <strong class="line">{formatRupees(t.fare)}</strong>}
             {payBadgeAlways || t.status === 'completed' ? <Badge tone="ok">{t.pay}</Badge> : <Badge tone="bad">Cancelled</Badge>}
           </div>
         </div>

@@ -1,7 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { localitiesOf } from '../../app/sampling/cities';
 import { makeRandom } from '../../app/sampling/random';
-import { rideDistance, rideDrivers, rideFare, rideTrips, rideVehicleClasses, type VehicleClass } from './data';
+import {
+  isCommission,
+  isFleetDriverList,
+  isRideTripList,
+  isVehicleClassList,
+  isWalletBalance,
+  rideDistance,
+  rideDrivers,
+  rideFare,
+  rideTrips,
+  rideVehicleClasses,
+  type VehicleClass,
+} from './data';
 import { rideRecord } from './testRecord';
 
 describe('rideVehicleClasses', () => {
@@ -139,11 +151,7 @@ describe('rideDrivers', () => {
 
 describe('rideTrips', () => {
   beforeEach(() => {
-    vi.useFakeTimers();
     vi.setSystemTime(new Date(2026, 11, 23, 5, 58));
-  });
-  afterEach(() => {
-    vi.useRealTimers();
   });
 
   it('counts ids down from TR4820 and dates them back from now, newest first', () => {
@@ -221,5 +229,37 @@ describe('rideTrips', () => {
     const at = places.indexOf(trip.from);
     expect(wanted(at, n)).toBe(true);
     expect(trip.to).toBe(places[(at + 1) % n]);
+  });
+});
+
+describe('stored-value checks', () => {
+  it('accept the generated lists and values', () => {
+    const cfg = rideRecord();
+    expect([isRideTripList(rideTrips(cfg, 8)), isFleetDriverList(rideDrivers(cfg)), isVehicleClassList(rideVehicleClasses(cfg))]).toEqual([true, true, true]);
+    expect([isWalletBalance(250), isWalletBalance(0), isCommission(12), isCommission(0)]).toEqual([true, true, true, true]);
+  });
+
+  const driver = '{"id":"D101","name":"A","phone":"1","plate":"P","vehicle":"Mini","rating":5,"online":true,"tripsToday":1,"earningsToday":1';
+  it.each([
+    ['trips', isRideTripList, '{"id":"TR4820"}'],
+    ['trips', isRideTripList, '"TR4820"'],
+    ['trips', isRideTripList, 'null'],
+    ['trips', isRideTripList, '["TR4820"]'],
+    ['trips', isRideTripList, '[{"id":"TR4820","from":"Solar","to":"Thindal"}]'],
+    ['drivers', isFleetDriverList, '{"id":"D101"}'],
+    ['drivers', isFleetDriverList, '[{"id":"D101","name":"Prakash Shankar"}]'],
+    ['drivers', isFleetDriverList, `[${driver}}]`],
+    ['drivers', isFleetDriverList, `[${driver},"docs":{"licence":"Verified","rc":"Lost","insurance":"Verified"}}]`],
+    ['fares', isVehicleClassList, '"Sedan"'],
+    ['fares', isVehicleClassList, '[{"name":"Sedan","base":"55"}]'],
+    ['commission', isCommission, '"12"'],
+    ['commission', isCommission, 'null'],
+    ['commission', isCommission, '[12]'],
+    ['wallet', isWalletBalance, '"250"'],
+    ['wallet', isWalletBalance, '-40'],
+    ['wallet', isWalletBalance, '12.5'],
+    ['wallet', isWalletBalance, '[500]'],
+  ])('the %s check refuses %s', (_, check, text) => {
+    expect(check(JSON.parse(text))).toBe(false);
   });
 });

@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import {
+  isChildRecord,
+  isDoneList,
+  isHomeworkList,
+  isStudentList,
   schoolGroupPlurals,
   schoolGroups,
   schoolHomework,
@@ -214,4 +218,32 @@ it('lists the four notices in order', () => {
     'Annual day practice from next week',
     'Fee last date: 15th of this month',
   ]);
+});
+
+describe('stored-value checks', () => {
+  const priya = { id: 'ST2600', name: 'Priya Selvam', parent: 'Saranya R', phone: '95210 97028', group: 'LKG A', roll: 1, present: true, attendance: 73 };
+  const isChild = isChildRecord(5);
+
+  it('accept the generated lists and a child with a mark per subject', () => {
+    expect([isStudentList(schoolStudents(packagedRecord)), isHomeworkList(schoolHomework(packagedRecord)), isDoneList([])]).toEqual([true, true, true]);
+    expect(isChild({ ...priya, feeDue: 0, marks: [40, 50, 60, 70, 80] })).toBe(true);
+  });
+
+  it.each([
+    ['students', isStudentList, '{"id":"ST2600"}'],
+    ['students', isStudentList, 'null'],
+    ['students', isStudentList, '[{"id":"ST2600","name":"Priya Selvam"}]'],
+    ['students', isStudentList, JSON.stringify([{ ...priya, feeDue: '18000', marks: [] }])],
+    ['students', isStudentList, JSON.stringify([{ ...priya, feeDue: 0, marks: [] }, { ...priya, feeDue: 0, marks: [] }])],
+    ['homework', isHomeworkList, '"Exercise 4.2"'],
+    ['child', isChild, 'null'],
+    ['child', isChild, '[]'],
+    ['child', isChild, JSON.stringify({ ...priya, feeDue: '0', marks: [65, 70, 93, 53, 74] })],
+    ['child', isChild, JSON.stringify({ ...priya, feeDue: 0, marks: [65, 70] })],
+    ['child', isChild, JSON.stringify({ ...priya, feeDue: 0, marks: ['65', 70, 93, 53, 74] })],
+    ['done homework', isDoneList, '"Exercise 4.2, questions 1-10"'],
+    ['done homework', isDoneList, '[1, 2]'],
+  ])('the %s check refuses %s', (_, check, text) => {
+    expect(check(JSON.parse(text))).toBe(false);
+  });
 });

@@ -59,9 +59,9 @@ export function PhaseCard(props: PhaseCardProps) {
           <span class="muted">
             {String(request.km)} km · {request.rider}
           </span>
-          <strong class="driver-fare">{formatRupees(request.fare)}</strong>
+          <strong class="figure">{formatRupees(request.fare)}</strong>
         </div>
-        <div class="row driver-pair">
+        <div class="row ride-driver-pair">
           <button type="button" class="btn ghost" onClick={props.onDecline}>
             Decline
           </button>
@@ -78,7 +78,7 @@ export function PhaseCard(props: PhaseCardProps) {
       <div class="card stack">
         <strong id={titleId}>{arrived ? `At pickup. Ask ${request.rider} for the OTP` : `Going to pickup: ${request.from}`}</strong>
         <ProgressBar percent={(arrived ? 1 : props.pickup) * 100} labelledBy={titleId} />
-        <div class="row driver-pair">
+        <div class="row ride-driver-pair">
           <a class="btn ghost" href="tel:9876543210">
             📞 Call passenger
           </a>

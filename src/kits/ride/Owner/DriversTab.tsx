@@ -27,7 +27,7 @@ export function DriversTab({ drivers, filter, onFilter, onAdd, onToggle }: Drive
       <div class="card" role="list" aria-label="Drivers">
         {drivers.map((d) => (
           <div key={d.id} class="list-item" role="listitem">
-            <span class="avatar owner-avatar" aria-hidden="true">
+            <span class="avatar ride-owner-avatar" aria-hidden="true">
               {d.name.charAt(0)}
             </span>
             <div class="grow">

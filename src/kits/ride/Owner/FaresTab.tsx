@@ -22,7 +22,7 @@ export function FaresTab({ fares, commission, onFare, onCommission, onSave }: Fa
           <strong>
             {c.icon} {c.name}
           </strong>
-          <div class="owner-fare-fields">
+          <div class="ride-owner-fare-fields">
             <NumberField label="Base fare ₹" value={c.base} onValue={(v) => onFare(i, 'base', v)} />
             <NumberField label="Per km ₹" value={c.perKm} onValue={(v) => onFare(i, 'perKm', v)} />
           </div>

@@ -41,12 +41,12 @@ export function BookingForm(props: BookingFormProps) {
         </div>
       </div>
       <Section title="Choose your ride">
-        <div class="stack rider-classes">
+        <div class="stack ride-rider-classes">
           {classes.map((c, i) => (
             <button
               key={i}
               type="button"
-              class={i === classIndex ? 'chip on rider-class' : 'chip rider-class'}
+              class={i === classIndex ? 'chip on ride-rider-class' : 'chip ride-rider-class'}
               aria-pressed={i === classIndex}
               onClick={() => props.onClass(i)}
             >
@@ -73,7 +73,7 @@ export function BookingForm(props: BookingFormProps) {
           onInput={(event) => props.onCoupon(event.currentTarget.value)}
         />
         <select
-          class="field rider-pay-select"
+          class="field ride-rider-pay-select"
           aria-label="Pay mode"
           value={payMode}
           onChange={(event) => props.onPayMode(event.currentTarget.value as PayMode)}

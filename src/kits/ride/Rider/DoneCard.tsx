@@ -23,7 +23,7 @@ export function DoneCard({ drop, vehicle, km, discount, total, payMode, stars, o
   return (
     <div class="card stack">
       <strong>You reached {drop} 🎉</strong>
-      <div class="stack rider-receipt">
+      <div class="stack ride-rider-receipt">
         <div class="row between muted">
           <span>Base fare</span>
           <span>{formatRupees(vehicle.base)}</span>

@@ -1,7 +1,7 @@
 /** The passenger's saved places and emergency contact, shown on the account page. */
 export function SavedPlaces({ home, work }: { home: string; work: string }) {
   return (
-    <div class="card stack rider-saved">
+    <div class="card stack">
       <div>
         <strong class="line">Saved places</strong>
         <span class="line muted">🏠 Home · {home}</span>

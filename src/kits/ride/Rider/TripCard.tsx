@@ -55,9 +55,9 @@ export function TripCard(props: TripCardProps) {
             ⭐ {driver.rating} · {vehicle.name} · {driver.plate}
           </span>
         </div>
-        <div class="rider-otp">
+        <div class="ride-rider-otp">
           <span class="line muted">Ride OTP</span>
-          <strong class="line rider-otp-digits">{driver.otp}</strong>
+          <strong class="line figure spaced">{driver.otp}</strong>
         </div>
       </div>
       <div class="steps">

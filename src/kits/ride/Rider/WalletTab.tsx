@@ -17,9 +17,9 @@ export function WalletTab({ balance, onTopUp }: { balance: number; onTopUp: (amo
       <div class="hero">
         <div>Wallet balance</div>
         <h2>{formatRupees(balance)}</h2>
-        <div class="rider-hero-note">Use for rides, get cashback on UPI top-ups.</div>
+        <div class="ride-rider-hero-note">Use for rides, get cashback on UPI top-ups.</div>
       </div>
-      <div class="row rider-top-ups">
+      <div class="row ride-rider-top-ups">
         {topUps.map((amount) => (
           <button key={amount} type="button" class="btn ghost" onClick={() => onTopUp(amount)}>
             +{formatRupees(amount)}

@@ -13,6 +13,7 @@ it.each([
   [bala, false],
   [[null], false],
   ['[]', false],
+  ['Bala Kumar', false],
 ])('isEnquiryList(%j) is %s', (value, accepted) => {
   expect(isEnquiryList(value)).toBe(accepted);
 });

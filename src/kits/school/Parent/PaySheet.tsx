@@ -14,7 +14,7 @@ interface PaySheetProps {
 export function PaySheet({ amount, onPay, onClose }: PaySheetProps) {
   return (
     <Sheet title="Pay fee" onClose={onClose}>
-      <h2 class="parent-pay-amount">{formatRupees(amount)}</h2>
+      <h2 class="figure big school-parent-pay-amount">{formatRupees(amount)}</h2>
       <div class="row">
         {payMethods.map((method) => (
           <button key={method} type="button" class="btn" onClick={() => onPay(method)}>

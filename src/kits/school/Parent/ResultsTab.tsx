@@ -21,8 +21,8 @@ export function ResultsTab({ child, firstName, subjects, teacherWord, onReportCa
             <div key={subject} class="list-item" role="listitem">
               <span class="grow">{subject}</span>
               {/* a mark is read as a percentage; the bar cannot run past either end */}
-              <ProgressBar class="parent-mark-bar" percent={mark} label={`${subject} mark`} />
-              <strong class="parent-mark-col">{mark}</strong>
+              <ProgressBar class="col wide" percent={mark} label={`${subject} mark`} />
+              <strong class="col short end">{mark}</strong>
             </div>
           );
         })}

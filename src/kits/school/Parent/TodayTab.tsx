@@ -18,7 +18,7 @@ export function TodayTab({ brand, child, groupWord, notices, showVan, onApplyLea
   return (
     <div class="stack">
       <div class="hero">
-        <div class="parent-hero-brand">{brand}</div>
+        <div class="school-parent-hero-brand">{brand}</div>
         <h2>{child.name}</h2>
         <div>
           {groupWord}: {child.group} · Roll {child.roll}

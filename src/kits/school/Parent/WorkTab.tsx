@@ -33,7 +33,7 @@ export function WorkTab({ homework, done, subjects, onTick }: WorkTabProps) {
         <div class="card" role="list">
           {subjects.map((subject, i) => (
             <div key={subject} class="list-item" role="listitem">
-              <strong class="parent-time-col">{periods[i % periods.length]}</strong>
+              <strong class="col mid">{periods[i % periods.length]}</strong>
               <span class="grow">{subject}</span>
             </div>
           ))}

@@ -21,8 +21,8 @@ export function AttendanceTab({ students, onToggle, onMessage, onSubmit }: Atten
       <div class="card">
         {students.map((s) => (
           <div key={s.id} class="list-item">
-            <strong class="roll-col">{s.roll}</strong>
-            <button type="button" class="grow item-button" onClick={() => onMessage(s.id)}>
+            <strong class="col narrow">{s.roll}</strong>
+            <button type="button" class="grow school-teacher-item-button" onClick={() => onMessage(s.id)}>
               <span class="line">{s.name}</span>{' '}
               <span class="line muted">{s.attendance}% this term</span>
             </button>

@@ -24,7 +24,7 @@ export function MarksTab({ subjects, subject, students, onSubject, onMark, onPub
             <span class="grow">{s.name}</span>
             <NumberInput
               key={`${s.id}:${subject}`}
-              class="field mark-field"
+              class="field col field-width"
               inputMode="numeric"
               label={`${s.name} marks`}
               value={s.marks[subject]}
