@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { barTitle, expect, navTab, startPath, storedValue, test, toastLine } from './helpers';
 import { kitchenKeys } from '../src/kits/food/data';
 
@@ -6,11 +7,13 @@ import { kitchenKeys } from '../src/kits/food/data';
 const kitchenPath = startPath({ slug: 'pizza-restaurant', role: 'kitchen' });
 const { tickets: ticketsKey } = kitchenKeys({ slug: 'pizza-restaurant' });
 
+const column = (page: Page, heading: string) => page.locator('section', { has: page.getByRole('heading', { name: heading, exact: true }) });
+
 test('a ticket moved on the board and an order taken at a table survive a reload, and the table is settled', async ({ page }) => {
   await page.goto(kitchenPath);
   await expect(barTitle(page)).toHaveText('Kitchen');
   await page.getByRole('group', { name: 'KOT219' }).getByRole('button', { name: 'Start cooking' }).tap();
-  await expect(page.getByRole('region', { name: 'Cooking' }).getByRole('group', { name: 'KOT219' })).toBeVisible();
+  await expect(column(page, 'Cooking').getByRole('group', { name: 'KOT219' })).toBeVisible();
 
   await navTab(page, 'Tables').tap();
   await page.locator('.tile', { hasText: 'T1' }).tap();
@@ -22,8 +25,8 @@ test('a ticket moved on the board and an order taken at a table survive a reload
   await expect.poll(async () => ((await storedValue(page, ticketsKey)) as unknown[]).slice(0, 2)).toMatchObject([{ id: 'KOT309', table: 'T1', status: 'new' }, { id: 'KOT219', status: 'cooking' }]);
 
   await page.reload();
-  await expect(page.getByRole('region', { name: 'Cooking' }).getByRole('group', { name: 'KOT219' })).toBeVisible();
-  await expect(page.getByRole('region', { name: 'New' }).getByRole('group', { name: 'KOT309' })).toContainText('1 × Farmhouse');
+  await expect(column(page, 'Cooking').getByRole('group', { name: 'KOT219' })).toBeVisible();
+  await expect(column(page, 'New').getByRole('group', { name: 'KOT309' })).toContainText('1 × Farmhouse');
   await navTab(page, 'Tables').tap();
   await page.locator('.tile', { hasText: 'T1' }).tap();
   const bill = page.getByRole('dialog', { name: 'Bill · T1' });

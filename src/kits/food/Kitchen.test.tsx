@@ -13,7 +13,7 @@ const ticketsKey = kitchenKeys(pizza).tickets;
 
 const show = (cfg: CategoryConfig = pizza) => showScreen(Kitchen, cfg);
 
-const column = (heading: string) => screen.getByRole('region', { name: heading });
+const column = (heading: string) => screen.getByRole('heading', { name: heading }).closest('section') as HTMLElement;
 const columnIds = (heading: string) => within(column(heading)).queryAllByRole('group').map((g) => g.getAttribute('aria-label'));
 const columnCount = (heading: string) => within(column(heading)).getByText(/^\d+$/, { selector: '.badge' }).textContent;
 const ticketCard = (id: string) => screen.getByRole('group', { name: id });
