@@ -15,7 +15,7 @@ const dishCard = (name: string) => screen.getByRole('group', { name });
 const dishNames = () => screen.queryAllByRole('group').filter((g) => g.classList.contains('card')).map((g) => g.getAttribute('aria-label'));
 const add = (name: string) => fireEvent.click(within(dishCard(name)).getByRole('button', { name: 'Add' }));
 const more = (name: string) => click(`One more ${name}`);
-const billRows = () => [...document.querySelectorAll('.food-customer-bill-row')].map((r) => r.textContent);
+const billRows = () => [...document.querySelectorAll('.food-bill-row')].map((r) => r.textContent);
 const badge = () => document.querySelector('.badge')?.textContent;
 const doneSteps = () => [...document.querySelectorAll('.steps .done')].map((s) => s.textContent);
 

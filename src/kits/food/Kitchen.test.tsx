@@ -22,7 +22,7 @@ const tile = (table: string) => screen.getByText(table, { selector: '.tile stron
 const tileTexts = () => [...document.querySelectorAll('.tile')].map((t) => t.textContent);
 const sheet = () => screen.getByRole('dialog');
 const padQty = (name: string) => screen.getByRole('button', { name: `One more ${name}` }).previousElementSibling?.textContent;
-const billRows = () => [...document.querySelectorAll('.food-kitchen-bill-row')].map((r) => r.textContent);
+const billRows = () => [...document.querySelectorAll('.food-bill-row')].map((r) => r.textContent);
 
 beforeEach(() => {
   vi.useFakeTimers();

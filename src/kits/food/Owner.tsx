@@ -11,7 +11,6 @@ import { MenuTab } from './Owner/MenuTab';
 import { ReportsTab } from './Owner/ReportsTab';
 import { StockTab } from './Owner/StockTab';
 import { TodayTab } from './Owner/TodayTab';
-import './Owner.css';
 
 type OwnerTab = 'today' | 'menu' | 'stock' | 'reports' | 'me';
 

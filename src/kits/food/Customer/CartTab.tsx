@@ -1,6 +1,7 @@
 import { Chips } from '../../../app/frame/Chips';
 import { formatRupees } from '../../../app/frame/money';
 import type { OrderMode, TicketLine, TicketPay } from '../data';
+import { BillRow } from '../BillRow';
 import type { CartBill } from './cart';
 
 interface CartTabProps {
@@ -28,27 +29,11 @@ export function CartTab({ lines, bill, mode, tables, table, deliveryPlace, pay, 
     <div class="stack">
       <div class="card">
         {lines.map((l) => (
-          <div key={l.name} class="row between food-customer-bill-row">
-            <span>
-              {l.name} × {l.qty}
-            </span>
-            <span>{formatRupees(l.qty * l.price)}</span>
-          </div>
+          <BillRow key={l.name} label={`${l.name} × ${l.qty}`} value={formatRupees(l.qty * l.price)} />
         ))}
-        <div class="row between muted food-customer-bill-row">
-          <span>GST 5%</span>
-          <span>{formatRupees(bill.gst)}</span>
-        </div>
-        {mode === 'Delivery' && (
-          <div class="row between muted food-customer-bill-row">
-            <span>Delivery</span>
-            <span>{formatRupees(bill.delivery)}</span>
-          </div>
-        )}
-        <div class="row between food-customer-bill-row food-customer-total">
-          <strong>Total</strong>
-          <strong>{formatRupees(bill.total)}</strong>
-        </div>
+        <BillRow kind="muted" label="GST 5%" value={formatRupees(bill.gst)} />
+        {mode === 'Delivery' && <BillRow kind="muted" label="Delivery" value={formatRupees(bill.delivery)} />}
+        <BillRow kind="total" label="Total" value={formatRupees(bill.total)} />
       </div>
       {mode === 'Dine-in' && (
         <div class="card stack">

@@ -1,6 +1,7 @@
 import { formatRupees } from '../../../app/frame/money';
 import { Sheet } from '../../../app/frame/Sheet';
 import type { KitchenTicket, TicketPay } from '../data';
+import { BillRow } from '../BillRow';
 import { openTickets, runningAmount } from './tickets';
 
 interface BillSheetProps {
@@ -23,21 +24,10 @@ export function BillSheet({ table, tickets, onAddMore, onSettle, onClose }: Bill
       <div>
         {lines.map((l, i) => (
           // the same dish may be on two tickets, so rows are keyed by position
-          <div key={i} class="row between food-kitchen-bill-row">
-            <span>
-              {l.qty} × {l.name}
-            </span>
-            <span>{formatRupees(l.qty * l.price)}</span>
-          </div>
+          <BillRow key={i} label={`${l.qty} × ${l.name}`} value={formatRupees(l.qty * l.price)} />
         ))}
-        <div class="row between muted food-kitchen-bill-row">
-          <span>GST 5%</span>
-          <span>{formatRupees((amount * 5) / 100)}</span>
-        </div>
-        <div class="row between food-kitchen-bill-row">
-          <strong>Total</strong>
-          <strong>{formatRupees((amount * 105) / 100)}</strong>
-        </div>
+        <BillRow kind="muted" label="GST 5%" value={formatRupees((amount * 5) / 100)} />
+        <BillRow kind="total" label="Total" value={formatRupees((amount * 105) / 100)} />
       </div>
       <button type="button" class="btn ghost" onClick={onAddMore}>
         + Add more items

@@ -1,6 +1,7 @@
 import { formatRupees } from '../../../app/frame/money';
 import { Badge, Section, StatCard } from '../../../app/frame/widgets';
 import type { KitchenTicket, OrderMode } from '../data';
+import { BillRow } from '../BillRow';
 import type { DayFigures } from './figures';
 
 const channelNames: readonly OrderMode[] = ['Dine-in', 'Takeaway', 'Delivery'];
@@ -19,20 +20,14 @@ export function TodayTab({ figures, tickets }: { figures: DayFigures; tickets: r
       <Section title="Sales by channel">
         <div class="card">
           {channelNames.map((mode) => (
-            <div key={mode} class="row between food-owner-row">
-              <span>{mode}</span>
-              <strong>{formatRupees(figures.channels[mode])}</strong>
-            </div>
+            <BillRow key={mode} kind="figure" label={mode} value={formatRupees(figures.channels[mode])} />
           ))}
         </div>
       </Section>
       <Section title="Best sellers today">
         <div class="card">
           {figures.bestSellers.map((b) => (
-            <div key={b.name} class="row between food-owner-row">
-              <span>{b.name}</span>
-              <strong>{b.sold} sold</strong>
-            </div>
+            <BillRow key={b.name} kind="figure" label={b.name} value={`${b.sold} sold`} />
           ))}
         </div>
       </Section>
