@@ -1,4 +1,4 @@
-import './BillRow.css';
+import './widgets.css';
 
 interface BillRowProps {
   label: string;

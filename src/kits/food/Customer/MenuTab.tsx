@@ -4,6 +4,7 @@ import { Badge } from '../../../app/frame/widgets';
 import type { Dish, OrderMode } from '../data';
 import { VegMark } from './VegMark';
 import type { Quantities } from '../quantities';
+import { Stepper } from '../Stepper';
 
 interface MenuTabProps {
   /** The banner's heading and line; absent in the list layout. */
@@ -70,15 +71,7 @@ export function MenuTab(props: MenuTabProps) {
             {!d.available ? (
               <span class="muted">Sold out</span>
             ) : qty > 0 ? (
-              <div class="row food-customer-qty">
-                <button type="button" class="btn ghost small" aria-label={`One less ${d.name}`} onClick={() => onQty(d.name, -1)}>
-                  −
-                </button>
-                <strong>{qty}</strong>
-                <button type="button" class="btn small" aria-label={`One more ${d.name}`} onClick={() => onQty(d.name, 1)}>
-                  +
-                </button>
-              </div>
+              <Stepper name={d.name} qty={qty} onQty={(change) => onQty(d.name, change)} />
             ) : (
               <button type="button" class="btn small" onClick={() => onQty(d.name, 1)}>
                 Add

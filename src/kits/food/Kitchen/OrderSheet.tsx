@@ -2,6 +2,7 @@ import { formatRupees } from '../../../app/frame/money';
 import { Sheet } from '../../../app/frame/Sheet';
 import type { Dish } from '../data';
 import type { Quantities } from '../quantities';
+import { Stepper } from '../Stepper';
 
 interface OrderSheetProps {
   table: string;
@@ -25,15 +26,7 @@ export function OrderSheet({ table, dishes, pad, onQty, onSend, onClose }: Order
               <span class="line">{d.name}</span>
               <span class="line muted">{formatRupees(d.price)}</span>
             </div>
-            <div class="row food-kitchen-qty">
-              <button type="button" class="btn ghost small" aria-label={`One less ${d.name}`} onClick={() => onQty(d.name, -1)}>
-                −
-              </button>
-              <strong class="col narrow end">{pad[d.name] ?? 0}</strong>
-              <button type="button" class="btn small" aria-label={`One more ${d.name}`} onClick={() => onQty(d.name, 1)}>
-                +
-              </button>
-            </div>
+            <Stepper name={d.name} qty={pad[d.name] ?? 0} onQty={(change) => onQty(d.name, change)} />
           </div>
         ))}
       </div>
