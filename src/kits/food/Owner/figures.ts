@@ -1,4 +1,5 @@
 import type { BarDatum } from '../../../app/frame/BarChart';
+import { weekBars } from '../../../app/frame/weekBars';
 import { foodTicketTotal, type KitchenTicket, type OrderMode } from '../data';
 
 // The generated tickets are a sample of the day: every figure of the day is this many times theirs.
@@ -47,12 +48,9 @@ export function stockLevels(seed: number): { name: string; level: number }[] {
   return stockItems.map((name, t) => ({ name, level: ((seed >>> t) % 9) + 1 }));
 }
 
-const weekdays = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
-
 /** The last seven days' sales: today's between 0.7 and 1.3 times over, by the seed's bits. */
 export function weekSales(seed: number, sales: number): BarDatum[] {
-  // (7 + r) / 10 in whole numbers, so that a sum of whole rupees rounds as it should.
-  return weekdays.map((label, t) => ({ label, value: Math.round((sales * (7 + ((seed >>> (2 * t)) % 7))) / 10) }));
+  return weekBars(sales, (t) => 7 + ((seed >>> (2 * t)) % 7));
 }
 
 /** The delivery channel's share of sales, whole percent. */
