@@ -1,9 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CategoryConfig } from '../../app/config';
-import { click, openTab, showScreen, stored, title, toast, wait } from '../../test/screen';
+import { openTab, showScreen, stored, title, toast, wait } from '../../test/screen';
 import Customer from './Customer';
 import { customerKeys, type KitchenTicket } from './data';
+import { button, group, tap } from './testQueries';
 import { foodRecord } from './testRecord';
 
 const pizza = foodRecord('pizza-restaurant');
@@ -11,10 +12,10 @@ const ordersKey = customerKeys(pizza).orders;
 
 const show = (cfg: CategoryConfig = pizza) => showScreen(Customer, cfg);
 
-const dishCard = (name: string) => screen.getByRole('group', { name });
-const dishNames = () => screen.queryAllByRole('group').filter((g) => g.classList.contains('card')).map((g) => g.getAttribute('aria-label'));
-const add = (name: string) => fireEvent.click(within(dishCard(name)).getByRole('button', { name: 'Add' }));
-const more = (name: string) => click(`One more ${name}`);
+const dishCard = group;
+const dishNames = () => [...document.querySelectorAll('.card[role="group"]')].map((g) => g.getAttribute('aria-label'));
+const add = (name: string) => tap('Add', dishCard(name));
+const more = (name: string) => tap(`One more ${name}`);
 const billRows = () => [...document.querySelectorAll('.food-bill-row')].map((r) => r.textContent);
 const badge = () => document.querySelector('.badge')?.textContent;
 const doneSteps = () => [...document.querySelectorAll('.steps .done')].map((s) => s.textContent);
@@ -39,17 +40,17 @@ describe('ordering', () => {
     add('Margherita');
     more('Margherita');
     add('Pepperoni');
-    click('One less Pepperoni');
-    expect(within(dishCard('Pepperoni')).getByRole('button', { name: 'Add' })).toBeInTheDocument();
+    tap('One less Pepperoni');
+    expect(button('Add', dishCard('Pepperoni'))).toBeInTheDocument();
     expect(within(dishCard('Margherita')).getByText('2')).toBeInTheDocument();
-    click('View cart · 2 items · ₹650');
+    tap('View cart · 2 items · ₹650');
 
     expect(title()).toBe('Cart (2)');
     // 5 % of ₹650 is 32.5, which rounds up
     expect(billRows()).toEqual(['Margherita × 2₹650', 'GST 5%₹33', 'Total₹683']);
-    expect(screen.getByRole('button', { name: 'T4' })).toHaveAttribute('aria-pressed', 'true');
-    click('T7');
-    click('Place order · ₹683');
+    expect(button('T4')).toHaveAttribute('aria-pressed', 'true');
+    tap('T7');
+    tap('Place order · ₹683');
     expect(toast()).toBe('Paid ₹683 by UPI. Order sent to the kitchen.');
     expect(title()).toBe('My order');
     expect(screen.getByRole('navigation')).toHaveTextContent(/Cart(?! \()/);
@@ -87,20 +88,20 @@ describe('ordering', () => {
   ])('a %s order bills, pays at the counter and ends by its own mode', (mode, chip, rows, last, picture, done) => {
     show();
     add('Farmhouse');
-    click(chip);
+    tap(chip);
     openTab('Cart (1)');
     expect(billRows()).toEqual(rows);
     expect(screen.queryByRole('group', { name: 'Your table' })).toBeNull();
     expect(screen.queryAllByText(/^🏠 Deliver to 12, Main Road, .* · 30-40 min$/)).toHaveLength(mode === 'Delivery' ? 1 : 0);
-    click('Pay at counter');
-    click(/^Place order/);
+    tap('Pay at counter');
+    tap(/^Place order/);
     expect(toast()).toBe('Order sent to the kitchen. Pay at the counter.');
     expect(screen.getByText(`ORD560 · ${mode}`)).toBeInTheDocument();
     expect(stored<KitchenTicket[]>(ordersKey)[0]).toMatchObject({ table: mode, mode, pay: 'Cash' });
 
     // the menu's chips no longer touch the order under way
     openTab('Menu');
-    click('🍽️ Table T4');
+    tap('🍽️ Table T4');
     openTab('My order');
     wait(14400);
     expect([badge(), document.querySelector('.food-customer-stage-picture')?.textContent]).toEqual([last, picture]);
@@ -112,8 +113,8 @@ describe('ordering', () => {
   it('names the delivery address by the second locality of the city', () => {
     show(foodRecord('pizza-restaurant', 'customer', { city: 'Erode' }));
     add('Farmhouse');
-    click('🛵 Delivery');
-    click('View cart · 1 items · ₹300');
+    tap('🛵 Delivery');
+    tap('View cart · 1 items · ₹300');
     expect(screen.getByText('🏠 Deliver to 12, Main Road, Brough Road · 30-40 min')).toBeInTheDocument();
   });
 
@@ -128,12 +129,12 @@ describe('ordering', () => {
     show();
     add('Margherita');
     openTab('Cart (1)');
-    click(/^Place order/);
+    tap(/^Place order/);
     wait(9000);
     openTab('Menu');
     add('Farmhouse');
     openTab('Cart (1)');
-    click(/^Place order/);
+    tap(/^Place order/);
     expect(screen.getByText('ORD561 · Table T4')).toBeInTheDocument();
     expect(badge()).toBe('Accepted');
     wait(15000);
@@ -149,29 +150,29 @@ describe('ordering', () => {
     show();
     add('Margherita');
     openTab('Cart (1)');
-    click(/^Place order/);
-    click('🔔 Call waiter');
+    tap(/^Place order/);
+    tap('🔔 Call waiter');
     expect(toast()).toBe('Waiter called to your table');
   });
 });
 
-const dishCardOf = (id: string) => screen.getByRole('group', { name: id });
+const dishCardOf = group;
 
 describe('the menu', () => {
   it('filters to vegetarian dishes, and a section of only non-vegetarian dishes goes empty', () => {
     show(foodRecord('seafood-restaurant'));
     expect(dishNames()).toEqual(['Crab masala', 'Fish fry', 'Prawn ghee roast', 'Grilled pomfret']);
-    fireEvent.click(screen.getByRole('checkbox', { name: 'Veg only' }));
+    fireEvent.click(screen.getByLabelText('Veg only'));
     expect(dishNames()).toEqual([]);
-    click('Meals');
+    tap('Meals');
     expect(dishNames()).toEqual(['Veg meals']);
-    fireEvent.click(screen.getByRole('checkbox', { name: 'Veg only' }));
+    fireEvent.click(screen.getByLabelText('Veg only'));
     expect(dishNames()).toEqual(['Fish curry meals', 'Veg meals']);
   });
 
   it('shows a sold-out dish dimmed, without an add button, and marks spicy dishes', () => {
     show(foodRecord('south-indian-restaurant'));
-    click('Meals');
+    tap('Meals');
     const thali = dishCard('South Indian thali');
     expect(thali).toHaveClass('food-customer-sold-out');
     expect(thali).toHaveAttribute('aria-disabled', 'true');
@@ -205,13 +206,13 @@ describe('past orders', () => {
     add('Margherita');
     openTab('Past orders');
     expect(within(dishCardOf('ORD561')).getByText('new')).toHaveClass('badge', 'ok');
-    fireEvent.click(within(dishCardOf('ORD561')).getByRole('button', { name: 'Order again' }));
+    tap('Order again', dishCardOf('ORD561'));
     expect(title()).toBe('Cart (3)');
     expect(billRows()).toEqual(['Tiramisu × 3₹495', 'GST 5%₹25', 'Total₹520']);
 
     // a dish that is no longer on the menu leaves nothing to order
     openTab('Past orders');
-    fireEvent.click(within(dishCardOf('ORD560')).getByRole('button', { name: 'Order again' }));
+    tap('Order again', dishCardOf('ORD560'));
     expect(screen.getByText('Your cart is empty.')).toBeInTheDocument();
   });
 
@@ -219,7 +220,7 @@ describe('past orders', () => {
     const first = show();
     add('Margherita');
     openTab('Cart (1)');
-    click(/^Place order/);
+    tap(/^Place order/);
     wait(5000);
     first.unmount();
     show();
@@ -230,7 +231,7 @@ describe('past orders', () => {
     openTab('Menu');
     add('Farmhouse');
     openTab('Cart (1)');
-    click(/^Place order/);
+    tap(/^Place order/);
     expect(stored<KitchenTicket[]>(ordersKey).map((o) => o.id)).toEqual(['ORD561', 'ORD560']);
   });
 

@@ -1,9 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CategoryConfig } from '../../app/config';
-import { click, openTab, showScreen, stored, title, toast, wait } from '../../test/screen';
+import { openTab, showScreen, stored, title, toast, wait } from '../../test/screen';
 import { kitchenKeys, type KitchenTicket } from './data';
 import Kitchen from './Kitchen';
+import { button, group, sectionOf, tap } from './testQueries';
 import { foodRecord } from './testRecord';
 
 // The pizza place's nine tickets: new KOT219 (takeaway) and KOT218 (T2); cooking KOT217 (T3), KOT216 (T4)
@@ -13,15 +14,17 @@ const ticketsKey = kitchenKeys(pizza).tickets;
 
 const show = (cfg: CategoryConfig = pizza) => showScreen(Kitchen, cfg);
 
-const column = (heading: string) => screen.getByRole('heading', { name: heading }).closest('section') as HTMLElement;
-const columnIds = (heading: string) => within(column(heading)).queryAllByRole('group').map((g) => g.getAttribute('aria-label'));
-const columnCount = (heading: string) => within(column(heading)).getByText(/^\d+$/, { selector: '.badge' }).textContent;
-const ticketCard = (id: string) => screen.getByRole('group', { name: id });
+const column = sectionOf;
+const columnIds = (heading: string) => [...column(heading).querySelectorAll('[role="group"]')].map((g) => g.getAttribute('aria-label'));
+const columnCount = (heading: string) => column(heading).querySelector('.section-head .badge')?.textContent;
+const ticketCard = group;
 const savedTickets = () => stored<KitchenTicket[]>(ticketsKey);
 const tile = (table: string) => screen.getByText(table, { selector: '.tile strong' }).closest('button')!;
 const tileTexts = () => [...document.querySelectorAll('.tile')].map((t) => t.textContent);
-const sheet = () => screen.getByRole('dialog');
-const padQty = (name: string) => screen.getByRole('button', { name: `One more ${name}` }).previousElementSibling?.textContent;
+const sheet = () => document.querySelector<HTMLElement>('[role="dialog"]')!;
+const sheetName = () => document.querySelector('[role="dialog"]')?.getAttribute('aria-label') ?? null;
+const inSheet = (name: string) => tap(name, sheet());
+const padQty = (name: string) => button(`One more ${name}`, sheet()).previousElementSibling?.textContent;
 const billRows = () => [...document.querySelectorAll('.food-bill-row')].map((r) => r.textContent);
 
 beforeEach(() => {
@@ -49,9 +52,9 @@ describe('the KOT board', () => {
     expect(within(ticketCard('KOT215')).getByText('KOT215 · Takeaway')).toBeInTheDocument();
     expect(within(ticketCard('KOT215')).getByText('· Parcel separately')).toHaveClass('muted');
 
-    fireEvent.click(within(ticketCard('KOT219')).getByRole('button', { name: 'Start cooking' }));
-    fireEvent.click(within(ticketCard('KOT216')).getByRole('button', { name: 'Mark ready' }));
-    fireEvent.click(within(ticketCard('KOT214')).getByRole('button', { name: 'Served' }));
+    tap('Start cooking', ticketCard('KOT219'));
+    tap('Mark ready', ticketCard('KOT216'));
+    tap('Served', ticketCard('KOT214'));
     const moved = [columnIds('New'), columnIds('Cooking'), columnIds('Ready')];
     expect(moved).toEqual([['KOT218'], ['KOT219', 'KOT217', 'KOT215'], ['KOT216']]);
     expect(savedTickets().map((t) => t.status)).toEqual(['cooking', 'new', 'cooking', 'ready', 'cooking', 'served', 'served', 'paid', 'paid']);
@@ -85,7 +88,7 @@ describe('the KOT board', () => {
 
     wait(50_000);
     expect(savedTickets()).toHaveLength(11);
-    fireEvent.click(within(ticketCard('KOT310')).getByRole('button', { name: 'Start cooking' }));
+    tap('Start cooking', ticketCard('KOT310'));
     wait(25_000);
     expect(savedTickets()[0]).toMatchObject({ id: 'KOT311', lines: [{ name: 'Alfredo', qty: 2 }] });
   });
@@ -104,40 +107,40 @@ describe('the tables', () => {
     show();
     openTab('Tables');
     fireEvent.click(tile('T1'));
-    expect(sheet()).toHaveAccessibleName('New order · T1');
-    click('Send KOT to kitchen');
+    expect(sheetName()).toBe('New order · T1');
+    inSheet('Send KOT to kitchen');
     expect(toast()).toBe('Add items for this table');
     expect(savedTickets()).toHaveLength(9);
-    expect(sheet()).toBeInTheDocument();
+    expect(sheetName()).toBe('New order · T1');
 
-    click('One more Margherita');
-    click('One more Margherita');
-    click('One more Alfredo');
-    click('One less Alfredo');
-    click('One less Pepperoni');
+    inSheet('One more Margherita');
+    inSheet('One more Margherita');
+    inSheet('One more Alfredo');
+    inSheet('One less Alfredo');
+    inSheet('One less Pepperoni');
     expect([padQty('Margherita'), padQty('Alfredo'), padQty('Pepperoni')]).toEqual(['2', '0', '0']);
-    click('Send KOT to kitchen');
+    inSheet('Send KOT to kitchen');
     expect(toast()).toBe('KOT sent to kitchen for T1');
-    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(sheetName()).toBeNull();
     const sent = savedTickets()[0];
     expect(sent).toEqual({ id: 'KOT309', table: 'T1', mode: 'Dine-in', customer: 'Walk-in', lines: [{ name: 'Margherita', qty: 2, price: 325 }], status: 'new', at: 'Just now' });
     expect('pay' in sent).toBe(false);
     expect(tile('T1')).toHaveTextContent('T1₹650');
 
     fireEvent.click(tile('T1'));
-    expect(sheet()).toHaveAccessibleName('Bill · T1');
-    click('+ Add more items');
-    expect(sheet()).toHaveAccessibleName('New order · T1');
+    expect(sheetName()).toBe('Bill · T1');
+    inSheet('+ Add more items');
+    expect(sheetName()).toBe('New order · T1');
     expect(padQty('Margherita')).toBe('0');
-    click('One more Tiramisu');
-    click('Send KOT to kitchen');
+    inSheet('One more Tiramisu');
+    inSheet('Send KOT to kitchen');
     fireEvent.click(tile('T1'));
     // 5 % of ₹815 is 40.75 and the total 855.75, each rounded only as shown
     expect(billRows()).toEqual(['1 × Tiramisu₹165', '2 × Margherita₹650', 'GST 5%₹41', 'Total₹856']);
 
-    click('UPI');
+    inSheet('UPI');
     expect(toast()).toBe('T1 settled by UPI. Bill sent on WhatsApp.');
-    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(sheetName()).toBeNull();
     expect(savedTickets().slice(0, 2).map((t) => [t.id, t.status, t.pay])).toEqual([
       ['KOT310', 'paid', 'UPI'],
       ['KOT309', 'paid', 'UPI'],
@@ -150,7 +153,7 @@ describe('the tables', () => {
     openTab('Tables');
     fireEvent.click(tile('T7'));
     expect(billRows()).toEqual(['2 × Tiramisu₹330', '3 × Pepperoni₹690', '1 × Margherita₹325', 'GST 5%₹67', 'Total₹1,412']);
-    click(pay);
+    inSheet(pay);
     expect(toast()).toBe(`T7 settled by ${pay}. Bill sent on WhatsApp.`);
     expect(savedTickets().map((t) => [t.id, t.status, t.pay])).toContainEqual(['KOT213', 'paid', pay]);
     expect(savedTickets().filter((t) => t.status === 'paid')).toHaveLength(3);
@@ -161,18 +164,19 @@ describe('the tables', () => {
     show();
     openTab('Tables');
     fireEvent.click(tile('T5'));
-    click('One more Farmhouse');
-    click('Close');
+    inSheet('One more Farmhouse');
+    inSheet('Close');
     fireEvent.click(tile('T6'));
-    expect(sheet()).toHaveAccessibleName('New order · T6');
+    expect(sheetName()).toBe('New order · T6');
     expect(padQty('Farmhouse')).toBe('1');
   });
 
   it('leaves sold-out dishes off the order sheet', () => {
     show(foodRecord('south-indian-restaurant', 'kitchen'));
     openTab('Tables');
-    fireEvent.click(screen.getAllByRole('button', { name: /Free$/ })[0]);
-    const names = within(sheet()).getAllByRole('button', { name: /^One more / }).map((b) => b.getAttribute('aria-label'));
+    fireEvent.click(tile('T2'));
+    expect(sheetName()).toBe('New order · T2');
+    const names = [...sheet().querySelectorAll('button[aria-label^="One more "]')].map((b) => b.getAttribute('aria-label'));
     expect(names).toHaveLength(9);
     expect(names).not.toContain('One more South Indian thali');
     expect(within(sheet()).getByText('Chettinad chicken curry').closest('.list-item')).toHaveTextContent('🔴Chettinad chicken curry₹295');

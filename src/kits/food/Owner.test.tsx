@@ -1,8 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { click, openTab, showScreen, stat, stored, toast } from '../../test/screen';
+import { openTab, showScreen, stat, stored, toast } from '../../test/screen';
 import { ownerKeys, type Dish } from './data';
 import Owner from './Owner';
+import { group, sectionOf, tap } from './testQueries';
 import { foodRecord } from './testRecord';
 
 const pizza = foodRecord('pizza-restaurant', 'owner');
@@ -10,11 +11,11 @@ const menuKey = ownerKeys(pizza).menu;
 
 const show = () => showScreen(Owner, pizza);
 
-const section = (heading: string) => screen.getByRole('heading', { name: heading }).closest('section') as HTMLElement;
+const section = sectionOf;
 const rowTexts = (heading: string) => [...section(heading).querySelectorAll('.row, .list-item')].map((r) => r.textContent);
-const dishCard = (name: string) => screen.getByRole('group', { name });
-const priceField = (name: string) => screen.getByRole('spinbutton', { name: `${name} price` });
-const switchOf = (name: string) => within(dishCard(name)).getByRole('switch', { name: 'Available' });
+const dishCard = group;
+const priceField = (name: string) => screen.getByLabelText(`${name} price`);
+const switchOf = (name: string) => dishCard(name).querySelector<HTMLElement>('[role="switch"][aria-label="Available"]')!;
 const savedMenu = () => stored<Dish[]>(menuKey);
 
 beforeEach(() => {
@@ -98,7 +99,7 @@ describe('stock', () => {
       '📦Milk15 kg leftOK',
       '📦Gas cylinder9 leftReorder',
     ]);
-    fireEvent.click(within(rows[6] as HTMLElement).getByRole('button', { name: 'Reorder' }));
+    tap('Reorder', rows[6]);
     expect(toast()).toBe('Order for Gas cylinder sent to supplier on WhatsApp');
   });
 });
@@ -109,7 +110,7 @@ describe('reports', () => {
     openTab('Reports');
     expect(screen.getByRole('img')).toHaveAccessibleName('Mon: 66752, Tue: 76288, Wed: 95360, Thu: 104896, Fri: 85824, Sat: 104896, Sun: 104896');
     expect([stat('Food cost'), stat('GST collected'), stat('Online share'), stat('Repeat guests')]).toEqual(['31%', '₹4,768', '13%', '58%']);
-    click('Download GST report');
+    tap('Download GST report');
     expect(toast()).toBe('GST report downloaded');
   });
 });
