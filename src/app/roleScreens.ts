@@ -24,18 +24,42 @@ export const roleScreens: RoleScreens = {
     kitchen: () => import('../kits/food/Kitchen'),
     owner: () => import('../kits/food/Owner'),
   },
-  shop: { customer: pending, staff: pending, owner: pending },
+  shop: {
+    customer: () => import('../kits/shop/Customer'),
+    staff: () => import('../kits/shop/Staff'),
+    owner: () => import('../kits/shop/Owner'),
+  },
   clinic: { patient: pending, doctor: pending, reception: pending },
-  projects: { client: pending, team: pending, owner: pending },
+  projects: {
+    client: () => import('../kits/projects/Client'),
+    team: () => import('../kits/projects/Team'),
+    owner: () => import('../kits/projects/Owner'),
+  },
   school: {
     parent: () => import('../kits/school/Parent'),
     teacher: () => import('../kits/school/Teacher'),
     admin: () => import('../kits/school/Admin'),
   },
-  membership: { member: pending, trainer: pending, admin: pending },
-  community: { member: pending, volunteer: pending, admin: pending },
-  citizen: { citizen: pending, officer: pending, admin: pending },
+  membership: {
+    member: () => import('../kits/membership/Member'),
+    trainer: () => import('../kits/membership/Trainer'),
+    admin: () => import('../kits/membership/Admin'),
+  },
+  community: {
+    member: () => import('../kits/community/Member'),
+    volunteer: () => import('../kits/community/Volunteer'),
+    admin: () => import('../kits/community/Admin'),
+  },
+  citizen: {
+    citizen: () => import('../kits/citizen/Citizen'),
+    officer: () => import('../kits/citizen/Officer'),
+    admin: () => import('../kits/citizen/Admin'),
+  },
   stay: { guest: pending, desk: pending, owner: pending },
   events: { visitor: pending, staff: pending, owner: pending },
-  booking: { customer: pending, staff: pending, owner: pending },
+  booking: {
+    customer: () => import('../kits/booking/Customer'),
+    staff: () => import('../kits/booking/Staff'),
+    owner: () => import('../kits/booking/Owner'),
+  },
 };

@@ -1,0 +1,41 @@
+import type { Page } from '@playwright/test';
+import { memberKeys } from '../src/kits/membership/data';
+import { barTitle, expect, navTab, startPath, statValue, storedValue, test, toastLine } from './helpers';
+
+// The member app of a gym, from a fresh profile per test.
+
+const keys = memberKeys({ slug: 'gym' });
+const memberPath = startPath({ slug: 'gym', role: 'member' });
+
+const sessionRow = (page: Page, time: string) => page.getByRole('list', { name: 'Today' }).getByRole('listitem').filter({ hasText: time });
+
+test('a booked class and a renewed plan stay after a reload', async ({ page }) => {
+  await page.goto(memberPath);
+  await expect(barTitle(page)).toHaveText('Card');
+  await expect(page.getByRole('heading', { name: 'Monthly member' })).toBeVisible();
+  await expect(statValue(page, 'Days left')).toHaveText('4');
+
+  await navTab(page, 'Classes').tap();
+  await expect(sessionRow(page, '8:00 AM')).toContainText('Gowtham K · 3 spots left');
+  await sessionRow(page, '8:00 AM').getByRole('button', { name: 'Book' }).tap();
+  await expect(toastLine(page)).toHaveText('Booked CrossFit at 8:00 AM');
+  await expect(sessionRow(page, '8:00 AM')).toContainText('Gowtham K · 2 spots left');
+  await expect(sessionRow(page, '8:00 AM').locator('.badge')).toHaveText('Booked');
+
+  await navTab(page, 'Card').tap();
+  await page.getByRole('button', { name: 'Renew membership' }).tap();
+  await expect(barTitle(page)).toHaveText('Plans');
+  await page.getByRole('button', { name: /^Monthly/ }).tap();
+  await page.getByRole('dialog', { name: 'Monthly · ₹1,799' }).getByRole('button', { name: 'UPI' }).tap();
+  await expect(toastLine(page)).toHaveText('Paid by UPI. Membership extended.');
+  await expect.poll(() => storedValue(page, keys.plan)).toEqual({ name: 'Monthly', daysLeft: 34 });
+  await expect.poll(() => storedValue(page, keys.mine)).toEqual(['SS2']);
+
+  await page.reload();
+  await expect(statValue(page, 'Days left')).toHaveText('34');
+  await expect(page.getByRole('button', { name: 'Renew membership' })).toHaveCount(0);
+  await expect(page.getByRole('list', { name: 'My bookings' })).toContainText('CrossFit');
+  await navTab(page, 'Classes').tap();
+  await expect(sessionRow(page, '8:00 AM')).toContainText('Gowtham K · 2 spots left');
+  await expect(sessionRow(page, '8:00 AM').locator('.badge')).toHaveText('Booked');
+});

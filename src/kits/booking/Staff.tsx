@@ -1,0 +1,88 @@
+import { useState } from 'preact/hooks';
+import { currentConfig } from '../../app/config';
+import { AppShell, type Tab } from '../../app/frame/AppShell';
+import { formatRupees } from '../../app/frame/money';
+import { ProfilePanel } from '../../app/frame/ProfilePanel';
+import { usePersistentState } from '../../app/persistentState';
+import type { RoleScreenProps } from '../../app/roleScreen';
+import { showToast } from '../../app/toast';
+import { bookingDays, bookingStaff, isAppointmentList, staffKeys, type Appointment } from './data';
+import { staffStartList, withNote } from './Staff/appointments';
+import { AppointmentSheet } from './Staff/AppointmentSheet';
+import { EarningsTab } from './Staff/EarningsTab';
+import { TodayTab } from './Staff/TodayTab';
+import { UpcomingTab } from './Staff/UpcomingTab';
+import './Staff.css';
+
+type StaffTab = 'today' | 'week' | 'earn' | 'me';
+
+const tabs: readonly Tab<StaffTab>[] = [
+  { key: 'today', label: 'Today', icon: '📋' },
+  { key: 'week', label: 'Upcoming', icon: '📅' },
+  { key: 'earn', label: 'My earnings', icon: '💰' },
+  { key: 'me', label: 'Profile', icon: '👤' },
+];
+
+/** One staff member's app: today's appointments, the coming days, leave and earnings. */
+export default function Staff({ phone, onLogout }: RoleScreenProps) {
+  const cfg = currentConfig();
+  const keys = staffKeys(cfg);
+  const own = bookingStaff(cfg)[0];
+  const days = bookingDays();
+  const today = days[0].key;
+
+  const [tab, setTab] = useState<StaffTab>('today');
+  const [appointments, setAppointments] = usePersistentState(keys.appts, () => staffStartList(cfg, today), isAppointmentList);
+  const [openId, setOpenId] = useState<string | null>(null);
+  const [note, setNote] = useState('');
+  const [onLeave, setOnLeave] = useState(false);
+
+  const mine = appointments.filter((a) => a.staff === own);
+  const todays = mine.filter((a) => a.day === today);
+  const collected = todays.filter((a) => a.status === 'done').reduce((sum, a) => sum + a.price, 0);
+  const open = appointments.find((a) => a.id === openId);
+
+  const change = (next: Appointment) => setAppointments(appointments.map((a) => (a.id === next.id ? next : a)));
+
+  const openAppointment = (id: string) => {
+    setOpenId(id);
+    setNote(appointments.find((a) => a.id === id)?.note ?? '');
+  };
+
+  return (
+    <AppShell tabs={tabs} tab={tab} onTab={setTab}>
+      {tab === 'today' && <TodayTab appointments={todays} collected={collected} onOpen={openAppointment} />}
+      {tab === 'week' && (
+        <UpcomingTab
+          days={days.slice(1)}
+          mine={mine}
+          onLeave={onLeave}
+          onToggleLeave={() => {
+            showToast(onLeave ? 'Leave request withdrawn' : 'Leave request sent to owner');
+            setOnLeave(!onLeave);
+          }}
+        />
+      )}
+      {tab === 'earn' && <EarningsTab seed={cfg.seed} collected={collected} />}
+      {tab === 'me' && <ProfilePanel name={own} phone={phone} onLogout={onLogout} />}
+      {open && (
+        <AppointmentSheet
+          appointment={open}
+          note={note}
+          onNote={setNote}
+          onSaveNote={() => {
+            change(withNote(open, note));
+            showToast('Note saved to customer history');
+          }}
+          onCheckIn={() => change({ ...open, status: 'checked-in' })}
+          onNoShow={() => change({ ...open, status: 'no-show' })}
+          onDone={() => {
+            change({ ...open, status: 'done', paid: 'Paid' });
+            showToast(`Done. ${formatRupees(open.price)} collected. Bill sent on WhatsApp.`);
+          }}
+          onClose={() => setOpenId(null)}
+        />
+      )}
+    </AppShell>
+  );
+}

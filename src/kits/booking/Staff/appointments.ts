@@ -1,0 +1,30 @@
+import type { CategoryConfig } from '../../../app/config';
+import type { BadgeTone } from '../../../app/frame/widgets';
+import { bookingAppointments, bookingStaff, type Appointment, type AppointmentStatus } from '../data';
+
+/**
+ * The staff member's starting list: every other generated appointment becomes their own, and
+ * other members' appointments are dropped from today only, so today shows just their own.
+ */
+export function staffStartList(cfg: CategoryConfig, today: string): Appointment[] {
+  const own = bookingStaff(cfg)[0];
+  return bookingAppointments(cfg, 14)
+    .map((a, i) => (i % 2 === 0 ? { ...a, staff: own } : a))
+    .filter((a) => a.staff === own || a.day !== today);
+}
+
+/** The badge tone of an appointment's status on the staff screen. */
+export const staffStatusTone: Readonly<Record<AppointmentStatus, BadgeTone>> = {
+  done: 'ok',
+  'checked-in': 'warn',
+  'no-show': 'bad',
+  booked: 'info',
+  cancelled: 'info',
+};
+
+/** The appointment with its note set; an empty note removes the field, as a record without a note has none. */
+export function withNote(appointment: Appointment, note: string): Appointment {
+  const rest = { ...appointment };
+  delete rest.note;
+  return note === '' ? rest : { ...rest, note };
+}

@@ -1,0 +1,140 @@
+import { useState } from 'preact/hooks';
+import { currentConfig } from '../../app/config';
+import { AppShell, type Tab } from '../../app/frame/AppShell';
+import { ProfilePanel } from '../../app/frame/ProfilePanel';
+import { usePersistentState } from '../../app/persistentState';
+import type { RoleScreenProps } from '../../app/roleScreen';
+import { localitiesOf } from '../../app/sampling/cities';
+import { showToast } from '../../app/toast';
+import { ApplySheet } from './Citizen/ApplySheet';
+import { ComplaintTab } from './Citizen/ComplaintTab';
+import { ServicesTab } from './Citizen/ServicesTab';
+import { TrackTab } from './Citizen/TrackTab';
+import {
+  citizenComplaintTexts,
+  citizenKeys,
+  citizenServices,
+  isApplicationList,
+  isComplaintList,
+  lastStep,
+  type CitizenApplication,
+  type CitizenService,
+} from './data';
+import './Citizen.css';
+
+type CitizenTab = 'services' | 'track' | 'complaint' | 'me';
+
+/**
+ * "TN" and the clock's last eight digits. Two applications filed within one millisecond would
+ * share it, and a list must hold each id once, so a taken number counts on.
+ */
+function applicationId(taken: readonly CitizenApplication[], now: number): string {
+  let n = now % 100_000_000;
+  while (taken.some((a) => a.id === `TN${String(n).padStart(8, '0')}`)) n = (n + 1) % 100_000_000;
+  return `TN${String(n).padStart(8, '0')}`;
+}
+
+/** The citizen's app: apply for a service, track each application, raise complaints. */
+export default function Citizen({ phone, onLogout }: RoleScreenProps) {
+  const cfg = currentConfig();
+  const keys = citizenKeys(cfg);
+  const services = citizenServices(cfg);
+  const localities = localitiesOf(cfg.city);
+
+  const [tab, setTab] = useState<CitizenTab>('services');
+  const [applying, setApplying] = useState<CitizenService | null>(null);
+  const [uploaded, setUploaded] = useState<string[]>([]);
+  const [slot, setSlot] = useState<string | null>(null);
+  const [complaintText, setComplaintText] = useState(citizenComplaintTexts[0]);
+  const [area, setArea] = useState(localities[0]);
+  const [applications, setApplications] = usePersistentState(keys.apps, () => [], isApplicationList);
+  const [complaints, setComplaints] = usePersistentState(keys.complaints, () => [], isComplaintList);
+
+  const tabs: readonly Tab<CitizenTab>[] = [
+    { key: 'services', label: 'Services', icon: cfg.theme.glyph },
+    { key: 'track', label: 'Track', icon: '🔎' },
+    { key: 'complaint', label: 'Complaint', icon: '📣' },
+    { key: 'me', label: 'Me', icon: '👤' },
+  ];
+
+  const openApplication = (service: CitizenService) => {
+    setApplying(service);
+    setUploaded([]);
+  };
+
+  const upload = (doc: string) => {
+    if (!uploaded.includes(doc)) setUploaded([...uploaded, doc]);
+  };
+
+  const submit = (service: CitizenService) => {
+    if (service.docs.some((doc) => !uploaded.includes(doc))) {
+      showToast('Upload all documents');
+      return;
+    }
+    const id = applicationId(applications, Date.now());
+    const application: CitizenApplication = { id, name: 'You', phone, service: service.name, step: 0, filed: 'Today', status: 'open' };
+    if (slot !== null) application.slot = slot;
+    setApplications([application, ...applications]);
+    setApplying(null);
+    setUploaded([]);
+    setSlot(null);
+    setTab('track');
+    showToast(`Submitted. Application no. ${id} sent by SMS.`);
+  };
+
+  const refresh = (id: string) => {
+    setApplications(applications.map((a) => (a.id === id ? { ...a, step: Math.min(a.step + 1, lastStep) } : a)));
+    showToast('Status refreshed');
+  };
+
+  const raiseComplaint = () => {
+    const id = `GR${6000 + complaints.length}`;
+    setComplaints([{ id, name: 'You', text: complaintText, area, status: 'open', age: 0 }, ...complaints]);
+    setTab('track');
+    showToast(`Complaint ${id} registered. You will get SMS updates.`);
+  };
+
+  return (
+    <AppShell tabs={tabs} tab={tab} onTab={setTab}>
+      {tab === 'services' && (
+        <ServicesTab brand={cfg.brand} city={cfg.city} banner={cfg.theme.layout !== 'list'} services={services} onApply={openApplication} />
+      )}
+      {tab === 'track' && <TrackTab applications={applications} complaints={complaints} onRefresh={refresh} />}
+      {tab === 'complaint' && (
+        <ComplaintTab
+          localities={localities}
+          text={complaintText}
+          area={area}
+          onText={setComplaintText}
+          onArea={setArea}
+          onPhoto={() => showToast('Photo and GPS location attached')}
+          onSubmit={raiseComplaint}
+        />
+      )}
+      {tab === 'me' && (
+        <ProfilePanel
+          name="Citizen"
+          phone={phone}
+          onLogout={onLogout}
+          extra={
+            <div class="card">
+              <strong class="line">DigiLocker</strong>
+              <span class="line muted">Aadhaar, ration card and certificates linked for quick applications.</span>
+            </div>
+          }
+        />
+      )}
+      {applying && (
+        <ApplySheet
+          service={applying}
+          uploaded={uploaded}
+          slot={slot}
+          onUpload={upload}
+          onSlot={setSlot}
+          onSubmit={() => submit(applying)}
+          onClose={() => setApplying(null)}
+        />
+      )}
+    </AppShell>
+  );
+}

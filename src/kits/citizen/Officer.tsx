@@ -1,0 +1,116 @@
+import { useState } from 'preact/hooks';
+import { currentConfig } from '../../app/config';
+import { AppShell, type Tab } from '../../app/frame/AppShell';
+import { ProfilePanel } from '../../app/frame/ProfilePanel';
+import { usePersistentState } from '../../app/persistentState';
+import type { RoleScreenProps } from '../../app/roleScreen';
+import { showToast } from '../../app/toast';
+import {
+  citizenApplications,
+  citizenComplaints,
+  citizenServiceDocs,
+  citizenSteps,
+  isApplicationList,
+  isComplaintList,
+  lastStep,
+  officerKeys,
+  type CitizenApplication,
+} from './data';
+import { ApplicationSheet } from './Officer/ApplicationSheet';
+import { ComplaintsTab } from './Officer/ComplaintsTab';
+import { CounterTab } from './Officer/CounterTab';
+import { QueueTab } from './Officer/QueueTab';
+import './Officer.css';
+
+type OfficerTab = 'queue' | 'counter' | 'grievance' | 'me';
+
+/** The step an approval reaches that also approves the application. */
+const approvedFrom = 3;
+
+/** The officer's app: the application queue, counter tokens and assigned complaints. */
+export default function Officer({ phone, onLogout }: RoleScreenProps) {
+  const cfg = currentConfig();
+  const keys = officerKeys(cfg);
+
+  const [tab, setTab] = useState<OfficerTab>('queue');
+  const [openId, setOpenId] = useState<string | null>(null);
+  const [remark, setRemark] = useState('');
+  const [applications, setApplications] = usePersistentState(keys.apps, () => citizenApplications(cfg), isApplicationList);
+  const [complaints, setComplaints] = usePersistentState(keys.grs, () => citizenComplaints(cfg), isComplaintList);
+
+  const queue = applications.filter((a) => a.status === 'open');
+  const opened = queue.find((a) => a.id === openId);
+  const tabs: readonly Tab<OfficerTab>[] = [
+    { key: 'queue', label: `Queue (${queue.length})`, icon: '📥' },
+    { key: 'counter', label: 'Counter', icon: '🎫' },
+    { key: 'grievance', label: 'Complaints', icon: '📣' },
+    { key: 'me', label: 'Me', icon: '👤' },
+  ];
+
+  /** The application as decided, with the remark when one was typed. */
+  const decide = (a: CitizenApplication, change: Pick<CitizenApplication, 'step' | 'status'>): CitizenApplication => {
+    const decided: CitizenApplication = { ...a, ...change, remark };
+    if (remark === '') delete decided.remark;
+    return decided;
+  };
+
+  const close = () => {
+    setOpenId(null);
+    setRemark('');
+  };
+
+  const approve = (a: CitizenApplication) => {
+    const step = Math.min(a.step + 1, lastStep);
+    const status = a.step + 1 >= approvedFrom ? 'approved' : 'open';
+    setApplications(applications.map((x) => (x.id === a.id ? decide(a, { step, status }) : x)));
+    close();
+    showToast(`Moved to "${citizenSteps[step]}". SMS sent.`);
+  };
+
+  const giveBack = (a: CitizenApplication) => {
+    setApplications(applications.map((x) => (x.id === a.id ? decide(a, { step: a.step, status: 'rejected' }) : x)));
+    close();
+    showToast('Returned to applicant with remark');
+  };
+
+  const advanceComplaint = (id: string) => {
+    const complaint = complaints.find((c) => c.id === id);
+    if (!complaint || complaint.status === 'resolved') return;
+    const status = complaint.status === 'open' ? 'assigned' : 'resolved';
+    setComplaints(complaints.map((c) => (c.id === id ? { ...c, status } : c)));
+    showToast(status === 'assigned' ? 'Assigned to field staff' : 'Resolved with after-photo. Citizen notified.');
+  };
+
+  return (
+    <AppShell tabs={tabs} tab={tab} onTab={setTab}>
+      {tab === 'queue' && <QueueTab queue={queue} onOpen={setOpenId} />}
+      {tab === 'counter' && <CounterTab applications={applications} onCall={(token) => showToast(`Token ${token} called on the display`)} />}
+      {tab === 'grievance' && <ComplaintsTab complaints={complaints} onAdvance={advanceComplaint} />}
+      {tab === 'me' && (
+        <ProfilePanel
+          name="Section officer"
+          phone={phone}
+          onLogout={onLogout}
+          extra={
+            <div class="card">
+              <strong class="line">This week</strong>
+              <span class="line muted">64 applications cleared · average 2.4 days</span>
+            </div>
+          }
+        />
+      )}
+      {opened && (
+        <ApplicationSheet
+          application={opened}
+          docs={citizenServiceDocs(cfg, opened.service)}
+          remark={remark}
+          onRemark={setRemark}
+          onView={(doc) => showToast(`${doc} opened`)}
+          onApprove={() => approve(opened)}
+          onReturn={() => giveBack(opened)}
+          onClose={close}
+        />
+      )}
+    </AppShell>
+  );
+}

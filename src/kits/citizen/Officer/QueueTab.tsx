@@ -1,0 +1,27 @@
+import { Badge } from '../../../app/frame/widgets';
+import { citizenSteps, type CitizenApplication } from '../data';
+
+interface QueueTabProps {
+  queue: readonly CitizenApplication[];
+  onOpen: (id: string) => void;
+}
+
+/** The open applications, each a card that opens its check. */
+export function QueueTab({ queue, onOpen }: QueueTabProps) {
+  if (queue.length === 0) return <div class="card">Queue clear ✅</div>;
+  return (
+    <div class="stack">
+      {queue.map((a) => (
+        <button key={a.id} type="button" class="card row between citizen-officer-application" onClick={() => onOpen(a.id)}>
+          <span class="grow">
+            <strong class="line">{a.service}</strong>
+            <span class="line muted">
+              {a.name} · {a.id} · {a.filed}
+            </span>
+          </span>
+          <Badge tone={a.step === 0 ? 'warn' : 'info'}>{citizenSteps[a.step]}</Badge>
+        </button>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,93 @@
+import { useState } from 'preact/hooks';
+import { AppShell, type Tab } from '../../app/frame/AppShell';
+import { currentConfig } from '../../app/config';
+import { ProfilePanel } from '../../app/frame/ProfilePanel';
+import { usePersistentState } from '../../app/persistentState';
+import type { RoleScreenProps } from '../../app/roleScreen';
+import { showToast } from '../../app/toast';
+import { communityIncome, communityIncomeChart, communityMemberCount, communityOnlineShare } from './Admin/accounts';
+import { AccountsTab } from './Admin/AccountsTab';
+import { EventsTab } from './Admin/EventsTab';
+import { NoticeTab } from './Admin/NoticeTab';
+import { ServicesTab } from './Admin/ServicesTab';
+import {
+  adminKeys,
+  communityBookings,
+  communityEvents,
+  communityMemberPlurals,
+  communityReceipts,
+  communityServices,
+  communityWords,
+  isEventList,
+  isServiceList,
+} from './data';
+
+type AdminTab = 'accounts' | 'events' | 'services' | 'notice' | 'me';
+
+const tabs: Tab<AdminTab>[] = [
+  { key: 'accounts', label: 'Accounts', icon: '📒' },
+  { key: 'events', label: 'Events', icon: '📅' },
+  { key: 'services', label: 'Services', icon: '🏷️' },
+  { key: 'notice', label: 'Notice', icon: '📢' },
+  { key: 'me', label: 'Me', icon: '👤' },
+];
+
+const capitalised = (words: string) => words.charAt(0).toUpperCase() + words.slice(1);
+
+/** The trustee's app: the day's income and the month's accounts, events, service prices and notices. */
+export default function Admin({ phone, onLogout }: RoleScreenProps) {
+  const cfg = currentConfig();
+  const keys = adminKeys(cfg);
+  const members = communityMemberPlurals[communityWords(cfg).member];
+  // the accounts are drawn afresh from the seed at every display
+  const receipts = communityReceipts(cfg, 14);
+  const bookings = communityBookings(cfg, 12);
+
+  const [tab, setTab] = useState<AdminTab>('accounts');
+  const [eventName, setEventName] = useState('');
+  const [notice, setNotice] = useState('');
+  const [events, setEvents] = usePersistentState(keys.events, () => communityEvents(cfg), isEventList);
+  const [services, setServices] = usePersistentState(keys.services, () => communityServices(cfg), isServiceList);
+
+  const addEvent = () => {
+    const title = eventName.trim();
+    if (title === '') {
+      showToast('Type the event name');
+      return;
+    }
+    setEvents([{ id: `EV${events.length + 9}`, title, when: 'This Sunday · 9 AM', place: 'Main hall', going: 0 }, ...events]);
+    setEventName('');
+    showToast('Event published. Everyone notified.');
+  };
+
+  const setPrice = (index: number, price: number) => setServices(services.map((s, i) => (i === index ? { ...s, price } : s)));
+
+  const sendNotice = () => {
+    if (notice.trim() === '') {
+      showToast('Type the notice');
+      return;
+    }
+    setNotice('');
+    showToast('Sent to everyone: app + WhatsApp');
+  };
+
+  return (
+    <AppShell tabs={tabs} tab={tab} onTab={setTab}>
+      {tab === 'accounts' && (
+        <AccountsTab
+          income={communityIncome(receipts, bookings)}
+          membersLabel={capitalised(members)}
+          memberCount={communityMemberCount(cfg)}
+          onlineShare={communityOnlineShare(receipts)}
+          bookingCount={bookings.length}
+          chart={communityIncomeChart(cfg)}
+          onPublish={() => showToast(`Monthly statement shared with all ${members}`)}
+        />
+      )}
+      {tab === 'events' && <EventsTab events={events} name={eventName} onName={setEventName} onAdd={addEvent} />}
+      {tab === 'services' && <ServicesTab services={services} onPrice={setPrice} onSave={() => showToast('Prices updated in the app')} />}
+      {tab === 'notice' && <NoticeTab members={members} text={notice} onText={setNotice} onSend={sendNotice} />}
+      {tab === 'me' && <ProfilePanel name={`${cfg.brand} (Admin)`} phone={phone} onLogout={onLogout} />}
+    </AppShell>
+  );
+}

@@ -1,0 +1,163 @@
+import { useState } from 'preact/hooks';
+import { AppShell, type Tab } from '../../app/frame/AppShell';
+import { currentConfig } from '../../app/config';
+import { formatRupees } from '../../app/frame/money';
+import { ProfilePanel } from '../../app/frame/ProfilePanel';
+import { usePersistentState } from '../../app/persistentState';
+import type { RoleScreenProps } from '../../app/roleScreen';
+import { showToast } from '../../app/toast';
+import {
+  communityEvents,
+  communityMemberPlurals,
+  communityServices,
+  communityTimings,
+  communityVariant,
+  communityWords,
+  isBookingList,
+  isEventList,
+  isGiftList,
+  isTextList,
+  memberKeys,
+  type BookingDay,
+  type CommunityService,
+  type CommunityVariant,
+} from './data';
+import { BookingSheet } from './Member/BookingSheet';
+import { BookTab } from './Member/BookTab';
+import { GiveTab } from './Member/GiveTab';
+import { HomeTab } from './Member/HomeTab';
+import { ReceiptsCard } from './Member/ReceiptsCard';
+import './Member.css';
+
+type MemberTab = 'home' | 'book' | 'give' | 'me';
+
+const liveProgrammes: Record<CommunityVariant, string | undefined> = {
+  temple: 'Evening aarti',
+  worship: 'Evening aarti',
+  gurudwara: 'Evening aarti',
+  church: 'Sunday Mass',
+  mosque: 'Friday bayan',
+  club: "Today's event",
+  ngo: "Today's event",
+  // a funeral service streams nothing
+  funeral: undefined,
+};
+
+const giveLabel = (variant: CommunityVariant) => (variant === 'funeral' ? 'Pay' : variant === 'club' ? 'Dues' : 'Give');
+
+/** The devotee's or member's app: hours and events, booking a service, giving, and their receipts. */
+export default function Member({ phone, onLogout }: RoleScreenProps) {
+  const cfg = currentConfig();
+  const keys = memberKeys(cfg);
+  const variant = communityVariant(cfg);
+  const words = communityWords(cfg);
+  const services = communityServices(cfg);
+  const purposes = [words.give, 'Building fund', 'Food / Annadhanam', 'Festival', 'Education help'];
+
+  const tabs: Tab<MemberTab>[] = [
+    { key: 'home', label: 'Home', icon: cfg.theme.glyph },
+    { key: 'book', label: words.book.split(' ')[0], icon: '📿' },
+    { key: 'give', label: giveLabel(variant), icon: '🙏' },
+    { key: 'me', label: 'Receipts', icon: '🧾' },
+  ];
+
+  const [tab, setTab] = useState<MemberTab>('home');
+  const [booking, setBooking] = useState<CommunityService | null>(null);
+  const [name, setName] = useState('');
+  const [day, setDay] = useState<BookingDay>('Tomorrow');
+  const [amount, setAmount] = useState(501);
+  const [picks, setPicks] = useState(0);
+  const [purpose, setPurpose] = useState(words.give);
+  const [events, setEvents] = usePersistentState(keys.events, () => communityEvents(cfg), isEventList);
+  const [going, setGoing] = usePersistentState(keys.going, () => [], isTextList);
+  const [bookings, setBookings] = usePersistentState(keys.bookings, () => [], isBookingList);
+  const [gifts, setGifts] = usePersistentState(keys.receipts, () => [], isGiftList);
+
+  const join = (id: string) => {
+    if (going.includes(id)) return;
+    setGoing([...going, id]);
+    setEvents(events.map((e) => (e.id === id ? { ...e, going: e.going + 1 } : e)));
+    showToast('Registered. Reminder will come a day before.');
+  };
+
+  const book = () => {
+    if (!booking) return;
+    const typed = name.trim();
+    setBookings([
+      {
+        id: `BK${900 + bookings.length}`,
+        name: typed === '' ? 'You' : typed,
+        phone,
+        service: booking.name,
+        date: day,
+        time: '6:30 AM',
+        amount: booking.price,
+        status: 'booked',
+      },
+      ...bookings,
+    ]);
+    setBooking(null);
+    setName('');
+    showToast(booking.price > 0 ? `Booked · ${formatRupees(booking.price)} paid · details sent on WhatsApp` : 'Request received. Office will confirm.');
+  };
+
+  const pickAmount = (value: number, picked: boolean) => {
+    setAmount(value);
+    if (picked) setPicks(picks + 1);
+  };
+
+  const give = () => {
+    // a gift is whole rupees, and a negative one would be a refund, not a gift
+    const rupees = Math.round(amount);
+    if (rupees < 0) {
+      showToast('Enter an amount of ₹0 or more');
+      return;
+    }
+    setGifts([{ amount: rupees, purpose, at: 'Today' }, ...gifts]);
+    const suffix = variant === 'ngo' || variant === 'temple' ? ' (80G)' : '';
+    showToast(`Thank you 🙏 ${formatRupees(rupees)} received. Receipt${suffix} sent.`);
+  };
+
+  return (
+    <AppShell tabs={tabs} tab={tab} onTab={setTab}>
+      {tab === 'home' && (
+        <HomeTab
+          brand={cfg.brand}
+          timings={communityTimings(cfg)}
+          liveProgramme={liveProgrammes[variant]}
+          events={events}
+          going={going}
+          joinWord={variant === 'ngo' ? 'Join' : 'Attend'}
+          onWatch={() => showToast('Live stream opening...')}
+          onJoin={join}
+        />
+      )}
+      {tab === 'book' && <BookTab services={services} bookings={bookings} onBook={setBooking} />}
+      {tab === 'give' && (
+        <GiveTab
+          purposes={purposes}
+          purpose={purpose}
+          onPurpose={setPurpose}
+          amount={amount}
+          picks={picks}
+          onAmount={pickAmount}
+          members={communityMemberPlurals[words.member]}
+          onPay={give}
+        />
+      )}
+      {tab === 'me' && <ProfilePanel name={words.member} phone={phone} onLogout={onLogout} extra={<ReceiptsCard gifts={gifts} />} />}
+      {booking && (
+        <BookingSheet
+          service={booking}
+          placeholder={variant === 'temple' ? 'Name & star (nakshatra)' : 'Name'}
+          name={name}
+          onName={setName}
+          day={day}
+          onDay={setDay}
+          onBook={book}
+          onClose={() => setBooking(null)}
+        />
+      )}
+    </AppShell>
+  );
+}

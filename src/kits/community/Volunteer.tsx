@@ -1,0 +1,126 @@
+import { useState } from 'preact/hooks';
+import { AppShell, type Tab } from '../../app/frame/AppShell';
+import { currentConfig } from '../../app/config';
+import { ProfilePanel } from '../../app/frame/ProfilePanel';
+import { usePersistentState } from '../../app/persistentState';
+import type { RoleScreenProps } from '../../app/roleScreen';
+import { showToast } from '../../app/toast';
+import {
+  communityBookings,
+  communityEvents,
+  communityReceipts,
+  communityWords,
+  isBookingList,
+  isReceiptList,
+  isTextList,
+  volunteerKeys,
+  type PayMode,
+} from './data';
+import { CounterTab } from './Volunteer/CounterTab';
+import { DutyTab } from './Volunteer/DutyTab';
+import { ReceiptSheet } from './Volunteer/ReceiptSheet';
+import { TodayTab } from './Volunteer/TodayTab';
+
+type VolunteerTab = 'today' | 'counter' | 'duty' | 'me';
+
+/** The duties of the next event, in checklist order. */
+const volunteerDuties = [
+  'Arrange chairs and mats',
+  'Sound system check',
+  'Food / prasadam counter',
+  'Parking and footwear stand',
+  'Clean-up after the event',
+];
+
+const tabs: Tab<VolunteerTab>[] = [
+  { key: 'today', label: 'Today', icon: '📋' },
+  { key: 'counter', label: 'Counter', icon: '🧾' },
+  { key: 'duty', label: 'Event duty', icon: '🙋' },
+  { key: 'me', label: 'Me', icon: '👤' },
+];
+
+const startingAmount = 501;
+
+/** The volunteer's or staff member's app: today's bookings, counter receipts and event duties. */
+export default function Volunteer({ phone, onLogout }: RoleScreenProps) {
+  const cfg = currentConfig();
+  const keys = volunteerKeys(cfg);
+  const words = communityWords(cfg);
+  // made afresh on every display, so its date always counts from today
+  const next = communityEvents(cfg)[0];
+
+  const [tab, setTab] = useState<VolunteerTab>('today');
+  const [writing, setWriting] = useState(false);
+  const [name, setName] = useState('');
+  const [amount, setAmount] = useState(startingAmount);
+  const [bookings, setBookings] = usePersistentState(keys.bookings, () => communityBookings(cfg), isBookingList);
+  const [receipts, setReceipts] = usePersistentState(keys.gifts, () => communityReceipts(cfg, 4), isReceiptList);
+  const [ticked, setTicked] = usePersistentState(keys.duties, () => [], isTextList);
+
+  const markDone = (id: string) => {
+    const booking = bookings.find((b) => b.id === id);
+    if (!booking) return;
+    setBookings(bookings.map((b) => (b.id === id ? { ...b, status: 'done' } : b)));
+    showToast(`Done. Thank-you message sent to ${booking.name}.`);
+  };
+
+  const write = (mode: PayMode) => {
+    const giver = name.trim();
+    if (giver === '') {
+      showToast('Enter name');
+      return;
+    }
+    // receipts are whole rupees, and a negative one would be a refund, not a gift
+    const rupees = Math.round(amount);
+    if (rupees < 0) {
+      showToast('Enter an amount of ₹0 or more');
+      return;
+    }
+    setReceipts([{ id: `RC${3200 + receipts.length}`, name: giver, amount: rupees, purpose: words.give, mode, at: 'Now' }, ...receipts]);
+    setWriting(false);
+    setName('');
+    setAmount(startingAmount);
+    showToast('Receipt printed and SMS sent');
+  };
+
+  const tick = (duty: string) => setTicked(ticked.includes(duty) ? ticked.filter((d) => d !== duty) : [...ticked, duty]);
+
+  const sendUpdate = () => {
+    const done = volunteerDuties.filter((d) => ticked.includes(d)).length;
+    showToast(`Duty update sent to admin: ${done}/${volunteerDuties.length} done`);
+  };
+
+  return (
+    <AppShell tabs={tabs} tab={tab} onTab={setTab}>
+      {tab === 'today' && <TodayTab bookings={bookings} onDone={markDone} />}
+      {tab === 'counter' && <CounterTab receipts={receipts} onNew={() => setWriting(true)} />}
+      {tab === 'duty' && (
+        <DutyTab heading={`${next.title} · ${next.when}`} duties={volunteerDuties} ticked={ticked} onTick={tick} onSend={sendUpdate} />
+      )}
+      {tab === 'me' && (
+        <ProfilePanel
+          name="Volunteer"
+          phone={phone}
+          onLogout={onLogout}
+          extra={
+            <div class="card stack">
+              <strong>My seva hours</strong>
+              <div class="muted">26 hours this month · thank you 🙏</div>
+            </div>
+          }
+        />
+      )}
+      {writing && (
+        <ReceiptSheet
+          placeholder={`${words.member} name`}
+          name={name}
+          onName={setName}
+          amount={amount}
+          onAmount={setAmount}
+          onWrite={write}
+          onClose={() => setWriting(false)}
+        />
+      )}
+    </AppShell>
+  );
+}

@@ -1,0 +1,116 @@
+import { useState } from 'preact/hooks';
+import { currentConfig } from '../../app/config';
+import { AppShell, type Tab } from '../../app/frame/AppShell';
+import { ProfilePanel } from '../../app/frame/ProfilePanel';
+import { usePersistentState } from '../../app/persistentState';
+import type { RoleScreenProps } from '../../app/roleScreen';
+import { showToast } from '../../app/toast';
+import {
+  isBookedIds,
+  isCurrentPlan,
+  isSessionList,
+  isVisitLog,
+  memberKeys,
+  membershipPlans,
+  membershipSessions,
+  membershipVariant,
+  type CurrentPlan,
+} from './data';
+import { BookTab } from './Member/BookTab';
+import { CardTab } from './Member/CardTab';
+import { PaySheet } from './Member/PaySheet';
+import { PlansTab } from './Member/PlansTab';
+import { ProgressTab } from './Member/ProgressTab';
+import './Member.css';
+
+type MemberTab = 'card' | 'book' | 'plans' | 'progress' | 'me';
+
+const firstPlan = (): CurrentPlan => ({ name: 'Monthly', daysLeft: 4 });
+const firstLog = () => [3, 4, 2, 5, 4, 3];
+
+/** The member's app: the card to show at the desk, today's classes or slots, plans and progress. */
+export default function Member({ phone, onLogout }: RoleScreenProps) {
+  const cfg = currentConfig();
+  const keys = memberKeys(cfg);
+  const courts = membershipVariant(cfg) === 'courts';
+  const prices = membershipPlans(cfg);
+
+  const [tab, setTab] = useState<MemberTab>('card');
+  const [paying, setPaying] = useState<number | null>(null);
+  const [sessions, setSessions] = usePersistentState(keys.sessions, () => membershipSessions(cfg), isSessionList);
+  const [mine, setMine] = usePersistentState(keys.mine, () => [], isBookedIds);
+  const [plan, setPlan] = usePersistentState(keys.plan, firstPlan, isCurrentPlan);
+  const [log, setLog] = usePersistentState(keys.log, firstLog, isVisitLog);
+
+  const tabs: readonly Tab<MemberTab>[] = [
+    { key: 'card', label: 'Card', icon: '🪪' },
+    { key: 'book', label: courts ? 'Book slot' : 'Classes', icon: cfg.theme.glyph },
+    { key: 'plans', label: 'Plans', icon: '💳' },
+    { key: 'progress', label: 'Progress', icon: '📈' },
+    { key: 'me', label: 'Me', icon: '👤' },
+  ];
+
+  const book = (id: string) => {
+    const session = sessions.find((s) => s.id === id);
+    if (!session || mine.includes(id)) return;
+    if (session.booked >= session.capacity) {
+      showToast('Full. Added to the waiting list.');
+      return;
+    }
+    setSessions(sessions.map((s) => (s.id === id ? { ...s, booked: s.booked + 1 } : s)));
+    setMine([...mine, id]);
+    showToast(`Booked ${session.name} at ${session.time}`);
+  };
+
+  const cancel = (id: string) => {
+    setMine(mine.filter((m) => m !== id));
+    setSessions(sessions.map((s) => (s.id === id ? { ...s, booked: Math.max(0, s.booked - 1) } : s)));
+    showToast('Booking cancelled');
+  };
+
+  const pay = (mode: string) => {
+    if (paying === null) return;
+    const chosen = prices[paying];
+    setPlan({ name: chosen.name, daysLeft: plan.daysLeft + Math.max(1, chosen.months * 30) });
+    setPaying(null);
+    showToast(`Paid by ${mode}. Membership extended.`);
+  };
+
+  const logWorkout = () => {
+    setLog(log.map((v, i) => (i === log.length - 1 ? v + 1 : v)));
+    showToast('Workout logged 💪');
+  };
+
+  return (
+    <AppShell tabs={tabs} tab={tab} onTab={setTab}>
+      {tab === 'card' && (
+        <CardTab
+          brand={cfg.brand}
+          seed={cfg.seed}
+          plan={plan}
+          visits={log.reduce((sum, v) => sum + v, 0)}
+          bookings={sessions.filter((s) => mine.includes(s.id))}
+          onRenew={() => setTab('plans')}
+          onCancel={cancel}
+        />
+      )}
+      {tab === 'book' && <BookTab courts={courts} sessions={sessions} mine={mine} onBook={book} />}
+      {tab === 'plans' && <PlansTab courts={courts} plans={prices} onChoose={setPaying} />}
+      {tab === 'progress' && <ProgressTab log={log} onLogWorkout={logWorkout} />}
+      {tab === 'me' && (
+        <ProfilePanel
+          name="You"
+          phone={phone}
+          onLogout={onLogout}
+          extra={
+            <div class="card">
+              <strong class="line">Refer a friend</strong>
+              <span class="line muted">Get 7 extra days for every friend who joins.</span>
+            </div>
+          }
+        />
+      )}
+      {paying !== null && <PaySheet plan={prices[paying]} onPay={pay} onClose={() => setPaying(null)} />}
+    </AppShell>
+  );
+}

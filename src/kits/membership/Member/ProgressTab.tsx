@@ -1,0 +1,39 @@
+import { Section } from '../../../app/frame/widgets';
+
+interface ProgressTabProps {
+  /** Visits per week, oldest first. */
+  log: readonly number[];
+  onLogWorkout: () => void;
+}
+
+/** Seven visits fill a bar; a busier week rises above the chart rather than rescaling the others. */
+const fullWeek = 7;
+
+/** Visits week by week, today's workout and the trainer's plan. */
+export function ProgressTab({ log, onLogWorkout }: ProgressTabProps) {
+  return (
+    <div class="stack">
+      <Section title="Visits per week">
+        <div class="card">
+          <div class="bars" role="img" aria-label={log.map((v, i) => `W${i + 1}: ${v}`).join(', ')}>
+            {log.map((v, i) => (
+              <div key={i} class="bar-col">
+                <div class="bar-track">
+                  <div class="bar-fill" style={{ height: `${(v / fullWeek) * 100}%` }} />
+                </div>
+                <div class="bar-label">W{i + 1}</div>
+              </div>
+            ))}
+          </div>
+        </div>
+      </Section>
+      <button type="button" class="btn" onClick={onLogWorkout}>
+        Log today's workout
+      </button>
+      <div class="card">
+        <strong class="line">Trainer's plan for you</strong>
+        <span class="line muted">3 days strength, 2 days cardio, stretching daily. Drink 3 L water.</span>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,106 @@
+import { useState } from 'preact/hooks';
+import { AppShell, type Tab } from '../../app/frame/AppShell';
+import { currentConfig } from '../../app/config';
+import { formatRupees } from '../../app/frame/money';
+import { usePersistentState } from '../../app/persistentState';
+import { ProfilePanel } from '../../app/frame/ProfilePanel';
+import type { RoleScreenProps } from '../../app/roleScreen';
+import { showToast } from '../../app/toast';
+import { isJobList, isLeadList, isMaterialList, ownerKeys, projectsCrew, projectsJobs, projectsLeads, projectsMaterials, projectsStages, projectsVariant } from './data';
+import { ApproveTab } from './Owner/ApproveTab';
+import { JobsTab } from './Owner/JobsTab';
+import { LeadsTab } from './Owner/LeadsTab';
+import { jobFromLead } from './Owner/ownerData';
+import { QuoteSheet } from './Owner/QuoteSheet';
+import { ReportsTab } from './Owner/ReportsTab';
+import { ownerWords } from './Owner/words';
+import './Owner.css';
+
+type OwnerTab = 'jobs' | 'leads' | 'approve' | 'reports' | 'me';
+
+const capitalised = (word: string) => word.charAt(0).toUpperCase() + word.slice(1);
+
+/** The owner's app: jobs and money to collect, leads to quotes to jobs, approvals and wages, reports. */
+export default function Owner({ phone, onLogout }: RoleScreenProps) {
+  const cfg = currentConfig();
+  const keys = ownerKeys(cfg);
+  const variant = projectsVariant(cfg);
+  const stages = projectsStages[variant];
+  const words = ownerWords[variant];
+  // The crew is drawn afresh each time; only the team screen keeps its attendance.
+  const crew = projectsCrew(cfg);
+  const weeklyWages = crew.reduce((sum, m) => sum + m.wage * 6, 0);
+
+  const [tab, setTab] = useState<OwnerTab>('jobs');
+  const [quotingId, setQuotingId] = useState<string | null>(null);
+  const [amount, setAmount] = useState(0);
+  const [jobs, setJobs] = usePersistentState(keys.jobs, () => projectsJobs(cfg), isJobList);
+  const [leads, setLeads] = usePersistentState(keys.leads, () => projectsLeads(cfg), isLeadList);
+  const [mats, setMats] = usePersistentState(keys.mats, () => projectsMaterials(cfg, projectsJobs(cfg)), isMaterialList);
+
+  const pending = mats.filter((r) => r.status === 'requested').length;
+  const quoting = leads.find((l) => l.id === quotingId);
+
+  const tabs: readonly Tab<OwnerTab>[] = [
+    { key: 'jobs', label: words.jobsTab, icon: cfg.theme.glyph },
+    { key: 'leads', label: 'Leads', icon: '📞' },
+    { key: 'approve', label: pending > 0 ? `Approve (${pending})` : 'Approve', icon: '🧾' },
+    { key: 'reports', label: 'Reports', icon: '📊' },
+    { key: 'me', label: 'Me', icon: '👤' },
+  ];
+
+  const openQuote = (id: string) => {
+    setAmount(leads.find((l) => l.id === id)?.budget ?? 0);
+    setQuotingId(id);
+  };
+
+  const sendQuote = () => {
+    if (!quoting) return;
+    setLeads(leads.map((l) => (l.id === quoting.id ? { ...l, status: 'quoted', budget: amount } : l)));
+    setQuotingId(null);
+    showToast(`Quote ${formatRupees(amount)} sent to ${quoting.name} as PDF on WhatsApp`);
+  };
+
+  const winLead = (id: string) => {
+    const lead = leads.find((l) => l.id === id);
+    if (!lead) return;
+    setLeads(leads.map((l) => (l.id === id ? { ...l, status: 'won' } : l)));
+    setJobs([jobFromLead(lead, jobs, words.idPrefix, cfg.city, stages[1]), ...jobs]);
+    showToast(`${capitalised(words.job)} created for ${lead.name}. Team notified.`);
+  };
+
+  return (
+    <AppShell tabs={tabs} tab={tab} onTab={setTab}>
+      {tab === 'jobs' && (
+        <JobsTab jobs={jobs} stages={stages} valueStat={words.valueStat} onRemind={(job) => showToast(`Payment reminder sent to ${job.client}`)} />
+      )}
+      {tab === 'leads' && <LeadsTab leads={leads} jobWord={words.job} onQuote={openQuote} onWin={winLead} />}
+      {tab === 'approve' && (
+        <ApproveTab
+          requests={mats}
+          crew={crew}
+          weeklyWages={weeklyWages}
+          onApprove={(id) => {
+            const request = mats.find((r) => r.id === id);
+            setMats(mats.map((r) => (r.id === id ? { ...r, status: 'approved' } : r)));
+            showToast(`Approved. PO sent to supplier for ${request?.item ?? ''}.`);
+          }}
+          onPayWages={() => showToast(`Wages ${formatRupees(weeklyWages)} paid by UPI to ${crew.length} people`)}
+        />
+      )}
+      {tab === 'reports' && (
+        <ReportsTab
+          jobs={jobs}
+          leads={leads}
+          requests={mats}
+          weeklyWages={weeklyWages}
+          seed={cfg.seed}
+          words={words}
+          onGstReport={() => showToast('GST report (GSTR-1) sent to your accountant')}
+        />
+      )}
+      {tab === 'me' && <ProfilePanel name={`${cfg.brand} (Owner)`} phone={phone} onLogout={onLogout} />}
+      {quoting && <QuoteSheet lead={quoting} amount={amount} onAmount={setAmount} onSend={sendQuote} onClose={() => setQuotingId(null)} />}
+    </AppShell>
+  );
+}

@@ -1,0 +1,127 @@
+import { useState } from 'preact/hooks';
+import { currentConfig } from '../../app/config';
+import { AppShell, type Tab } from '../../app/frame/AppShell';
+import { ProfilePanel } from '../../app/frame/ProfilePanel';
+import { usePersistentState } from '../../app/persistentState';
+import type { RoleScreenProps } from '../../app/roleScreen';
+import { localitiesOf } from '../../app/sampling/cities';
+import { showToast } from '../../app/toast';
+import { customerKeys, isShopOrderList, isSkuList, shopCatalogue, type ShopMode, type ShopOrder, type ShopPay } from './data';
+import { CartTab } from './Customer/CartTab';
+import { cartLines, changeQty, visibleItems, type Cart } from './Customer/cart';
+import { OrdersTab } from './Customer/OrdersTab';
+import { ShopTab } from './Customer/ShopTab';
+import { WishTab } from './Customer/WishTab';
+import './Customer.css';
+
+type CustomerTab = 'shop' | 'cart' | 'orders' | 'wish' | 'me';
+
+/** What a home delivery adds to the amount to pay. */
+const deliveryCharge = 40;
+
+/** The shopper's app: the catalogue against MRP, a wishlist, the cart and past orders. */
+export default function Customer({ phone, onLogout }: RoleScreenProps) {
+  const cfg = currentConfig();
+  const keys = customerKeys(cfg);
+  const catalogue = shopCatalogue(cfg, cfg.type);
+  const groups = [...new Set(catalogue.map((i) => i.group))];
+
+  const [tab, setTab] = useState<CustomerTab>('shop');
+  const [group, setGroup] = useState(groups[0]);
+  const [search, setSearch] = useState('');
+  const [cart, setCart] = useState<Cart>({});
+  const [mode, setMode] = useState<ShopMode>('Store pickup');
+  const [pay, setPay] = useState<ShopPay>('UPI');
+  const [orders, setOrders] = usePersistentState(keys.orders, () => [], isShopOrderList);
+  const [wish, setWish] = usePersistentState(keys.wish, () => [], isSkuList);
+
+  const lines = cartLines(catalogue, cart);
+  const count = lines.reduce((sum, l) => sum + l.qty, 0);
+  const amount = lines.reduce((sum, l) => sum + l.qty * l.price, 0) + (mode === 'Home delivery' && lines.length > 0 ? deliveryCharge : 0);
+
+  const tabs: readonly Tab<CustomerTab>[] = [
+    { key: 'shop', label: 'Shop', icon: cfg.theme.glyph },
+    { key: 'cart', label: count > 0 ? `Cart (${count})` : 'Cart', icon: '🛒' },
+    { key: 'orders', label: 'Orders', icon: '📦' },
+    { key: 'wish', label: 'Wishlist', icon: '❤️' },
+    { key: 'me', label: 'Account', icon: '👤' },
+  ];
+
+  const add = (sku: string) => setCart(changeQty(cart, sku, 1));
+
+  const toggleWish = (sku: string) => setWish(wish.includes(sku) ? wish.filter((s) => s !== sku) : [...wish, sku]);
+
+  const placeOrder = () => {
+    if (lines.length === 0) return;
+    const order: ShopOrder = {
+      id: `SO${1700 + orders.length}`,
+      customer: 'You',
+      phone,
+      lines: lines.map(({ name, qty, price }) => ({ name, qty, price })),
+      mode,
+      status: 'new',
+      pay,
+      at: 'Just now',
+    };
+    setOrders([order, ...orders]);
+    setCart({});
+    setTab('orders');
+    showToast(mode === 'Store pickup' ? 'Order placed. We will message you when it is ready to pick up.' : 'Order placed. Delivery today by 7 PM.');
+  };
+
+  return (
+    <AppShell tabs={tabs} tab={tab} onTab={setTab}>
+      {tab === 'shop' && (
+        <ShopTab
+          cfg={cfg}
+          groups={groups}
+          group={group}
+          search={search}
+          items={visibleItems(catalogue, group, search)}
+          cart={cart}
+          wish={wish}
+          onGroup={setGroup}
+          onSearch={setSearch}
+          onAdd={add}
+          onWish={toggleWish}
+        />
+      )}
+      {tab === 'cart' && (
+        <CartTab
+          lines={lines}
+          locality={localitiesOf(cfg.city)[1]}
+          mode={mode}
+          pay={pay}
+          amount={amount}
+          onChange={(sku, change) => setCart(changeQty(cart, sku, change))}
+          onMode={setMode}
+          onPay={setPay}
+          onPlace={placeOrder}
+        />
+      )}
+      {tab === 'orders' && <OrdersTab orders={orders} onInvoice={() => showToast('GST invoice sent to WhatsApp')} />}
+      {tab === 'wish' && (
+        <WishTab
+          items={catalogue.filter((i) => wish.includes(i.sku))}
+          onAdd={(sku) => {
+            add(sku);
+            showToast('Added to cart');
+          }}
+        />
+      )}
+      {tab === 'me' && (
+        <ProfilePanel
+          name="You"
+          phone={phone}
+          onLogout={onLogout}
+          extra={
+            <div class="card">
+              <strong>Reward points</strong>
+              <div class="muted">340 points · 1 point per ₹100</div>
+            </div>
+          }
+        />
+      )}
+    </AppShell>
+  );
+}

@@ -1,0 +1,89 @@
+import { useMemo, useState } from 'preact/hooks';
+import { currentConfig } from '../../app/config';
+import { AppShell, type Tab } from '../../app/frame/AppShell';
+import { ProfilePanel } from '../../app/frame/ProfilePanel';
+import { formatRupees } from '../../app/frame/money';
+import { usePersistentState } from '../../app/persistentState';
+import type { RoleScreenProps } from '../../app/roleScreen';
+import { showToast } from '../../app/toast';
+import { isCreditList, isShopItemList, ownerKeys, shopCatalogue, shopCredit, shopOrders, shopSupplier } from './data';
+import { CreditTab } from './Owner/CreditTab';
+import { paymentSplit, salesOf, stockValue, topSellers, weekSales } from './Owner/figures';
+import { OrderSheet } from './Owner/OrderSheet';
+import { ReportsTab } from './Owner/ReportsTab';
+import { StockTab } from './Owner/StockTab';
+import { TodayTab } from './Owner/TodayTab';
+import { isUnitCount, lowBelow, unitCountRefusal } from './stock';
+import './Owner.css';
+
+type OwnerTab = 'today' | 'stock' | 'credit' | 'reports' | 'me';
+
+const tabs: readonly Tab<OwnerTab>[] = [
+  { key: 'today', label: 'Today', icon: '📊' },
+  { key: 'stock', label: 'Stock', icon: '📦' },
+  { key: 'credit', label: 'Credit', icon: '📒' },
+  { key: 'reports', label: 'Reports', icon: '📈' },
+  { key: 'me', label: 'Me', icon: '👤' },
+];
+
+/** Items holding more than this many units count as dead stock. */
+const deadAbove = 40;
+
+/** The shop owner's app: the day's sales, stock and purchase orders, the khata and the GST figures. */
+export default function Owner({ phone, onLogout }: RoleScreenProps) {
+  const cfg = currentConfig();
+  const keys = ownerKeys(cfg);
+
+  const [tab, setTab] = useState<OwnerTab>('today');
+  const [ordering, setOrdering] = useState<string | null>(null);
+  const [quantity, setQuantity] = useState(20);
+  const [items, setItems] = usePersistentState(keys.items, () => shopCatalogue(cfg, cfg.type), isShopItemList);
+  const [credit, setCredit] = usePersistentState(keys.credit, () => shopCredit(cfg), isCreditList);
+  const supplier = useMemo(() => shopSupplier(cfg), [cfg]);
+
+  // The day's bills follow from the items' names and prices only, so restocking leaves them be.
+  const orders = useMemo(() => shopOrders(cfg, items, 20), [cfg, items]);
+  const sales = salesOf(orders);
+  const low = items.filter((i) => i.stock < lowBelow);
+  const target = items.find((i) => i.sku === ordering);
+
+  const sendOrder = () => {
+    if (!target) return;
+    if (!isUnitCount(quantity)) {
+      showToast(unitCountRefusal);
+      return;
+    }
+    setItems(items.map((i) => (i.sku === target.sku ? { ...i, stock: i.stock + quantity } : i)));
+    setOrdering(null);
+    showToast('Purchase order sent on WhatsApp; stock updated on arrival');
+  };
+
+  const settle = (index: number) => {
+    const entry = credit[index];
+    if (!entry) return;
+    setCredit(credit.filter((_, i) => i !== index));
+    showToast(`${entry.name} paid ${formatRupees(entry.due)}`);
+  };
+
+  return (
+    <AppShell tabs={tabs} tab={tab} onTab={setTab}>
+      {tab === 'today' && <TodayTab sales={sales} bills={orders.length} lowCount={low.length} payments={paymentSplit(orders)} sellers={topSellers(orders)} />}
+      {tab === 'stock' && <StockTab items={items} value={stockValue(items)} onOrder={setOrdering} />}
+      {tab === 'credit' && (
+        <CreditTab entries={credit} onRemind={(e) => showToast(`Payment reminder with UPI link sent to ${e.name}`)} onPaid={settle} />
+      )}
+      {tab === 'reports' && (
+        <ReportsTab
+          week={weekSales(sales, cfg.seed)}
+          gst={sales * 0.12 * 7}
+          deadStock={items.filter((i) => i.stock > deadAbove).length}
+          onDownload={() => showToast('GSTR-1 data downloaded as Excel')}
+        />
+      )}
+      {tab === 'me' && <ProfilePanel name={`${cfg.brand} (Owner)`} phone={phone} onLogout={onLogout} />}
+      {target && (
+        <OrderSheet item={target} supplier={supplier} quantity={quantity} onQuantity={setQuantity} onSend={sendOrder} onClose={() => setOrdering(null)} />
+      )}
+    </AppShell>
+  );
+}

@@ -1,0 +1,41 @@
+import { formatRupees } from '../../../app/frame/money';
+import type { CreditEntry } from '../data';
+
+interface CreditTabProps {
+  entries: readonly CreditEntry[];
+  onRemind: (entry: CreditEntry) => void;
+  onPaid: (index: number) => void;
+}
+
+/** The khata: who owes what, with a reminder and settlement for each. */
+export function CreditTab({ entries, onRemind, onPaid }: CreditTabProps) {
+  const total = entries.reduce((sum, e) => sum + e.due, 0);
+  return (
+    <div class="stack">
+      <div class="hero">
+        <div class="shop-owner-small">Total to collect</div>
+        <h2>{formatRupees(total)}</h2>
+        <div>{entries.length} customers on credit</div>
+      </div>
+      <div class="card" role="list" aria-label="Customers on credit">
+        {entries.map((e, i) => (
+          <div key={`${i}-${e.name}`} class="list-item" role="listitem">
+            <div class="grow">
+              <strong class="line">{e.name}</strong>
+              <span class="line muted">
+                {e.phone} · {e.days} days
+              </span>
+            </div>
+            <strong>{formatRupees(e.due)}</strong>
+            <button type="button" class="btn ghost small" onClick={() => onRemind(e)}>
+              Remind
+            </button>
+            <button type="button" class="btn small" onClick={() => onPaid(i)}>
+              Paid
+            </button>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,40 @@
+import { formatRupees } from '../../../app/frame/money';
+import { Badge, StatCard } from '../../../app/frame/widgets';
+import type { ShopItem } from '../data';
+import { lowBelow, stockTone } from '../stock';
+
+interface StockTabProps {
+  items: readonly ShopItem[];
+  value: number;
+  onOrder: (sku: string) => void;
+}
+
+/** Every item with its stock, and a purchase order for those running low. */
+export function StockTab({ items, value, onOrder }: StockTabProps) {
+  return (
+    <div class="stack">
+      <div class="stats">
+        <StatCard label="Stock value" value={formatRupees(value)} />
+        <StatCard label="Items" value={items.length} />
+      </div>
+      <div class="card" role="list" aria-label="Items">
+        {items.map((item) => (
+          <div key={item.sku} class="list-item" role="listitem">
+            <div class="grow">
+              <strong class="line">{item.name}</strong>
+              <span class="line muted">
+                {formatRupees(item.price)} · MRP {formatRupees(item.mrp)}
+              </span>
+            </div>
+            <Badge tone={stockTone(item.stock)}>{item.stock}</Badge>
+            {item.stock < lowBelow && (
+              <button type="button" class="btn small" onClick={() => onOrder(item.sku)}>
+                Order
+              </button>
+            )}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,91 @@
+import { useState } from 'preact/hooks';
+import { currentConfig } from '../../app/config';
+import { AppShell, type Tab } from '../../app/frame/AppShell';
+import { ProfilePanel } from '../../app/frame/ProfilePanel';
+import { usePersistentState } from '../../app/persistentState';
+import type { RoleScreenProps } from '../../app/roleScreen';
+import { showToast } from '../../app/toast';
+import { isShopItemList, isShopOrderList, shopCatalogue, shopOrders, staffKeys, type ShopOrder } from './data';
+import { isUnitCount, lowBelow, unitCountRefusal } from './stock';
+import { LowTab } from './Staff/LowTab';
+import { nextStep, OrdersTab } from './Staff/OrdersTab';
+import { ReceiveSheet } from './Staff/ReceiveSheet';
+import { StockTab } from './Staff/StockTab';
+import './Staff.css';
+
+type StaffTab = 'orders' | 'stock' | 'low' | 'me';
+
+/** The store assistant's app: pack and hand over orders, search and receive stock, flag what runs low. */
+export default function Staff({ phone, onLogout }: RoleScreenProps) {
+  const cfg = currentConfig();
+  const keys = staffKeys(cfg);
+
+  const [tab, setTab] = useState<StaffTab>('orders');
+  const [search, setSearch] = useState('');
+  const [receiving, setReceiving] = useState<string | null>(null);
+  const [quantity, setQuantity] = useState(10);
+  const [stock, setStock] = usePersistentState(keys.stock, () => shopCatalogue(cfg, cfg.type), isShopItemList);
+  const [orders, setOrders] = usePersistentState(keys.orders, () => shopOrders(cfg, shopCatalogue(cfg, cfg.type), 12), isShopOrderList);
+
+  const low = stock.filter((i) => i.stock < lowBelow);
+  const target = stock.find((i) => i.sku === receiving);
+
+  const tabs: readonly Tab<StaffTab>[] = [
+    { key: 'orders', label: 'Orders', icon: '📦' },
+    { key: 'stock', label: 'Stock', icon: '🔎' },
+    { key: 'low', label: `Low (${low.length})`, icon: '⚠️' },
+    { key: 'me', label: 'Profile', icon: '👤' },
+  ];
+
+  const move = (order: ShopOrder) => {
+    if (order.status === 'delivered') return;
+    const next = nextStep[order.status].next;
+    setOrders(orders.map((o) => (o.id === order.id ? { ...o, status: next } : o)));
+    if (next === 'ready') showToast(`SMS sent to ${order.customer}: order ready`);
+  };
+
+  const receive = () => {
+    if (!target) return;
+    if (!isUnitCount(quantity)) {
+      showToast(unitCountRefusal);
+      return;
+    }
+    const now = target.stock + quantity;
+    setStock(stock.map((i) => (i.sku === target.sku ? { ...i, stock: now } : i)));
+    setReceiving(null);
+    showToast(`${quantity} added. Stock is now ${now}.`);
+  };
+
+  return (
+    <AppShell tabs={tabs} tab={tab} onTab={setTab}>
+      {tab === 'orders' && <OrdersTab orders={orders} onMove={move} />}
+      {tab === 'stock' && (
+        <StockTab
+          items={stock}
+          search={search}
+          onSearch={setSearch}
+          onScan={() => {
+            setSearch(stock[3]?.name ?? '');
+            showToast('Barcode scanned');
+          }}
+          onReceive={setReceiving}
+        />
+      )}
+      {tab === 'low' && <LowTab items={low} onAsk={(item) => showToast(`Reorder request for ${item.name} sent to owner`)} />}
+      {tab === 'me' && (
+        <ProfilePanel
+          name="Store staff"
+          phone={phone}
+          onLogout={onLogout}
+          extra={
+            <div class="card">
+              <strong>Shift</strong>
+              <div class="muted">9 AM - 6 PM · Checked in 8:56 AM</div>
+            </div>
+          }
+        />
+      )}
+      {target && <ReceiveSheet item={target} quantity={quantity} onQuantity={setQuantity} onSave={receive} onClose={() => setReceiving(null)} />}
+    </AppShell>
+  );
+}
