@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { barTitle, expect, navTab, startPath, storedValue, test, toastLine } from './helpers';
+import { barTitle, expect, expectNoSeriousA11yViolations, navTab, startPath, storedValue, test, toastLine } from './helpers';
 import { kitchenKeys } from '../src/kits/food/data';
 
 // The kitchen and waiter app of a pizza place, from a fresh profile per test.
@@ -18,6 +18,7 @@ test('a ticket moved on the board and an order taken at a table survive a reload
   await navTab(page, 'Tables').tap();
   await page.locator('.tile', { hasText: 'T1' }).tap();
   const sheet = page.getByRole('dialog', { name: 'New order · T1' });
+  await expectNoSeriousA11yViolations(page, 'the new-order sheet');
   await sheet.getByRole('button', { name: 'One more Farmhouse' }).tap();
   await sheet.getByRole('button', { name: 'Send KOT to kitchen' }).tap();
   await expect(toastLine(page)).toHaveText('KOT sent to kitchen for T1');
@@ -31,6 +32,7 @@ test('a ticket moved on the board and an order taken at a table survive a reload
   await page.locator('.tile', { hasText: 'T1' }).tap();
   const bill = page.getByRole('dialog', { name: 'Bill · T1' });
   await expect(bill).toContainText('Total₹315');
+  await expectNoSeriousA11yViolations(page, 'the bill sheet');
   await bill.getByRole('button', { name: 'Card' }).tap();
   await expect(toastLine(page)).toHaveText('T1 settled by Card. Bill sent on WhatsApp.');
   await expect(page.locator('.tile', { hasText: 'T1' })).toContainText('Free');
