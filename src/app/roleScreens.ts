@@ -29,7 +29,11 @@ export const roleScreens: RoleScreens = {
     staff: () => import('../kits/shop/Staff'),
     owner: () => import('../kits/shop/Owner'),
   },
-  clinic: { patient: pending, doctor: pending, reception: pending },
+  clinic: {
+    patient: () => import('../kits/clinic/Patient'),
+    doctor: () => import('../kits/clinic/Doctor'),
+    reception: () => import('../kits/clinic/Reception'),
+  },
   projects: {
     client: () => import('../kits/projects/Client'),
     team: () => import('../kits/projects/Team'),
@@ -55,7 +59,11 @@ export const roleScreens: RoleScreens = {
     officer: () => import('../kits/citizen/Officer'),
     admin: () => import('../kits/citizen/Admin'),
   },
-  stay: { guest: pending, desk: pending, owner: pending },
+  stay: {
+    guest: () => import('../kits/stay/Guest'),
+    desk: () => import('../kits/stay/Desk'),
+    owner: () => import('../kits/stay/Owner'),
+  },
   events: { visitor: pending, staff: pending, owner: pending },
   booking: {
     customer: () => import('../kits/booking/Customer'),

@@ -110,6 +110,26 @@ describe('leads', () => {
     openTab('Reports');
     expect(stat('Sites running')).toBe('6');
   });
+  it('refuses a quote below ₹0 and keeps the sheet open, the lead untouched', () => {
+    show();
+    openTab('Leads');
+    fireEvent.click(within(cards()[0]).getByRole('button', { name: 'Make quote' }));
+    fireEvent.input(screen.getByRole('spinbutton', { name: 'Amount (₹, before GST)' }), { target: { value: '-5000' } });
+    click('Send quote on WhatsApp');
+    expect(toast()).toBe('Enter an amount of ₹0 or more');
+    expect(screen.getByRole('dialog', { name: 'Quote · Keerthana Velu' })).toBeInTheDocument();
+    expect(stored<ProjectsLead[]>(keys.leads)[0]).toMatchObject({ status: 'new', budget: 500000 });
+  });
+
+  it('stores a quote in whole rupees, as it is shown', () => {
+    show();
+    openTab('Leads');
+    fireEvent.click(within(cards()[0]).getByRole('button', { name: 'Make quote' }));
+    fireEvent.input(screen.getByRole('spinbutton', { name: 'Amount (₹, before GST)' }), { target: { value: '1234.6' } });
+    click('Send quote on WhatsApp');
+    expect(toast()).toBe('Quote ₹1,235 sent to Keerthana Velu as PDF on WhatsApp');
+    expect(stored<ProjectsLead[]>(keys.leads)[0]).toMatchObject({ status: 'quoted', budget: 1235 });
+  });
 });
 
 describe('approvals and wages', () => {

@@ -56,9 +56,15 @@ export default function Owner({ phone, onLogout }: RoleScreenProps) {
 
   const sendQuote = () => {
     if (!quoting) return;
-    setLeads(leads.map((l) => (l.id === quoting.id ? { ...l, status: 'quoted', budget: amount } : l)));
+    // a budget is whole rupees, and a quote below nothing would become a job of negative value
+    const rupees = Math.round(amount);
+    if (rupees < 0) {
+      showToast('Enter an amount of ₹0 or more');
+      return;
+    }
+    setLeads(leads.map((l) => (l.id === quoting.id ? { ...l, status: 'quoted', budget: rupees } : l)));
     setQuotingId(null);
-    showToast(`Quote ${formatRupees(amount)} sent to ${quoting.name} as PDF on WhatsApp`);
+    showToast(`Quote ${formatRupees(rupees)} sent to ${quoting.name} as PDF on WhatsApp`);
   };
 
   const winLead = (id: string) => {

@@ -1,0 +1,39 @@
+import { deskKeys } from '../src/kits/stay/data';
+import { expect, navTab, startPath, statValue, storedValue, test, toastLine } from './helpers';
+
+// The front desk of a hotel in Erode: three arrivals and four guests in on a fresh start.
+
+const deskPath = startPath({ slug: 'hotel', role: 'desk' });
+const keys = deskKeys({ slug: 'hotel' });
+
+interface StoredUnit {
+  id: string;
+  status: string;
+}
+
+test('a guest checked in and another checked out change the board, and a reload keeps both', async ({ page }) => {
+  await page.goto(deskPath);
+  await expect(statValue(page, 'Arrivals')).toHaveText('3');
+  await expect(statValue(page, 'In house')).toHaveText('4');
+
+  await page.getByRole('list', { name: 'Arrivals' }).getByRole('listitem').filter({ hasText: 'Revathi Pandian' }).getByRole('button', { name: 'Check in' }).tap();
+  const checkIn = page.getByRole('dialog', { name: 'Check in · Revathi Pandian' });
+  await checkIn.getByRole('button', { name: /^403/ }).tap();
+  await expect(toastLine(page)).toHaveText('Revathi Pandian → 403. Key card issued. Wi-Fi details sent.');
+
+  await page.getByRole('list', { name: 'Departures' }).getByRole('listitem').filter({ hasText: 'Suresh Natarajan' }).getByRole('button', { name: 'Check out' }).tap();
+  await page.getByRole('dialog', { name: 'Check out · Suresh Natarajan' }).getByRole('button', { name: 'Cash' }).tap();
+  await expect(toastLine(page)).toHaveText('Cash ₹4,860 received. GST invoice sent.');
+  await expect(statValue(page, 'In house')).toHaveText('4');
+  await expect.poll(async () => ((await storedValue(page, keys.units)) as StoredUnit[]).find((u) => u.id === '101')?.status).toBe('cleaning');
+
+  await page.reload();
+  await expect(statValue(page, 'Arrivals')).toHaveText('2');
+  await expect(page.getByRole('list', { name: 'Departures' })).toContainText('Revathi Pandian403 · balance ₹5,780');
+  await navTab(page, 'Rooms').tap();
+  const rooms = page.getByRole('list', { name: 'Rooms' });
+  await expect(rooms.getByRole('listitem').filter({ hasText: /^403/ }).locator('.badge')).toHaveText('occupied');
+  await rooms.getByRole('button', { name: /^101/ }).tap();
+  await expect(toastLine(page)).toHaveText('101 ready');
+  await expect(rooms.getByRole('listitem').filter({ hasText: /^101/ }).locator('.badge')).toHaveText('vacant');
+});

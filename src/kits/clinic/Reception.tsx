@@ -1,0 +1,164 @@
+import { useState } from 'preact/hooks';
+import { AppShell, type Tab } from '../../app/frame/AppShell';
+import { currentConfig } from '../../app/config';
+import { formatRupees } from '../../app/frame/money';
+import { usePersistentState } from '../../app/persistentState';
+import { ProfilePanel } from '../../app/frame/ProfilePanel';
+import type { RoleScreenProps } from '../../app/roleScreen';
+import { showToast } from '../../app/toast';
+import {
+  clinicDays,
+  clinicDoctors,
+  clinicPersonWord,
+  clinicProfile,
+  clinicSlotTimes,
+  clinicTreatments,
+  clinicVisits,
+  isVisitList,
+  receptionKeys,
+  type ClinicVisit,
+  type PayState,
+} from './data';
+import { BillingTab } from './Reception/BillingTab';
+import { BillSheet } from './Reception/BillSheet';
+import { callNextToken, emptyWalkIn, walkInVisit, type WalkInForm } from './Reception/board';
+import { ReportsTab } from './Reception/ReportsTab';
+import { TokensTab } from './Reception/TokensTab';
+import { WalkInSheet } from './Reception/WalkInSheet';
+import './Reception.css';
+
+type ReceptionTab = 'queue' | 'bills' | 'reports' | 'me';
+
+/** The front desk and owner's app: token board, check-in and walk-ins, billing and the day's reports. */
+export default function Reception({ phone, onLogout }: RoleScreenProps) {
+  const cfg = currentConfig();
+  const profile = clinicProfile(cfg);
+  const doctors = clinicDoctors(cfg);
+  const treatments = clinicTreatments(cfg);
+  const word = clinicPersonWord(cfg);
+  const [days] = useState(clinicDays);
+  const todayKey = days[0].key;
+
+  const [tab, setTab] = useState<ReceptionTab>('queue');
+  const [visits, setVisits] = usePersistentState(receptionKeys(cfg).visits, () => clinicVisits(cfg, 22), isVisitList);
+  const [doctor, setDoctor] = useState(doctors[0].name);
+  const [walkInOpen, setWalkInOpen] = useState(false);
+  const [form, setForm] = useState<WalkInForm>(emptyWalkIn);
+  const [bill, setBill] = useState<ClinicVisit | null>(null);
+
+  const today = visits.filter((v) => v.day === todayKey);
+  const queue = today.filter((v) => v.doctor === doctor);
+  const due = today.filter((v) => v.status === 'done' && v.paid === 'Due');
+  const paid = today.filter((v) => v.paid !== 'Due');
+  const taken = queue.map((v) => v.time);
+  // A time picked for another doctor may be taken at this one's; it then counts as not picked.
+  const time = form.time !== null && !taken.includes(form.time) ? form.time : null;
+
+  const replace = (id: string, change: Partial<ClinicVisit>) => setVisits(visits.map((v) => (v.id === id ? { ...v, ...change } : v)));
+
+  const callNext = () => {
+    const { visits: next, called } = callNextToken(visits, queue);
+    setVisits(next);
+    showToast(called ? `Calling token ${called.token} · ${called.patient}` : 'No one waiting');
+  };
+
+  const register = () => {
+    // A name of spaces only is no name.
+    if (form.name.trim() === '' || time === null) {
+      showToast(`Enter ${word.toLowerCase()} name and pick a time`);
+      return;
+    }
+    const visit = walkInVisit({ ...form, time }, treatments[form.treatment], visits, queue, doctor, todayKey);
+    setVisits([...visits, visit]);
+    setWalkInOpen(false);
+    setForm(emptyWalkIn);
+    showToast(`Token ${visit.token} given · SMS sent`);
+  };
+
+  const settle = (visit: ClinicVisit, state: PayState, message: string) => {
+    replace(visit.id, { paid: state });
+    setBill(null);
+    showToast(message);
+  };
+
+  const tabs: readonly Tab<ReceptionTab>[] = [
+    { key: 'queue', label: 'Tokens', icon: '🎫' },
+    { key: 'bills', label: due.length > 0 ? `Billing (${due.length})` : 'Billing', icon: '🧾' },
+    { key: 'reports', label: 'Reports', icon: '📊' },
+    { key: 'me', label: 'Clinic', icon: '🏥' },
+  ];
+
+  return (
+    <AppShell tabs={tabs} tab={tab} onTab={setTab}>
+      {tab === 'queue' && (
+        <TokensTab
+          doctors={doctors.map((d) => d.name)}
+          doctor={doctor}
+          queue={queue}
+          onDoctor={setDoctor}
+          onCallNext={callNext}
+          onWalkIn={() => setWalkInOpen(true)}
+          onCheckIn={(v) => {
+            replace(v.id, { status: 'waiting' });
+            showToast(`${v.patient} checked in`);
+          }}
+          onReminders={() => {
+            const n = visits.filter((v) => v.day === days[1].key).length;
+            showToast(`Reminder SMS sent to ${n} ${word.toLowerCase()}s booked tomorrow`);
+          }}
+        />
+      )}
+      {tab === 'bills' && <BillingTab due={due} paid={paid} onBill={setBill} />}
+      {tab === 'reports' && (
+        <ReportsTab
+          today={today}
+          due={due}
+          doctors={doctors}
+          word={word}
+          seed={cfg.seed}
+          onDownload={() => showToast('Monthly report (Excel) sent to your email')}
+        />
+      )}
+      {tab === 'me' && (
+        <ProfilePanel
+          name={`${cfg.brand} (Reception)`}
+          phone={phone}
+          onLogout={onLogout}
+          extra={
+            <div class="card">
+              <strong>{profile.dept} · fees</strong>
+              {treatments.map((t) => (
+                <div key={t.name} class="list-item">
+                  <span class="grow">{t.name}</span>
+                  <strong>{formatRupees(t.fee)}</strong>
+                </div>
+              ))}
+              <div class="muted">Timings: 9 AM - 12 PM, 5 PM - 7 PM · Sunday emergency only</div>
+            </div>
+          }
+        />
+      )}
+      {walkInOpen && (
+        <WalkInSheet
+          doctor={doctor}
+          namePlaceholder={profile.pets ? 'Pet name (and kind)' : `${word} name`}
+          form={{ ...form, time }}
+          treatments={treatments}
+          times={clinicSlotTimes()}
+          taken={taken}
+          onForm={setForm}
+          onRegister={register}
+          onClose={() => setWalkInOpen(false)}
+        />
+      )}
+      {bill && (
+        <BillSheet
+          visit={bill}
+          onPay={(mode) => settle(bill, 'Paid', `${mode} ${formatRupees(bill.fee)} received · receipt on WhatsApp`)}
+          onInsurance={() => settle(bill, 'Insurance', 'Sent to insurance / TPA for approval')}
+          onClose={() => setBill(null)}
+        />
+      )}
+    </AppShell>
+  );
+}

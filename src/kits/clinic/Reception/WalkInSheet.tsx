@@ -1,0 +1,42 @@
+import { Sheet } from '../../../app/frame/Sheet';
+import { SlotGrid } from '../../../app/frame/SlotGrid';
+import { TextField } from '../../../app/frame/TextField';
+import type { ClinicTreatment } from '../data';
+import { TreatmentSelect } from '../TreatmentSelect';
+import type { WalkInForm } from './board';
+
+interface WalkInSheetProps {
+  doctor: string;
+  namePlaceholder: string;
+  form: WalkInForm;
+  treatments: readonly ClinicTreatment[];
+  times: readonly string[];
+  /** Times of the doctor's visits today. */
+  taken: readonly string[];
+  onForm: (form: WalkInForm) => void;
+  onRegister: () => void;
+  onClose: () => void;
+}
+
+/** Registers a walk-in with a free time and gives the next token. */
+export function WalkInSheet({ doctor, namePlaceholder, form, treatments, times, taken, onForm, onRegister, onClose }: WalkInSheetProps) {
+  return (
+    <Sheet title={`New walk-in · ${doctor}`} onClose={onClose}>
+      <TextField placeholder={namePlaceholder} value={form.name} onText={(name) => onForm({ ...form, name })} />
+      <input
+        type="tel"
+        inputMode="tel"
+        class="field"
+        placeholder="Mobile number"
+        aria-label="Mobile number"
+        value={form.phone}
+        onInput={(event) => onForm({ ...form, phone: event.currentTarget.value })}
+      />
+      <TreatmentSelect treatments={treatments} chosen={form.treatment} onChoose={(treatment) => onForm({ ...form, treatment })} />
+      <SlotGrid label="Time" times={times} taken={taken} chosen={form.time} onChoose={(time) => onForm({ ...form, time })} />
+      <button type="button" class="btn" onClick={onRegister}>
+        Register & give token
+      </button>
+    </Sheet>
+  );
+}
