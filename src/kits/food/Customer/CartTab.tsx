@@ -1,5 +1,6 @@
 import { Chips } from '../../../app/frame/Chips';
 import { formatRupees } from '../../../app/frame/money';
+import { SlotGrid } from '../../../app/frame/SlotGrid';
 import type { OrderMode, TicketLine, TicketPay } from '../data';
 import { BillRow } from '../BillRow';
 import type { CartBill } from './cart';
@@ -38,13 +39,7 @@ export function CartTab({ lines, bill, mode, tables, table, deliveryPlace, pay, 
       {mode === 'Dine-in' && (
         <div class="card stack">
           <div>Your table (scan the QR on the table)</div>
-          <div class="slot-grid" role="group" aria-label="Your table">
-            {tables.map((t) => (
-              <button key={t} type="button" class={t === table ? 'slot on' : 'slot'} aria-pressed={t === table} onClick={() => onTable(t)}>
-                {t}
-              </button>
-            ))}
-          </div>
+          <SlotGrid label="Your table" times={tables} taken={[]} chosen={table} onChoose={onTable} />
         </div>
       )}
       {mode === 'Delivery' && <div class="card muted">🏠 Deliver to 12, Main Road, {deliveryPlace} · 30-40 min</div>}
