@@ -18,8 +18,13 @@ describe('textOn', () => {
     ['dark text on the yellow ride brand stays', '#f5b800', '#111827', '#111827'],
     ['white on a light green turns to ink', '#16a34a', '#ffffff', '#111827'],
     ['white on amber turns to ink', '#fbbf24', '#ffffff', '#111827'],
+    ['white on a sky blue, where ink reads no better, turns to black', '#0284c7', '#ffffff', '#000000'],
   ])('%s', (_, fill, preferred, expected) => {
     expect(textOn(fill, preferred)).toBe(expected);
+  });
+
+  it.each(['#0284c7', '#0d9488', '#059669', '#0891b2', '#2563eb', '#7c3aed', '#f59e0b', '#6b7280'])('reads on %s', (fill) => {
+    expect(contrastRatio(textOn(fill, '#ffffff'), fill)).toBeGreaterThanOrEqual(4.5);
   });
 });
 

@@ -26,10 +26,14 @@ export function contrastRatio(a: string, b: string): number {
   return (hi + 0.05) / (lo + 0.05);
 }
 
-/** `preferred` as text on `fill` when it reads; otherwise white or ink, whichever reads better. */
+/**
+ * `preferred` as text on `fill` when it reads; otherwise white or ink, whichever reads better, and
+ * black on a mid-tone fill (a sky blue, a teal) where neither of them reaches a readable contrast.
+ */
 export function textOn(fill: string, preferred: string): string {
   if (contrastRatio(preferred, fill) >= readable) return preferred;
-  return contrastRatio(white, fill) >= contrastRatio(ink, fill) ? white : ink;
+  const better = contrastRatio(white, fill) >= contrastRatio(ink, fill) ? white : ink;
+  return contrastRatio(better, fill) >= readable ? better : '#000000';
 }
 
 function mix(colour: string, toward: string, share: number): string {

@@ -3,9 +3,6 @@ import type { RoleScreen } from './roleScreen';
 
 export type Loader = () => Promise<{ default: RoleScreen }>;
 
-// Role apps still being built open a framed page that describes them, so no role is a dead end.
-const pending: Loader = () => import('./PendingScreen');
-
 /**
  * Loads each role screen on demand, so that a run fetches only the screen its record names. Typed
  * by the catalogue, so a role missing here, misspelt or not in the catalogue fails to compile.
@@ -18,7 +15,11 @@ export const roleScreens: RoleScreens = {
     driver: () => import('../kits/ride/Driver'),
     owner: () => import('../kits/ride/Owner'),
   },
-  delivery: { customer: pending, partner: pending, hub: pending },
+  delivery: {
+    customer: () => import('../kits/delivery/Customer'),
+    partner: () => import('../kits/delivery/Partner'),
+    hub: () => import('../kits/delivery/Hub'),
+  },
   food: {
     customer: () => import('../kits/food/Customer'),
     kitchen: () => import('../kits/food/Kitchen'),
@@ -64,7 +65,11 @@ export const roleScreens: RoleScreens = {
     desk: () => import('../kits/stay/Desk'),
     owner: () => import('../kits/stay/Owner'),
   },
-  events: { visitor: pending, staff: pending, owner: pending },
+  events: {
+    visitor: () => import('../kits/events/Visitor'),
+    staff: () => import('../kits/events/Staff'),
+    owner: () => import('../kits/events/Owner'),
+  },
   booking: {
     customer: () => import('../kits/booking/Customer'),
     staff: () => import('../kits/booking/Staff'),

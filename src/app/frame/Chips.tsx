@@ -12,7 +12,8 @@ export function Chips({ options, selected, onSelect, label }: ChipsProps) {
   return (
     <div class="chips" role="group" aria-label={label}>
       {options.map((option, i) => (
-        <button key={option} type="button" class={i === selected ? 'chip on' : 'chip'} aria-pressed={i === selected} onClick={() => onSelect(i)}>
+        // keyed by place: two options may read alike (two pets named Snowy)
+        <button key={i} type="button" class={i === selected ? 'chip on' : 'chip'} aria-pressed={i === selected} onClick={() => onSelect(i)}>
           {option}
         </button>
       ))}

@@ -98,6 +98,19 @@ describe('walk-ins', () => {
     expect(storedAppts()).toHaveLength(22);
   });
 
+  it('refuses a name of spaces only and trims the name it books', () => {
+    show();
+    openWalkIn();
+    typeName('   ');
+    slot('9:00');
+    addBooking();
+    expect(toast()).toBe('Enter customer name and time');
+    expect(storedAppts()).toHaveLength(22);
+    typeName('  Ravi Kumar ');
+    addBooking();
+    expect(storedAppts()[22].customer).toBe('Ravi Kumar');
+  });
+
   it('closes only the slots of the selected staff member, a cancelled booking too', () => {
     localStorage.setItem(keys.appts, JSON.stringify(bookingAppointments(salon, 22).map((a) => (a.id === 'BK3305' ? { ...a, status: 'cancelled' } : a))));
     show();
@@ -118,6 +131,21 @@ describe('walk-ins', () => {
     expect(slotButton('3:00')).toHaveAttribute('aria-pressed', 'true');
     pick('Staff', 'Arun S');
     expect(within(inSheet().getByRole('group', { name: 'Time slots' })).queryByRole('button', { pressed: true })).toBeNull();
+  });
+
+  it('gives up a time kept from a closed sheet once the new calendar day has it booked for that member', () => {
+    show();
+    openWalkIn();
+    typeName('Ravi');
+    slot('10:00');
+    fireEvent.click(inSheet().getByText('Close'));
+    // Nithya Selvam is free all day today, but has 10:00 on Saturday
+    day('Sat 26');
+    openWalkIn();
+    expect(within(inSheet().getByRole('group', { name: 'Time slots' })).queryByRole('button', { pressed: true })).toBeNull();
+    addBooking();
+    expect(toast()).toBe('Enter customer name and time');
+    expect(storedAppts()).toHaveLength(22);
   });
 
   it('appends a checked-in walk-in, lists it last in its row, resets the form and keeps it across a remount', () => {

@@ -7,7 +7,7 @@ import type { RoleScreenProps } from '../../app/roleScreen';
 import { showToast } from '../../app/toast';
 import { bookingAppointments, bookingDays, bookingServices, bookingStaff, isAppointmentList, isServiceList, ownerKeys } from './data';
 import { CalendarTab } from './Owner/CalendarTab';
-import { emptyWalkIn, walkIn, type WalkInForm } from './Owner/calendar';
+import { emptyWalkIn, slotBooked, walkIn, type WalkInForm } from './Owner/calendar';
 import { CustomersTab } from './Owner/CustomersTab';
 import { DashTab } from './Owner/DashTab';
 import { ServicesTab } from './Owner/ServicesTab';
@@ -40,14 +40,23 @@ export default function Owner({ phone, onLogout }: RoleScreenProps) {
 
   const dayAppointments = appointments.filter((a) => a.day === day);
 
+  const chooseDay = (key: string) => {
+    setDay(key);
+    // a time kept from a closed sheet is given up when the member is already booked then on the new day
+    const taken = appointments.filter((a) => a.day === key);
+    if (slotBooked(taken, form.staff, form.time)) setForm({ ...form, time: '' });
+  };
+
   const add = () => {
     // a position past the list's end (the list is never shorter than one) falls back to the first service
     const service = services[form.service] ?? services[0];
-    if (form.name === '' || form.time === '') {
+    // a name of spaces only names nobody
+    const name = form.name.trim();
+    if (name === '' || form.time === '') {
       showToast('Enter customer name and time');
       return;
     }
-    setAppointments([...appointments, walkIn(form, service, day, appointments.length)]);
+    setAppointments([...appointments, walkIn({ ...form, name }, service, day, appointments.length)]);
     setAdding(false);
     setForm(emptyWalkIn(staff[0]));
     showToast(`Walk-in added for ${form.staff}`);
@@ -56,7 +65,7 @@ export default function Owner({ phone, onLogout }: RoleScreenProps) {
   return (
     <AppShell tabs={tabs} tab={tab} onTab={setTab}>
       {tab === 'calendar' && (
-        <CalendarTab days={days} day={day} staff={staff} appointments={dayAppointments} onDay={setDay} onWalkIn={() => setAdding(true)} />
+        <CalendarTab days={days} day={day} staff={staff} appointments={dayAppointments} onDay={chooseDay} onWalkIn={() => setAdding(true)} />
       )}
       {tab === 'dash' && (
         <DashTab

@@ -124,6 +124,17 @@ describe('today', () => {
     fireEvent.click(row('Nithya S'));
     expect(noteArea()).toHaveValue('Shade 4, short fringe');
   });
+  it('takes a note of spaces only as no note, and trims the note it keeps', () => {
+    show();
+    fireEvent.click(row('Revathi S'));
+    fireEvent.input(noteArea(), { target: { value: '   ' } });
+    fireEvent.click(within(sheet()).getByText('Save note'));
+    expect(storedAppt('BK3302')).not.toHaveProperty('note');
+    expect(rows()[1]).not.toHaveTextContent('📝');
+    fireEvent.input(noteArea(), { target: { value: ' Shade 4 ' } });
+    fireEvent.click(within(sheet()).getByText('Save note'));
+    expect(storedAppt('BK3302')).toHaveProperty('note', 'Shade 4');
+  });
 });
 
 describe('upcoming', () => {

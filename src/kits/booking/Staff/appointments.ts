@@ -22,9 +22,10 @@ export const staffStatusTone: Readonly<Record<AppointmentStatus, BadgeTone>> = {
   cancelled: 'info',
 };
 
-/** The appointment with its note set; an empty note removes the field, as a record without a note has none. */
+/** The appointment with its note set, trimmed; a blank note removes the field, as a record without a note has none. */
 export function withNote(appointment: Appointment, note: string): Appointment {
   const rest = { ...appointment };
   delete rest.note;
-  return note === '' ? rest : { ...rest, note };
+  const text = note.trim();
+  return text === '' ? rest : { ...rest, note: text };
 }

@@ -1,0 +1,143 @@
+import { useState } from 'preact/hooks';
+import { AppShell, type Tab } from '../../app/frame/AppShell';
+import { currentConfig } from '../../app/config';
+import { formatRupees } from '../../app/frame/money';
+import { ProfilePanel } from '../../app/frame/ProfilePanel';
+import { Section } from '../../app/frame/widgets';
+import { usePersistentState } from '../../app/persistentState';
+import type { RoleScreenProps } from '../../app/roleScreen';
+import { localitiesOf } from '../../app/sampling/cities';
+import { showToast } from '../../app/toast';
+import { CartTab } from './Customer/CartTab';
+import { cartLines, cartOf, cartSums, changeCart, customerOrder, type Cart } from './Customer/cart';
+import { HomeTab } from './Customer/HomeTab';
+import { OrdersTab } from './Customer/OrdersTab';
+import { Tracking } from './Customer/Tracking';
+import {
+  customerKeys,
+  deliveryCatalogue,
+  deliveryOrders,
+  deliverySubscription,
+  isDeliveryOrderList,
+  type DeliveryOrder,
+  type DeliveryPay,
+  type DeliverySlot,
+} from './data';
+
+type CustomerTab = 'home' | 'cart' | 'track' | 'orders' | 'me';
+
+/** The customer's own past orders: the first generated four, all delivered to "You". */
+const startingOrders = (orders: DeliveryOrder[]) => orders.map((o): DeliveryOrder => ({ ...o, customer: 'You', status: 'delivered' }));
+
+/** The customer's app: order or subscribe, choose where, when and how to pay, track it live, reorder. */
+export default function Customer({ phone, onLogout }: RoleScreenProps) {
+  const cfg = currentConfig();
+  const keys = customerKeys(cfg);
+  const localities = localitiesOf(cfg.city);
+  const catalogue = deliveryCatalogue(cfg);
+  const subscription = deliverySubscription(cfg);
+
+  const [tab, setTab] = useState<CustomerTab>('home');
+  const [cart, setCart] = useState<Cart>({});
+  const [orders, setOrders] = usePersistentState(keys.orders, () => startingOrders(deliveryOrders(cfg, 4)), isDeliveryOrderList);
+  const [area, setArea] = useState(localities[1] ?? localities[0]);
+  const [slot, setSlot] = useState<DeliverySlot>('9-11 AM');
+  const [pay, setPay] = useState<DeliveryPay>('UPI');
+  const [tracked, setTracked] = useState<DeliveryOrder | null>(null);
+  const [search, setSearch] = useState('');
+
+  const lines = cartLines(catalogue, cart);
+  const sums = cartSums(lines);
+  const tabs: Tab<CustomerTab>[] = [
+    { key: 'home', label: subscription ? 'Subscribe' : 'Order', icon: cfg.theme.glyph },
+    { key: 'cart', label: sums.count > 0 ? `Cart (${sums.count})` : 'Cart', icon: '🛒' },
+    { key: 'track', label: 'Track', icon: '📍' },
+    { key: 'orders', label: 'My orders', icon: '🧾' },
+    { key: 'me', label: 'Account', icon: '👤' },
+  ];
+
+  const placeOrder = () => {
+    if (lines.length === 0) {
+      showToast('Add something first');
+      return;
+    }
+    const order = customerOrder(cfg, orders.length, lines, { phone, area, slot, pay });
+    setOrders([order, ...orders]);
+    setCart({});
+    setTracked(order);
+    setTab('track');
+    showToast(pay === 'COD' ? 'Order placed. Pay cash on delivery.' : `Paid ${formatRupees(order.total)} by ${pay}. Order placed.`);
+  };
+
+  const delivered = (id: string) => {
+    setOrders(orders.map((o) => (o.id === id ? { ...o, status: 'delivered' } : o)));
+    setTracked(null);
+    showToast('Delivered! Rate your delivery in My orders.');
+  };
+
+  const reorder = (order: DeliveryOrder) => {
+    setCart(cartOf(order));
+    setTab('cart');
+  };
+
+  return (
+    <AppShell tabs={tabs} tab={tab} onTab={setTab}>
+      {tab === 'home' && (
+        <HomeTab
+          layout={cfg.theme.layout}
+          tagline={cfg.tagline}
+          city={cfg.city}
+          localities={localities}
+          categoryName={cfg.name}
+          items={catalogue}
+          cart={cart}
+          search={search}
+          subtotal={sums.subtotal}
+          count={sums.count}
+          onSearch={setSearch}
+          onChange={(name, change) => setCart(changeCart(cart, name, change))}
+          onViewCart={() => setTab('cart')}
+        />
+      )}
+      {tab === 'cart' && (
+        <CartTab
+          lines={lines}
+          sums={sums}
+          localities={localities}
+          subscription={subscription}
+          area={area}
+          slot={slot}
+          pay={pay}
+          onArea={setArea}
+          onSlot={setSlot}
+          onPay={setPay}
+          onOrder={placeOrder}
+        />
+      )}
+      {tracked && (
+        <Tracking key={tracked.id} order={tracked} localities={localities} shown={tab === 'track'} onDone={() => delivered(tracked.id)} />
+      )}
+      {tab === 'track' && !tracked && <div class="card muted">No active delivery. Place an order to track it live here.</div>}
+      {tab === 'orders' && <OrdersTab orders={orders} onReorder={reorder} onInvoice={() => showToast('Invoice sent to WhatsApp')} />}
+      {tab === 'me' && (
+        <ProfilePanel
+          name="You"
+          phone={phone}
+          onLogout={onLogout}
+          extra={
+            <Section title="Saved addresses">
+              <div class="card" role="list" aria-label="Saved addresses">
+                <div class="list-item" role="listitem">
+                  🏠 12, Main Road, {localities[1]}
+                </div>
+                <div class="list-item" role="listitem">
+                  🏢 4th floor, {localities[2]}
+                </div>
+              </div>
+            </Section>
+          }
+        />
+      )}
+    </AppShell>
+  );
+}

@@ -1,0 +1,78 @@
+import { useEffect, useRef } from 'preact/hooks';
+import { Badge, ProgressBar } from '../../../app/frame/widgets';
+import { CityMap } from '../../../map/CityMap';
+import { placePoint, stepAlong, type Marker } from '../../../map/geometry';
+import { useTripProgress } from '../../../map/tripProgress';
+import { deliveryOtp, type DeliveryOrder } from '../data';
+
+const trackSeconds = 14;
+const stageLabels = ['Rider assigned', 'Picked up', 'Out for delivery'];
+const steps = ['Placed', 'Assigned', 'Picked', 'On the way', 'Delivered'];
+/** The rider waits at the hub for this share of the trip, then rides the rest. */
+const waitShare = 0.45;
+
+/** 1 while the order is being packed, 2 once picked up, 3 once on the way. */
+export const trackStage = (g: number) => (g < 0.2 ? 1 : g < waitShare ? 2 : 3);
+
+interface TrackingProps {
+  order: DeliveryOrder;
+  localities: readonly string[];
+  /** The track tab is on show; the trip runs on either way. */
+  shown: boolean;
+  onDone: () => void;
+}
+
+/**
+ * One order's live trip from the hub to the door. Mounted per order, so a new order starts its
+ * own trip; it runs while other tabs are shown and ends when the screen goes away.
+ */
+export function Tracking({ order, localities, shown, onDone }: TrackingProps) {
+  // The trip ends with the screen's latest action, which sees the orders as they are by then.
+  const done = useRef(onDone);
+  useEffect(() => {
+    done.current = onDone;
+  });
+  const g = useTripProgress(true, trackSeconds, () => done.current());
+  if (!shown) return null;
+
+  const stage = trackStage(g);
+  const hub = placePoint(localities[0]);
+  const home = placePoint(order.area);
+  const rider = g < waitShare ? hub : stepAlong(hub, home, (g - waitShare) / (1 - waitShare));
+  const markers: Marker[] = [
+    { id: 'h', ...hub, icon: '🏬', label: 'Hub' },
+    { id: 'd', ...home, icon: '🏠', label: 'You' },
+    { id: 'r', ...rider, icon: '🛵' },
+  ];
+  const minutes = Math.max(1, Math.round((1 - g) * 18));
+  return (
+    <div class="stack">
+      <CityMap places={localities} markers={markers} route={[localities[0], order.area]} />
+      <div class="card stack">
+        <div class="row between">
+          <strong>{order.id}</strong>
+          <Badge tone="info">{stageLabels[stage - 1]}</Badge>
+        </div>
+        <div class="steps">
+          {steps.map((step, i) => (
+            <span key={step} class={i <= stage ? 'done' : undefined}>
+              {step}
+            </span>
+          ))}
+        </div>
+        <ProgressBar percent={g * 100} label="Delivery progress" />
+        <div class="row between">
+          <span class="muted">
+            🛵 {order.rider} · arriving in {minutes} min
+          </span>
+          <a class="btn ghost small" href="tel:9876543210">
+            Call
+          </a>
+        </div>
+        <span class="muted">
+          Delivery OTP: <strong>{deliveryOtp(order.id)}</strong> (share only with the rider)
+        </span>
+      </div>
+    </div>
+  );
+}

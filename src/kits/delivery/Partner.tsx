@@ -1,0 +1,131 @@
+import { useState } from 'preact/hooks';
+import { AppShell, type Tab } from '../../app/frame/AppShell';
+import { currentConfig } from '../../app/config';
+import { formatRupees } from '../../app/frame/money';
+import { ProfilePanel } from '../../app/frame/ProfilePanel';
+import { Toggle } from '../../app/frame/widgets';
+import { usePersistentState } from '../../app/persistentState';
+import type { RoleScreenProps } from '../../app/roleScreen';
+import { localitiesOf } from '../../app/sampling/cities';
+import { showToast } from '../../app/toast';
+import { deliveryOtp, isDeliveryOrderList, partnerKeys, type DeliveryStatus } from './data';
+import { EarningsTab } from './Partner/EarningsTab';
+import { ProofSheet } from './Partner/ProofSheet';
+import { RouteTab } from './Partner/RouteTab';
+import { RunTab } from './Partner/RunTab';
+import { partnerName, partnerOrders, partnerStops, runFigures } from './Partner/run';
+
+type PartnerTab = 'run' | 'map' | 'cash' | 'me';
+
+const tabs: readonly Tab<PartnerTab>[] = [
+  { key: 'run', label: "Today's run", icon: '🛵' },
+  { key: 'map', label: 'Route', icon: '🗺️' },
+  { key: 'cash', label: 'Earnings', icon: '💰' },
+  { key: 'me', label: 'Profile', icon: '👤' },
+];
+
+/** What the proof sheet holds, and for which order it was typed or taken. */
+interface Proof {
+  orderId: string;
+  otp: string;
+  photo: boolean;
+}
+
+/** The delivery partner's app: pickups and stops in order, proof of delivery, route, earnings and cash. */
+export default function Partner({ phone, onLogout }: RoleScreenProps) {
+  const cfg = currentConfig();
+  const keys = partnerKeys(cfg);
+  const localities = localitiesOf(cfg.city);
+  const name = partnerName(cfg);
+
+  const [tab, setTab] = useState<PartnerTab>('run');
+  const [orders, setOrders] = usePersistentState(keys.orders, () => partnerOrders(cfg), isDeliveryOrderList);
+  const [sheetFor, setSheetFor] = useState<string | null>(null);
+  const [proof, setProof] = useState<Proof>({ orderId: '', otp: '', photo: false });
+  const [onDuty, setOnDuty] = useState(true);
+
+  const stops = partnerStops(orders);
+  const figures = runFigures(orders);
+  const sheetOrder = orders.find((o) => o.id === sheetFor);
+
+  const setStatus = (id: string, status: DeliveryStatus) => setOrders(orders.map((o) => (o.id === id ? { ...o, status } : o)));
+
+  // A code typed or a photo taken at one door is no proof for another: they stay with their order.
+  const openProof = (id: string) => {
+    if (proof.orderId !== id) setProof({ orderId: id, otp: '', photo: false });
+    setSheetFor(id);
+  };
+
+  const deliver = () => {
+    if (!sheetOrder) return;
+    if (proof.otp !== deliveryOtp(sheetOrder.id) && !proof.photo) {
+      showToast('Enter the customer OTP or take a doorstep photo');
+      return;
+    }
+    setStatus(sheetOrder.id, 'delivered');
+    showToast(sheetOrder.pay === 'COD' ? `Delivered. Collect ${formatRupees(sheetOrder.total)} cash.` : 'Delivered. Customer notified.');
+    setSheetFor(null);
+    setProof({ orderId: '', otp: '', photo: false });
+  };
+
+  const duty = (
+    <Toggle
+      on={onDuty}
+      label="On duty"
+      onToggle={() => {
+        setOnDuty(!onDuty);
+        showToast(onDuty ? 'Off duty' : 'On duty - new orders will be assigned');
+      }}
+    />
+  );
+
+  return (
+    <AppShell tabs={tabs} tab={tab} onTab={setTab} action={duty}>
+      {tab === 'run' && (
+        <RunTab
+          stops={stops}
+          figures={figures}
+          onPickup={(id) => {
+            setStatus(id, 'picked');
+            showToast('Pickup confirmed - items scanned');
+          }}
+          onStart={(id) => setStatus(id, 'out')}
+          onDeliver={openProof}
+          onFail={(id) => {
+            setStatus(id, 'failed');
+            showToast('Marked not delivered: customer not reachable');
+          }}
+        />
+      )}
+      {tab === 'map' && <RouteTab localities={localities} stops={stops} onOptimise={() => showToast('Route optimised: 14.2 km, saves 22 min')} />}
+      {tab === 'cash' && <EarningsTab figures={figures} seed={cfg.seed} onDeposit={() => showToast('Deposit request sent to hub')} />}
+      {tab === 'me' && (
+        <ProfilePanel
+          name={name}
+          phone={phone}
+          onLogout={onLogout}
+          extra={
+            <div class="card">
+              <strong class="line">Bike · {cfg.city}</strong>
+              <span class="line muted">Licence verified · ⭐ 4.9 · 2,180 deliveries</span>
+            </div>
+          }
+        />
+      )}
+      {sheetOrder && (
+        <ProofSheet
+          order={sheetOrder}
+          otp={proof.otp}
+          photo={proof.photo}
+          onOtp={(otp) => setProof({ ...proof, otp })}
+          onPhoto={() => {
+            setProof({ ...proof, photo: true });
+            showToast('Photo captured');
+          }}
+          onDeliver={deliver}
+          onClose={() => setSheetFor(null)}
+        />
+      )}
+    </AppShell>
+  );
+}

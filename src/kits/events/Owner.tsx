@@ -1,0 +1,75 @@
+import { useMemo, useState } from 'preact/hooks';
+import { currentConfig } from '../../app/config';
+import { AppShell, type Tab } from '../../app/frame/AppShell';
+import { ProfilePanel } from '../../app/frame/ProfilePanel';
+import { usePersistentState } from '../../app/persistentState';
+import type { RoleScreenProps } from '../../app/roleScreen';
+import { showToast } from '../../app/toast';
+import { eventsEnquiries, eventsItems, eventsSessions, eventsTickets, eventsVariant, isEnquiryList, isItemList, ownerKeys, type EnquiryStatus, type EventsEnquiry } from './data';
+import { EnquiriesTab } from './Owner/EnquiriesTab';
+import { PricesTab } from './Owner/PricesTab';
+import { SessionsTab } from './Owner/SessionsTab';
+import { TodayTab } from './Owner/TodayTab';
+import './Owner.css';
+
+type OwnerTab = 'dash' | 'shows' | 'enq' | 'prices' | 'me';
+
+const sessionsLabels = { venue: 'Calendar', tour: 'Departures', shows: 'Sessions', tickets: 'Sessions' } as const;
+
+/** Dashboard figures are shown this many times the sample day's tickets. */
+const scale = 14;
+
+/** The owner's app: the day's sales, sessions and seats, enquiries to bookings, and prices. */
+export default function Owner({ phone, onLogout }: RoleScreenProps) {
+  const cfg = currentConfig();
+  const keys = ownerKeys(cfg);
+  const variant = eventsVariant(cfg);
+  // the sales follow from the seed alone, so edited prices leave them be
+  const today = useMemo(() => eventsTickets(cfg, 24).filter((t) => t.when === 'Today'), [cfg]);
+  const sessions = useMemo(() => eventsSessions(cfg), [cfg]);
+
+  const [tab, setTab] = useState<OwnerTab>('dash');
+  const [prices, setPrices] = usePersistentState(keys.prices, () => eventsItems(cfg), isItemList);
+  const [enquiries, setEnquiries] = usePersistentState(keys.enq, () => eventsEnquiries(cfg), isEnquiryList);
+
+  const tabs: readonly Tab<OwnerTab>[] = [
+    { key: 'dash', label: 'Today', icon: '📊' },
+    { key: 'shows', label: sessionsLabels[variant], icon: '🗓️' },
+    { key: 'enq', label: 'Enquiries', icon: '📞' },
+    { key: 'prices', label: 'Prices', icon: '🏷️' },
+    { key: 'me', label: 'Me', icon: '👤' },
+  ];
+
+  const sales = today.reduce((sum, t) => sum + t.amount, 0) * scale;
+  const second =
+    variant === 'venue'
+      ? { label: 'Events this month', value: 9 + (cfg.seed % 8) }
+      : { label: 'Visitors today', value: today.reduce((sum, t) => sum + t.qty, 0) * scale };
+
+  const move = (enquiry: EventsEnquiry, status: EnquiryStatus, message: string) => {
+    setEnquiries(enquiries.map((e) => (e.id === enquiry.id ? { ...e, status } : e)));
+    showToast(message);
+  };
+
+  return (
+    <AppShell tabs={tabs} tab={tab} onTab={setTab}>
+      {tab === 'dash' && <TodayTab sales={sales} second={second} />}
+      {tab === 'shows' && <SessionsTab sessions={sessions} />}
+      {tab === 'enq' && (
+        <EnquiriesTab
+          enquiries={enquiries}
+          onQuote={(e) => move(e, 'quoted', `Quote sent to ${e.name} on WhatsApp`)}
+          onAdvance={(e) => move(e, 'confirmed', 'Advance received. Booking confirmed.')}
+        />
+      )}
+      {tab === 'prices' && (
+        <PricesTab
+          items={prices}
+          onPrice={(index, price) => setPrices(prices.map((item, i) => (i === index ? { ...item, price } : item)))}
+          onSave={() => showToast('Prices updated in the app and at the counter')}
+        />
+      )}
+      {tab === 'me' && <ProfilePanel name={`${cfg.brand} (Owner)`} phone={phone} onLogout={onLogout} />}
+    </AppShell>
+  );
+}

@@ -1,0 +1,70 @@
+import { useMemo, useState } from 'preact/hooks';
+import { currentConfig } from '../../app/config';
+import { AppShell, type Tab } from '../../app/frame/AppShell';
+import { formatRupees } from '../../app/frame/money';
+import { ProfilePanel } from '../../app/frame/ProfilePanel';
+import { usePersistentState } from '../../app/persistentState';
+import type { RoleScreenProps } from '../../app/roleScreen';
+import { showToast } from '../../app/toast';
+import { eventsItems, eventsTickets, eventsVariant, isTicketList, staffKeys } from './data';
+import { countsTotal, type Counts } from './ItemCounts';
+import { CounterTab, type PayMode } from './Staff/CounterTab';
+import { checkCode, type GateResult } from './Staff/gate';
+import { ScanTab } from './Staff/ScanTab';
+import './Staff.css';
+
+type StaffTab = 'scan' | 'counter' | 'me';
+
+/** The gate and counter app: let ticket holders in once each, sell to walk-ins. */
+export default function Staff({ phone, onLogout }: RoleScreenProps) {
+  const cfg = currentConfig();
+  const keys = staffKeys(cfg);
+  const items = useMemo(() => eventsItems(cfg), [cfg]);
+
+  const [tab, setTab] = useState<StaffTab>('scan');
+  const [code, setCode] = useState('');
+  const [counts, setCounts] = useState<Counts>({});
+  const [result, setResult] = useState<GateResult | null>(null);
+  const [tickets, setTickets] = usePersistentState(keys.tickets, () => eventsTickets(cfg), isTicketList);
+
+  const tabs: readonly Tab<StaffTab>[] = [
+    { key: 'scan', label: eventsVariant(cfg) === 'venue' ? 'Guests' : 'Scan', icon: '📷' },
+    { key: 'counter', label: 'Counter', icon: '🧾' },
+    { key: 'me', label: 'Me', icon: '👤' },
+  ];
+  const total = countsTotal(items, counts);
+
+  const check = (typed: string) => {
+    const next = checkCode(tickets, typed);
+    if (next.tickets !== tickets) setTickets([...next.tickets]);
+    setResult(next.result);
+  };
+
+  const scan = () => {
+    const waiting = tickets.find((t) => !t.used);
+    if (waiting) check(waiting.id);
+    else showToast('Every ticket is already in');
+  };
+
+  const checkTyped = () => {
+    if (code.trim() === '') showToast('Type the ticket code');
+    else check(code);
+  };
+
+  const sell = (mode: PayMode) => {
+    if (total === 0) {
+      showToast('Add tickets');
+      return;
+    }
+    setCounts({});
+    showToast(`${mode} ${formatRupees(total)} · ticket printed`);
+  };
+
+  return (
+    <AppShell tabs={tabs} tab={tab} onTab={setTab}>
+      {tab === 'scan' && <ScanTab tickets={tickets} code={code} result={result} onCode={setCode} onScan={scan} onCheck={checkTyped} />}
+      {tab === 'counter' && <CounterTab items={items} counts={counts} total={total} onCounts={setCounts} onSell={sell} />}
+      {tab === 'me' && <ProfilePanel name="Gate staff" phone={phone} onLogout={onLogout} />}
+    </AppShell>
+  );
+}

@@ -1,0 +1,147 @@
+import { useMemo, useState } from 'preact/hooks';
+import { currentConfig } from '../../app/config';
+import { AppShell, type Tab } from '../../app/frame/AppShell';
+import { formatRupees } from '../../app/frame/money';
+import { ProfilePanel } from '../../app/frame/ProfilePanel';
+import { usePersistentState } from '../../app/persistentState';
+import type { RoleScreenProps } from '../../app/roleScreen';
+import { showToast } from '../../app/toast';
+import { eventsItems, eventsSessions, eventsVariant, isTicketList, visitorKeys, type EventsItem, type EventsTicket } from './data';
+import { countOf, countsTotal, type Counts } from './ItemCounts';
+import { BuyTab } from './Visitor/BuyTab';
+import { CodeSheet } from './Visitor/CodeSheet';
+import { DateSheet } from './Visitor/DateSheet';
+import { clockId, hallDates, seatLabel, takenSeats } from './Visitor/picture';
+import { TicketsTab } from './Visitor/TicketsTab';
+import './Visitor.css';
+
+type VisitorTab = 'buy' | 'tickets' | 'me';
+
+const buyLabels = { venue: 'Book hall', tour: 'Packages', shows: 'Tickets', tickets: 'Tickets' } as const;
+
+/** The visitor's app: tickets, packages, show seats or a hall date, and the codes for the gate. */
+export default function Visitor({ phone, onLogout }: RoleScreenProps) {
+  const cfg = currentConfig();
+  const keys = visitorKeys(cfg);
+  const variant = eventsVariant(cfg);
+  const items = useMemo(() => eventsItems(cfg), [cfg]);
+  const sessions = useMemo(() => eventsSessions(cfg), [cfg]);
+  const taken = useMemo(() => takenSeats(cfg.seed), [cfg]);
+
+  const [tab, setTab] = useState<VisitorTab>('buy');
+  const [day, setDay] = useState('Today');
+  const [session, setSession] = useState(1);
+  const [counts, setCounts] = useState<Counts>({});
+  const [seats, setSeats] = useState<number[]>([]);
+  const [hall, setHall] = useState<EventsItem | null>(null);
+  const [guests, setGuests] = useState(100);
+  const [showing, setShowing] = useState<EventsTicket | null>(null);
+  const [tickets, setTickets] = usePersistentState(keys.tickets, () => [], isTicketList);
+
+  const tabs: readonly Tab<VisitorTab>[] = [
+    { key: 'buy', label: buyLabels[variant], icon: cfg.theme.glyph },
+    { key: 'tickets', label: variant === 'venue' ? 'My enquiries' : 'My tickets', icon: '🎟️' },
+    { key: 'me', label: 'Me', icon: '👤' },
+  ];
+
+  // a show is sold by the seat at the "First class" price
+  const total = variant === 'shows' ? seats.length * (items[1]?.price ?? 0) : countsTotal(items, counts);
+
+  const chooseSession = (index: number) => {
+    setSession(index);
+    setSeats([]);
+  };
+
+  const tapSeat = (seat: number) => setSeats(seats.includes(seat) ? seats.filter((s) => s !== seat) : [...seats, seat]);
+
+  const pay = () => {
+    if (total === 0) {
+      showToast(variant === 'shows' ? 'Pick your seats' : 'Add tickets');
+      return;
+    }
+    const chosen = items.filter((item) => countOf(counts, item.name) > 0);
+    const show = sessions[session];
+    const ticket: EventsTicket = {
+      id: clockId('TK', 6, tickets, Date.now()),
+      name: 'You',
+      phone,
+      item:
+        variant === 'shows'
+          ? `${show.title} · ${show.time} · seats ${seats.map(seatLabel).join(', ')}`
+          : chosen.map((item) => `${item.name} ×${countOf(counts, item.name)}`).join(', '),
+      qty: variant === 'shows' ? seats.length : chosen.reduce((sum, item) => sum + countOf(counts, item.name), 0),
+      when: day,
+      amount: total,
+      used: false,
+    };
+    setTickets([ticket, ...tickets]);
+    setCounts({});
+    setSeats([]);
+    setTab('tickets');
+    setShowing(ticket);
+    showToast('Paid. Show the QR at the entry.');
+  };
+
+  const block = (option: EventsItem) => {
+    if (!Number.isInteger(guests) || guests < 1) {
+      showToast('Type the number of guests');
+      return;
+    }
+    const advance = option.price * 0.25;
+    const record: EventsTicket = {
+      id: clockId('EQ', 5, tickets, Date.now()),
+      name: 'You',
+      phone,
+      item: `${option.name} · ${guests} guests`,
+      qty: 1,
+      when: day,
+      amount: Math.round(advance),
+      used: false,
+    };
+    setTickets([record, ...tickets]);
+    setHall(null);
+    showToast(`Date ${day} blocked for 24 hours. 25% advance ${formatRupees(advance)} confirms it.`);
+  };
+
+  return (
+    <AppShell tabs={tabs} tab={tab} onTab={setTab}>
+      {tab === 'buy' && (
+        <BuyTab
+          variant={variant}
+          brand={cfg.brand}
+          city={cfg.city}
+          banner={cfg.theme.layout !== 'list'}
+          items={items}
+          sessions={sessions}
+          day={day}
+          session={session}
+          counts={counts}
+          taken={taken}
+          seats={seats}
+          total={total}
+          onDay={setDay}
+          onSession={chooseSession}
+          onCounts={setCounts}
+          onSeat={tapSeat}
+          onPay={pay}
+          onCheckDate={setHall}
+        />
+      )}
+      {tab === 'tickets' && <TicketsTab tickets={tickets} onOpen={setShowing} />}
+      {tab === 'me' && <ProfilePanel name="You" phone={phone} onLogout={onLogout} />}
+      {hall && (
+        <DateSheet
+          option={hall}
+          dates={hallDates(cfg.seed, new Date())}
+          day={day}
+          guests={guests}
+          onDay={setDay}
+          onGuests={setGuests}
+          onBlock={() => block(hall)}
+          onClose={() => setHall(null)}
+        />
+      )}
+      {showing && <CodeSheet ticket={showing} onSend={() => showToast('Ticket sent to WhatsApp')} onClose={() => setShowing(null)} />}
+    </AppShell>
+  );
+}
