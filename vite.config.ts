@@ -2,6 +2,10 @@ import { readFileSync } from 'node:fs';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import preact from '@preact/preset-vite';
+import { VitePWA } from 'vite-plugin-pwa';
+import type { CategoryConfig } from './src/app/config';
+import { appIcons, appManifest } from './scripts/appManifest.ts';
+import { renderIcon } from './scripts/appIcons.ts';
 
 // Only the app's own scripts may run: no inline script, no eval. Added to the built page only,
 // because the dev server injects an inline client of its own.
@@ -12,6 +16,8 @@ const contentSecurityPolicy = [
   "img-src 'self' data:",
   "connect-src 'self'",
   "font-src 'self'",
+  "worker-src 'self'",
+  "manifest-src 'self'",
   "object-src 'none'",
   "base-uri 'self'",
   "form-action 'none'",
@@ -37,6 +43,56 @@ function packagedRole(): { kit: string; role: string } {
   }
 }
 
+// The packaged record when it has what the installed app is made of: the brand and its colours.
+// Without them the build has no manifest, and the app shows what is wrong with the record.
+function packagedRecord(): CategoryConfig | null {
+  try {
+    const record = JSON.parse(readFileSync(new URL('./public/category.json', import.meta.url), 'utf8'));
+    const colours = [record.theme?.primary, record.theme?.bg, record.theme?.onPrimary];
+    const complete = typeof record.brand === 'string' && record.brand.trim() !== '' && colours.every((c) => /^#[0-9a-f]{6}$/.test(c));
+    return complete ? record : null;
+  } catch {
+    return null;
+  }
+}
+const record = packagedRecord();
+
+// The installed app's icons, drawn from the record into the build.
+function brandIcons(): Plugin {
+  return {
+    name: 'brand-icons',
+    apply: 'build',
+    generateBundle() {
+      if (!record) return;
+      for (const icon of appIcons) {
+        this.emitFile({ type: 'asset', fileName: icon.src, source: renderIcon(record, icon.size, icon.purpose) });
+      }
+    },
+  };
+}
+
+// A worker made by Workbox keeps every page, chunk, stylesheet, icon and the record, so that after one
+// visit every role screen opens offline. Registered by start-up (src/main.tsx), not by an inline script.
+const offlineWorker = VitePWA({
+  injectRegister: false,
+  registerType: 'autoUpdate',
+  manifest: record ? appManifest(record) : false,
+  workbox: {
+    globPatterns: ['**/*.{html,js,css,json,png}'],
+    navigateFallback: 'index.html',
+    // A new build's worker takes over at once; start-up then reloads the page onto it.
+    skipWaiting: true,
+    clientsClaim: true,
+    cleanupOutdatedCaches: true,
+  },
+  integration: {
+    // A build kept in memory writes no files for the worker to precache; it would write one into dist.
+    configureOptions: (config, options) => {
+      if (config.build.write === false) options.disable = true;
+    },
+  },
+});
+
 // The frame's widgets and the sampling primitives are shared by role screens and never needed before
 // one is shown, so everything in those two folders travels together; the entry keeps what start-up uses.
 const frameWidgets = /[\\/]src[\\/]app[\\/](frame|sampling)[\\/]/;
@@ -54,7 +110,7 @@ function chunkName(chunk: { facadeModuleId: string | null; moduleIds: string[] }
 export default defineConfig({
   define: { __PACKAGED_ROLE__: JSON.stringify(packagedRole()) },
   base: './',
-  plugins: [preact(), securityPolicy()],
+  plugins: [preact(), securityPolicy(), brandIcons(), offlineWorker],
   build: {
     target: 'es2020',
     outDir: 'dist',

@@ -1,0 +1,61 @@
+import type { CategoryConfig } from '../src/app/config';
+
+/** One of the installed app's icons, and the file the build writes it to. */
+export interface AppIcon {
+  src: string;
+  sizes: string;
+  type: 'image/png';
+  purpose: 'any' | 'maskable';
+}
+
+/** The web app manifest of the packaged business, as a browser installs it. */
+export interface AppManifest {
+  name: string;
+  short_name: string;
+  description: string;
+  lang: string;
+  start_url: string;
+  scope: string;
+  display: 'standalone';
+  theme_color: string;
+  background_color: string;
+  icons: AppIcon[];
+}
+
+/** The icons every build draws: the two sizes browsers ask for, and a full-bleed one that launchers crop. */
+export const appIcons: readonly (AppIcon & { size: number })[] = [
+  { src: 'icons/icon-192.png', sizes: '192x192', size: 192, type: 'image/png', purpose: 'any' },
+  { src: 'icons/icon-512.png', sizes: '512x512', size: 512, type: 'image/png', purpose: 'any' },
+  { src: 'icons/maskable-512.png', sizes: '512x512', size: 512, type: 'image/png', purpose: 'maskable' },
+];
+
+// Launchers show about twelve characters under an icon before they cut the label.
+const shortNameLength = 12;
+
+/** The leading words of the brand that fit under a launcher icon; the first word whole in any case. */
+export function shortName(brand: string): string {
+  const words = brand.trim().split(/\s+/);
+  let name = words[0];
+  for (const word of words.slice(1)) {
+    if (name.length + 1 + word.length > shortNameLength) break;
+    name = `${name} ${word}`;
+  }
+  return name;
+}
+
+/** The manifest of the app that installs from this record: its brand, colours and icons. */
+export function appManifest(record: CategoryConfig): AppManifest {
+  return {
+    name: record.brand,
+    short_name: shortName(record.brand),
+    description: record.tagline,
+    lang: 'en',
+    // Relative to the manifest, which sits beside the page: the packaged demo, wherever the build is served.
+    start_url: './',
+    scope: './',
+    display: 'standalone',
+    theme_color: record.theme.primary,
+    background_color: record.theme.bg,
+    icons: appIcons.map(({ src, sizes, type, purpose }) => ({ src, sizes, type, purpose })),
+  };
+}
