@@ -3,9 +3,6 @@ import type { RoleScreen } from './roleScreen';
 
 export type Loader = () => Promise<{ default: RoleScreen }>;
 
-// Role apps still being built open a framed page that describes them, so no role is a dead end.
-const pending: Loader = () => import('./PendingScreen');
-
 /**
  * Loads each role screen on demand, so that a run fetches only the screen its record names. Typed
  * by the catalogue, so a role missing here, misspelt or not in the catalogue fails to compile.
@@ -23,7 +20,11 @@ export const roleScreens: RoleScreens = {
     partner: () => import('../kits/delivery/Partner'),
     hub: () => import('../kits/delivery/Hub'),
   },
-  food: { customer: pending, kitchen: pending, owner: pending },
+  food: {
+    customer: () => import('../kits/food/Customer'),
+    kitchen: () => import('../kits/food/Kitchen'),
+    owner: () => import('../kits/food/Owner'),
+  },
   shop: {
     customer: () => import('../kits/shop/Customer'),
     staff: () => import('../kits/shop/Staff'),

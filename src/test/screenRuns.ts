@@ -111,4 +111,10 @@ export const screenRuns: readonly ScreenRun[] = [
   { kit: 'delivery', role: 'hub', slug: 'courier-service', seed: 5401, actions: 300 },
   { kit: 'delivery', role: 'hub', slug: 'a2-milk-delivery', query: { kit: 'delivery' }, seed: 5402, actions: 300 },
   { kit: 'delivery', role: 'hub', slug: 'packers-and-movers', query: { kit: 'delivery' }, seed: 5403, actions: 200 },
+  { kit: 'food', role: 'customer', slug: 'pizza-restaurant', seed: 6201, actions: 300 },
+  { kit: 'food', role: 'customer', slug: 'family-restaurant', query: { kit: 'food' }, seed: 6202, actions: 200 },
+  { kit: 'food', role: 'kitchen', slug: 'pizza-restaurant', seed: 6301, actions: 300 },
+  { kit: 'food', role: 'kitchen', slug: 'south-indian-restaurant', seed: 6302, actions: 200 },
+  { kit: 'food', role: 'owner', slug: 'pizza-restaurant', seed: 6401, actions: 300 },
+  { kit: 'food', role: 'owner', slug: 'coffee-shop', seed: 6402, actions: 200 },
 ];

@@ -1,0 +1,152 @@
+import { useRef, useState } from 'preact/hooks';
+import { AppShell, type Tab } from '../../app/frame/AppShell';
+import { currentConfig } from '../../app/config';
+import { formatRupees } from '../../app/frame/money';
+import { ProfilePanel } from '../../app/frame/ProfilePanel';
+import { usePersistentState } from '../../app/persistentState';
+import type { RoleScreenProps } from '../../app/roleScreen';
+import { localitiesOf } from '../../app/sampling/cities';
+import { showToast } from '../../app/toast';
+import { customerKeys, foodMenu, foodSections, foodTables, isTicketList, type KitchenTicket, type OrderMode, type TicketPay } from './data';
+import { cartBill } from './Customer/cart';
+import { CartTab } from './Customer/CartTab';
+import { MenuTab } from './Customer/MenuTab';
+import { OrderTracker } from './Customer/OrderTracker';
+import { PastOrders } from './Customer/PastOrders';
+import { changeQty, linesOf, type Quantities } from './quantities';
+import './Customer.css';
+
+type CustomerTab = 'menu' | 'cart' | 'status' | 'history' | 'me';
+
+const doneToasts: Record<OrderMode, string> = {
+  Delivery: 'Delivered. Enjoy your meal!',
+  Takeaway: 'Your order is ready at the counter',
+  'Dine-in': 'Served at your table. Enjoy!',
+};
+
+/** The guest's ordering app: the menu with a veg filter, the cart, paying, and the order cooking live. */
+export default function Customer({ phone, onLogout }: RoleScreenProps) {
+  const cfg = currentConfig();
+  const keys = customerKeys(cfg);
+  const dishes = foodMenu(cfg);
+  const sections = foodSections(dishes);
+
+  const [tab, setTab] = useState<CustomerTab>('menu');
+  const [mode, setMode] = useState<OrderMode>('Dine-in');
+  const [table, setTable] = useState('T4');
+  const [vegOnly, setVegOnly] = useState(false);
+  const [section, setSection] = useState(sections[0]);
+  const [cart, setCart] = useState<Quantities>({});
+  const [pay, setPay] = useState<TicketPay>('UPI');
+  const [orders, setOrders] = usePersistentState(keys.orders, (): KitchenTicket[] => [], isTicketList);
+  const [current, setCurrent] = useState<KitchenTicket | null>(null);
+  // The end of an order's progress comes from a timer started earlier; it must mark the list as it is then.
+  const latestOrders = useRef(orders);
+  latestOrders.current = orders;
+
+  const lines = linesOf(dishes, cart);
+  const bill = cartBill(lines, mode);
+  const tabs: Tab<CustomerTab>[] = [
+    { key: 'menu', label: 'Menu', icon: cfg.theme.glyph },
+    { key: 'cart', label: bill.count > 0 ? `Cart (${bill.count})` : 'Cart', icon: '🛒' },
+    { key: 'status', label: 'My order', icon: '⏱️' },
+    { key: 'history', label: 'Past orders', icon: '🧾' },
+    { key: 'me', label: 'Account', icon: '👤' },
+  ];
+
+  const placeOrder = () => {
+    if (lines.length === 0) {
+      showToast('Add a dish first');
+      return;
+    }
+    const order: KitchenTicket = {
+      id: `ORD${560 + orders.length}`,
+      table: mode === 'Dine-in' ? table : mode,
+      mode,
+      customer: 'You',
+      lines,
+      status: 'new',
+      at: 'Just now',
+      pay,
+    };
+    setOrders([order, ...orders]);
+    setCart({});
+    setCurrent(order);
+    setTab('status');
+    showToast(pay === 'Cash' ? 'Order sent to the kitchen. Pay at the counter.' : `Paid ${formatRupees(bill.total)} by ${pay}. Order sent to the kitchen.`);
+  };
+
+  const finishOrder = (order: KitchenTicket) => {
+    setOrders(latestOrders.current.map((o) => (o.id === order.id ? { ...o, status: 'served' } : o)));
+    setCurrent(null);
+    showToast(doneToasts[order.mode]);
+  };
+
+  const orderAgain = (order: KitchenTicket) => {
+    setCart(Object.fromEntries(order.lines.map((l) => [l.name, l.qty])));
+    setTab('cart');
+  };
+
+  const rating = `4.${(cfg.seed % 5) + 4}`;
+  return (
+    <AppShell tabs={tabs} tab={tab} onTab={setTab}>
+      {tab === 'menu' && (
+        <MenuTab
+          banner={cfg.theme.layout === 'list' ? undefined : { brand: cfg.brand, line: `${cfg.tagline} · ⭐ ${rating} · ${cfg.city}` }}
+          dishes={dishes}
+          sections={sections}
+          section={section}
+          mode={mode}
+          table={table}
+          vegOnly={vegOnly}
+          cart={cart}
+          count={bill.count}
+          subtotal={bill.subtotal}
+          onMode={setMode}
+          onSection={setSection}
+          onVegOnly={() => setVegOnly(!vegOnly)}
+          onQty={(name, change) => setCart(changeQty(cart, name, change))}
+          onViewCart={() => setTab('cart')}
+        />
+      )}
+      {tab === 'cart' && (
+        <CartTab
+          lines={lines}
+          bill={bill}
+          mode={mode}
+          tables={foodTables}
+          table={table}
+          deliveryPlace={localitiesOf(cfg.city)[1]}
+          pay={pay}
+          onTable={setTable}
+          onPay={setPay}
+          onPlace={placeOrder}
+        />
+      )}
+      {current && (
+        <OrderTracker
+          key={current.id}
+          order={current}
+          shown={tab === 'status'}
+          onDone={finishOrder}
+          onCallWaiter={() => showToast('Waiter called to your table')}
+        />
+      )}
+      {tab === 'status' && !current && <div class="card muted">No order in progress. Order from the menu and watch it cook here.</div>}
+      {tab === 'history' && <PastOrders orders={orders} onAgain={orderAgain} />}
+      {tab === 'me' && (
+        <ProfilePanel
+          name="You"
+          phone={phone}
+          onLogout={onLogout}
+          extra={
+            <div class="card">
+              <strong>Loyalty</strong>
+              <div class="muted">120 points · ₹1 off for every 10 points</div>
+            </div>
+          }
+        />
+      )}
+    </AppShell>
+  );
+}

@@ -1,0 +1,57 @@
+import { Badge, ProgressBar } from '../../../app/frame/widgets';
+import { useTripProgress } from '../../../map/tripProgress';
+import type { KitchenTicket } from '../data';
+import { linesText, orderStage } from './cart';
+
+/** How long the simulated kitchen takes from acceptance to the table or the door. */
+export const orderSeconds = 16;
+
+interface OrderTrackerProps {
+  order: KitchenTicket;
+  /** Whether the My order tab is open; the progress runs either way. */
+  shown: boolean;
+  /** Called once, with this order, when its progress reaches the end. */
+  onDone: (order: KitchenTicket) => void;
+  onCallWaiter: () => void;
+}
+
+const stepNames = ['Accepted', 'Cooking', 'Ready', 'Served'];
+
+/**
+ * The current order's progress and its card. Keyed by the order, so that a new order starts its
+ * own progress; its stage words and pictures follow the order's mode, not the menu's chips.
+ */
+export function OrderTracker({ order, shown, onDone, onCallWaiter }: OrderTrackerProps) {
+  const progress = useTripProgress(true, orderSeconds, () => onDone(order));
+  if (!shown) return null;
+  const stage = orderStage(progress);
+  const delivery = order.mode === 'Delivery';
+  const label = ['Accepted', 'Cooking', 'Ready', delivery ? 'On the way' : 'Serving'][stage];
+  const picture = ['✅', '👨‍🍳', '🛎️', delivery ? '🛵' : '🍽️'][stage];
+  const where = order.mode === 'Dine-in' ? `Table ${order.table}` : order.mode;
+  return (
+    <div class="card stack">
+      <div class="row between">
+        <strong>
+          {order.id} · {where}
+        </strong>
+        <Badge tone="info">{label}</Badge>
+      </div>
+      <div class="food-customer-stage-picture" aria-hidden="true">
+        {picture}
+      </div>
+      <div class="steps">
+        {stepNames.map((step, i) => (
+          <span key={step} class={i <= stage ? 'done' : undefined}>
+            {step}
+          </span>
+        ))}
+      </div>
+      <ProgressBar percent={progress * 100} label="Order progress" />
+      <div class="muted">{linesText(order.lines)}</div>
+      <button type="button" class="btn ghost" onClick={onCallWaiter}>
+        🔔 Call waiter
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,38 @@
+import { formatRupees } from '../../../app/frame/money';
+import { Sheet } from '../../../app/frame/Sheet';
+import type { Dish } from '../data';
+import type { Quantities } from '../quantities';
+import { Stepper } from '../Stepper';
+
+interface OrderSheetProps {
+  table: string;
+  /** The dishes on offer: sold-out ones are left out. */
+  dishes: readonly Dish[];
+  pad: Quantities;
+  onQty: (name: string, change: number) => void;
+  onSend: () => void;
+  onClose: () => void;
+}
+
+/** Taking an order at a table: a quantity per dish, then the KOT to the kitchen. */
+export function OrderSheet({ table, dishes, pad, onQty, onSend, onClose }: OrderSheetProps) {
+  return (
+    <Sheet title={`New order · ${table}`} onClose={onClose}>
+      <div>
+        {dishes.map((d) => (
+          <div key={d.name} class="list-item">
+            <span aria-hidden="true">{d.veg ? '🟢' : '🔴'}</span>
+            <div class="grow">
+              <span class="line">{d.name}</span>
+              <span class="line muted">{formatRupees(d.price)}</span>
+            </div>
+            <Stepper name={d.name} qty={pad[d.name] ?? 0} onQty={(change) => onQty(d.name, change)} />
+          </div>
+        ))}
+      </div>
+      <button type="button" class="btn" onClick={onSend}>
+        Send KOT to kitchen
+      </button>
+    </Sheet>
+  );
+}
