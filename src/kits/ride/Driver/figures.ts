@@ -1,6 +1,6 @@
 import type { BarDatum } from '../../../app/frame/BarChart';
 import type { RideTrip } from '../data';
-import { weekBars } from '../weekBars';
+import { weekBars } from '../../../app/frame/weekBars';
 
 /** Today's trips are the six newest; only the completed ones among them earned anything. */
 export function todayFigures(trips: readonly RideTrip[]): { trips: number; earnings: number } {

@@ -2,7 +2,7 @@ import type { BarDatum } from '../../../app/frame/BarChart';
 import type { Marker } from '../../../map/geometry';
 import { placePoint } from '../../../map/geometry';
 import type { FleetDriver, VehicleClass } from '../data';
-import { weekBars } from '../weekBars';
+import { weekBars } from '../../../app/frame/weekBars';
 
 /** Which drivers the driver list shows. */
 export type FleetFilter = 'all' | 'online' | 'offline';
