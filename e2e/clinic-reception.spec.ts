@@ -24,6 +24,8 @@ test('a walk-in gets the next token, the finished consult is billed, and both st
 
   await page.getByRole('button', { name: 'Call next token' }).tap();
   await expect(toastLine(page)).toHaveText('Calling token 4 · Manoj Raj');
+  // an earlier toast's timer also empties a later one, so the bill's toast waits for this one to go
+  await expect(toastLine(page)).toBeHidden();
   await navTab(page, 'Billing (1)').tap();
   await page.getByRole('button', { name: /^Dinesh Shankar/ }).tap();
   await page.getByRole('dialog', { name: 'Bill · Dinesh Shankar' }).getByRole('button', { name: 'Cash' }).tap();
