@@ -25,3 +25,13 @@ test('a dish switched sold out and a new price survive a reload', async ({ page 
   await navTab(page, 'Today').tap();
   await expect(statValue(page, 'Sales today')).toHaveText('₹95,360');
 });
+
+test('the channel and best-seller rows set only their figures in bold', async ({ page }) => {
+  await page.goto(ownerPath);
+  const row = page.locator('.food-bill-row', { hasText: 'Dine-in' });
+  const weight = (text: string) => row.getByText(text, { exact: true }).evaluate((el) => getComputedStyle(el).fontWeight);
+  const body = await page.locator('body').evaluate((el) => getComputedStyle(el).fontSize);
+  expect(await weight('Dine-in')).toBe('400');
+  expect(await weight('₹61,980')).toBe('700');
+  expect(await row.evaluate((el) => getComputedStyle(el).fontSize)).toBe(body);
+});
