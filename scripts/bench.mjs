@@ -11,10 +11,11 @@ import { chromiumArgs, requireChromium } from './chromium.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const dist = join(root, 'dist');
-const runs = 5;
+// BENCH_RUNS sets the starts of each kind; alternating app and floor, eleven of each by default
+const runs = Number(process.env.BENCH_RUNS ?? 11);
 // BENCH_CPU_SLOWDOWN=1 measures without throttling, to tell script work from the throttle's effect
 const cpuSlowdown = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
-const budget = { scriptKB: 30, ratio: 1.5 };
+const budget = { scriptKB: 30, ratio: 1.3 };
 
 const contentTypes = {
   '.html': 'text/html; charset=utf-8',
@@ -48,19 +49,22 @@ function startServer(extraPages) {
       send(404, contentTypes['.txt'], 'not found');
     }
   });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+  // BENCH_PORT picks the loopback port, for a machine where others serve too; by default any free one
+  return new Promise((resolve) => server.listen(Number(process.env.BENCH_PORT ?? 0), '127.0.0.1', () => resolve(server)));
 }
 
-// Runs in the page before its own scripts: notes, on the page's own clock, the first frame in which
-// the tab bar is there (a frame waits for the stylesheet, so both pages are timed alike).
-function watchForTabBar() {
-  const found = () => document.querySelector('nav.nav') !== null;
-  const note = () => requestAnimationFrame(() => (window.tabBarAt = performance.now()));
-  if (found()) return note();
+// Runs in the page before its own scripts, on the page's own clock: once the watched element is in
+// the document, the frame that draws it is awaited and the time is taken in the first task after that
+// frame (an animation-frame callback runs before the frame's layout, so it would favour markup that
+// the HTML already carries). The time leaves by a console line, so no driver script runs in the page.
+function stampWhenShown(selector) {
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => console.log(`bench-stamp ${performance.now()}`);
+  const found = () => document.querySelector(selector) !== null;
   const observer = new MutationObserver(() => {
     if (!found()) return;
     observer.disconnect();
-    note();
+    requestAnimationFrame(() => channel.port2.postMessage(0));
   });
   observer.observe(document, { childList: true, subtree: true });
 }
@@ -71,8 +75,21 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-/** One cold start of `url` in a fresh profile: ms to the tab bar, gzip -9 bytes of its scripts, its HTML. */
-async function measure(browser, url) {
+const quartiles = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (q) => {
+    const i = (sorted.length - 1) * q;
+    const lo = Math.floor(i);
+    return sorted[lo] + (sorted[Math.ceil(i)] - sorted[lo]) * (i - lo);
+  };
+  return [at(0.25), at(0.75)];
+};
+
+/**
+ * One cold start of `url` in a fresh profile: ms from navigation to the first task after the frame
+ * that shows `selector`; with `keep`, also the gzip -9 bytes of the scripts it loads and its HTML.
+ */
+async function measure(browser, url, selector, keep = false) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 860 },
     hasTouch: true,
@@ -83,18 +100,30 @@ async function measure(browser, url) {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    await page.addInitScript(watchForTabBar);
+    await page.addInitScript(stampWhenShown, selector);
     const bodies = [];
-    page.on('response', (response) => {
-      if (response.request().resourceType() === 'script') bodies.push(response.body().catch(() => Buffer.alloc(0)));
+    if (keep) {
+      page.on('response', (response) => {
+        if (response.request().resourceType() === 'script') bodies.push(response.body().catch(() => Buffer.alloc(0)));
+      });
+    }
+    const stamped = new Promise((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error(`${url}: ${selector} not shown within 30 s`)), 30_000);
+      page.on('console', (message) => {
+        const match = /^bench-stamp ([\d.]+)$/.exec(message.text());
+        if (!match) return;
+        clearTimeout(timer);
+        resolve(Number(match[1]));
+      });
     });
-    await page.goto(url);
-    await page.waitForFunction(() => window.tabBarAt !== undefined, null, { timeout: 30_000 });
-    const ms = await page.evaluate(() => window.tabBarAt);
+    // Returns once the navigation commits, so nothing of the driver waits on or runs in the page.
+    await page.goto(url, { waitUntil: 'commit' });
+    const ms = await stamped;
+    if (!keep) return { ms };
+    const html = await page.evaluate(() => document.documentElement.outerHTML);
     await page.waitForLoadState('networkidle');
     const scripts = await Promise.all(bodies);
     const scriptBytes = scripts.reduce((sum, body) => sum + gzipSync(body, { level: 9 }).length, 0);
-    const html = await page.evaluate(() => document.documentElement.outerHTML);
     return { ms, scriptBytes, scriptFiles: scripts.length, html };
   } finally {
     await context.close();
@@ -112,45 +141,66 @@ function staticCopy(html) {
   );
 }
 
+// Each start is set against the same screen as a static page, taken from a first start that is not counted.
+const targets = [
+  { name: 'packaged', label: 'Tab bar of the packaged demo, /?shot', path: '/?shot', selector: 'nav.nav', budget: budget.ratio },
+  { name: 'shared', label: 'Tab bar of a shared link, /?slug=taxi-service&role=rider&shot', path: '/?slug=taxi-service&role=rider&shot', selector: 'nav.nav' },
+  { name: 'splash', label: 'First frame of the splash, /', path: '/', selector: 'main.splash' },
+];
+
 const extraPages = new Map();
 const server = await startServer(extraPages);
 const origin = `http://127.0.0.1:${server.address().port}`;
 const browser = await chromium.launch({ executablePath: requireChromium(), args: chromiumArgs });
 
 try {
-  const app = [];
-  for (let i = 0; i < runs; i++) app.push(await measure(browser, `${origin}/?shot`));
-  extraPages.set('/floor.html', staticCopy(app[0].html));
-  // BENCH_KEEP_FLOOR=<file> keeps the static page for a look at what the floor shows
-  if (process.env.BENCH_KEEP_FLOOR) writeFileSync(process.env.BENCH_KEEP_FLOOR, extraPages.get('/floor.html'));
-  const floor = [];
-  for (let i = 0; i < runs; i++) floor.push(await measure(browser, `${origin}/floor.html`));
-
-  const round = (n) => Math.round(n * 10) / 10;
-  const appMs = median(app.map((r) => r.ms));
-  const floorMs = median(floor.map((r) => r.ms));
-  const ratio = appMs / floorMs;
-  const scriptKB = median(app.map((r) => r.scriptBytes)) / 1024;
-  const within = { scriptKB: scriptKB <= budget.scriptKB, ratio: ratio <= budget.ratio };
-  const results = {
-    date: new Date().toISOString(),
-    runs,
-    cpuSlowdown,
-    tabBarMs: { app: round(appMs), floor: round(floorMs), appRuns: app.map((r) => round(r.ms)), floorRuns: floor.map((r) => round(r.ms)) },
-    ratio: Math.round(ratio * 100) / 100,
-    scriptKBGzip9: Math.round(scriptKB * 100) / 100,
-    scriptBytesGzip9: median(app.map((r) => r.scriptBytes)),
-    scriptFiles: app[0].scriptFiles,
-    budget,
-    withinBudget: within,
-  };
-
+  const round = (n, digits = 1) => Math.round(n * 10 ** digits) / 10 ** digits;
   const fixed = (n, digits = 1) => n.toFixed(digits);
-  console.log(`Tab bar on /?shot, median of ${runs} cold starts at ${cpuSlowdown}x CPU slowdown: ${fixed(appMs)} ms`);
-  console.log(`Same screen as static HTML + CSS (floor), median of ${runs}: ${fixed(floorMs)} ms`);
-  console.log(`Ratio app / floor: ${fixed(ratio, 2)} (budget ${budget.ratio}) ${within.ratio ? 'OK' : 'OVER BUDGET'}`);
+  const results = { date: new Date().toISOString(), runs, cpuSlowdown, budget, targets: {} };
+  let packaged;
+  for (const target of targets) {
+    const first = await measure(browser, origin + target.path, target.selector, true);
+    const floorPath = `/floor-${target.name}.html`;
+    extraPages.set(floorPath, staticCopy(first.html));
+    // BENCH_KEEP_FLOOR=<folder> keeps the static pages for a look at what each floor shows
+    if (process.env.BENCH_KEEP_FLOOR) writeFileSync(join(process.env.BENCH_KEEP_FLOOR, `floor-${target.name}.html`), extraPages.get(floorPath));
+    if (target.name === 'packaged') packaged = first;
+    // App and floor runs alternate, so that a change in the machine's load falls on both alike.
+    const app = [];
+    const floor = [];
+    for (let i = 0; i < runs; i++) {
+      app.push((await measure(browser, origin + target.path, target.selector)).ms);
+      floor.push((await measure(browser, origin + floorPath, target.selector)).ms);
+    }
+    const ratio = median(app) / median(floor);
+    const [pairLow, pairHigh] = quartiles(app.map((ms, i) => ms / floor[i]));
+    results.targets[target.name] = {
+      path: target.path,
+      appMs: round(median(app)),
+      floorMs: round(median(floor)),
+      ratio: round(ratio, 2),
+      pairRatioQuartiles: [round(pairLow, 2), round(pairHigh, 2)],
+      appRuns: app.map((n) => round(n)),
+      floorRuns: floor.map((n) => round(n)),
+      budget: target.budget ?? null,
+      withinBudget: target.budget === undefined ? null : ratio <= target.budget,
+    };
+    const spread = (values) => `${fixed(Math.min(...values))}–${fixed(Math.max(...values))}`;
+    console.log(`${target.label}, median of ${runs} cold starts at ${cpuSlowdown}x CPU slowdown:`);
+    console.log(`  app ${fixed(median(app))} ms (${spread(app)}), static page ${fixed(median(floor))} ms (${spread(floor)})`);
+    const verdict = target.budget === undefined ? '' : ` (budget ${target.budget}) ${ratio <= target.budget ? 'OK' : 'OVER BUDGET'}`;
+    console.log(`  ratio ${fixed(ratio, 2)}, run by run ${fixed(pairLow, 2)}–${fixed(pairHigh, 2)} (middle half)${verdict}`);
+  }
+
+  const scriptKB = packaged.scriptBytes / 1024;
+  Object.assign(results, {
+    scriptKBGzip9: round(scriptKB, 2),
+    scriptBytesGzip9: packaged.scriptBytes,
+    scriptFiles: packaged.scriptFiles,
+    withinScriptBudget: scriptKB <= budget.scriptKB,
+  });
   console.log(
-    `Script loaded by /?shot: ${fixed(scriptKB, 2)} KB gzip -9 in ${app[0].scriptFiles} files (budget ${budget.scriptKB} KB) ${within.scriptKB ? 'OK' : 'OVER BUDGET'}`,
+    `Script loaded by /?shot: ${fixed(scriptKB, 2)} KB gzip -9 in ${packaged.scriptFiles} files (budget ${budget.scriptKB} KB) ${scriptKB <= budget.scriptKB ? 'OK' : 'OVER BUDGET'}`,
   );
   mkdirSync(join(root, 'bench-results'), { recursive: true });
   writeFileSync(join(root, 'bench-results', 'bench.json'), `${JSON.stringify(results, null, 2)}\n`);
