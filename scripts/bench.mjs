@@ -7,6 +7,7 @@ import { extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { screenRuns } from '../src/test/screenRuns.ts';
 import { chromiumArgs, requireChromium } from './chromium.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -15,7 +16,7 @@ const dist = join(root, 'dist');
 const runs = Number(process.env.BENCH_RUNS ?? 11);
 // BENCH_CPU_SLOWDOWN=1 measures without throttling, to tell script work from the throttle's effect
 const cpuSlowdown = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
-const budget = { scriptKB: 30, ratio: 1.3 };
+const budget = { scriptKB: 30, ratio: 1.3, tapLongTaskMs: 50 };
 
 const contentTypes = {
   '.html': 'text/html; charset=utf-8',
@@ -130,6 +131,40 @@ async function measure(browser, url, selector, keep = false) {
   }
 }
 
+// Runs in the page before its own scripts: keeps every long task, so that those after a tap can be told.
+function keepLongTasks() {
+  window.benchLongTasks = [];
+  new PerformanceObserver((list) => window.benchLongTasks.push(...list.getEntries().map((e) => ({ at: e.startTime, ms: e.duration })))).observe({
+    type: 'longtask',
+    buffered: true,
+  });
+}
+
+/** The longest task that taps on every tab of a started screen cause, in ms, at the bench's CPU slowdown. */
+async function longestTapTask(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await page.addInitScript(keepLongTasks);
+    await page.goto(url);
+    const tabs = page.locator('nav.nav button');
+    await tabs.first().waitFor();
+    await page.waitForLoadState('networkidle');
+    const since = await page.evaluate(() => performance.now());
+    for (let i = 0; i < (await tabs.count()); i++) {
+      await tabs.nth(i).tap();
+      await page.waitForFunction((n) => document.querySelectorAll('nav.nav button')[n]?.classList.contains('on'), i);
+    }
+    await page.waitForTimeout(200);
+    const tasks = await page.evaluate((from) => window.benchLongTasks.filter((t) => t.at >= from), since);
+    return Math.max(0, ...tasks.map((t) => t.ms));
+  } finally {
+    await context.close();
+  }
+}
+
 /** The rendered screen without anything that runs: no scripts, module preloads, data preloads or CSP. */
 function staticCopy(html) {
   return (
@@ -191,6 +226,23 @@ try {
     const verdict = target.budget === undefined ? '' : ` (budget ${target.budget}) ${ratio <= target.budget ? 'OK' : 'OVER BUDGET'}`;
     console.log(`  ratio ${fixed(ratio, 2)}, run by run ${fixed(pairLow, 2)}–${fixed(pairHigh, 2)} (middle half)${verdict}`);
   }
+
+  // Every built screen once, as the screen tests first open it: the longest task after a tab tap.
+  const seen = new Set();
+  const taps = [];
+  for (const run of screenRuns) {
+    if (seen.has(`${run.kit}:${run.role}`)) continue;
+    seen.add(`${run.kit}:${run.role}`);
+    const params = new URLSearchParams({ ...(run.slug === undefined ? {} : { slug: run.slug, role: run.role }), ...run.query });
+    const path = `/?shot${params.size ? `&${params}` : ''}`;
+    taps.push({ path, longestMs: round(await longestTapTask(browser, origin + path)) });
+  }
+  const slowTaps = taps.filter((t) => t.longestMs > budget.tapLongTaskMs);
+  const longestTap = taps.reduce((a, b) => (b.longestMs > a.longestMs ? b : a));
+  results.tabTaps = { screens: taps.length, longest: longestTap, over: slowTaps, withinBudget: slowTaps.length === 0 };
+  console.log(
+    `Tab taps on ${taps.length} built screens: longest task ${fixed(longestTap.longestMs)} ms on ${longestTap.path} (budget ${budget.tapLongTaskMs} ms) ${slowTaps.length === 0 ? 'OK' : `OVER BUDGET on ${slowTaps.map((t) => t.path).join(', ')}`}`,
+  );
 
   const scriptKB = packaged.scriptBytes / 1024;
   Object.assign(results, {
