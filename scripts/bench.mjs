@@ -230,7 +230,8 @@ try {
   // Every built screen once, as the screen tests first open it: the longest task after a tab tap.
   const seen = new Set();
   const taps = [];
-  for (const run of screenRuns) {
+  // BENCH_TAPS=0 leaves the taps out, for quicker start-up comparisons
+  for (const run of process.env.BENCH_TAPS === '0' ? [] : screenRuns) {
     if (seen.has(`${run.kit}:${run.role}`)) continue;
     seen.add(`${run.kit}:${run.role}`);
     const params = new URLSearchParams({ ...(run.slug === undefined ? {} : { slug: run.slug, role: run.role }), ...run.query });
@@ -238,9 +239,9 @@ try {
     taps.push({ path, longestMs: round(await longestTapTask(browser, origin + path)) });
   }
   const slowTaps = taps.filter((t) => t.longestMs > budget.tapLongTaskMs);
-  const longestTap = taps.reduce((a, b) => (b.longestMs > a.longestMs ? b : a));
+  const longestTap = taps.reduce((a, b) => (b.longestMs > a.longestMs ? b : a), { path: '-', longestMs: 0 });
   results.tabTaps = { screens: taps.length, longest: longestTap, over: slowTaps, withinBudget: slowTaps.length === 0 };
-  console.log(
+  if (taps.length > 0) console.log(
     `Tab taps on ${taps.length} built screens: longest task ${fixed(longestTap.longestMs)} ms on ${longestTap.path} (budget ${budget.tapLongTaskMs} ms) ${slowTaps.length === 0 ? 'OK' : `OVER BUDGET on ${slowTaps.map((t) => t.path).join(', ')}`}`,
   );
 
