@@ -9,6 +9,7 @@ import { phoneKey } from './storeKeys';
 // The role screen arrives, or its download fails, when a test says so.
 let arrive: () => void = () => undefined;
 let fail: () => void = () => undefined;
+let alreadyHere = false;
 vi.mock('./loadRoleScreen', () => {
   function FakeTeacher({ phone, onLogout }: RoleScreenProps) {
     return (
@@ -23,7 +24,7 @@ vi.mock('./loadRoleScreen', () => {
       arrive = () => resolve(FakeTeacher);
       fail = () => reject(new Error('offline'));
     });
-  return { loadRoleScreen };
+  return { loadRoleScreen, arrivedRoleScreen: () => (alreadyHere ? FakeTeacher : undefined) };
 });
 
 const packagedPhoneKey = phoneKey(packagedRecord);
@@ -54,6 +55,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   window.history.replaceState(null, '', '/');
+  alreadyHere = false;
 });
 
 describe('splash', () => {
@@ -103,6 +105,12 @@ describe('returning visitors and shot', () => {
     await arriveNow();
     expect(splash()).not.toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Send OTP' })).toBeInTheDocument();
+  });
+
+  it('draws a screen that is already here in its first render', () => {
+    alreadyHere = true;
+    open('?shot');
+    expect(screen.getByText('Teacher screen for 98765 43210')).toBeInTheDocument();
   });
 
   it('shows nothing while a known number waits for its screen', async () => {

@@ -4,7 +4,7 @@ import type { CategoryConfig } from './config';
 import { demoPhone, LoginScreen } from './LoginScreen';
 import { usePersistentState } from './persistentState';
 import type { RoleScreen } from './roleScreen';
-import { loadRoleScreen } from './loadRoleScreen';
+import { arrivedRoleScreen, loadRoleScreen } from './loadRoleScreen';
 import { SplashScreen } from './SplashScreen';
 import { isText } from './storedShape';
 import { phoneKey } from './storeKeys';
@@ -33,7 +33,8 @@ export function RoleGate({ cfg }: { cfg: CategoryConfig }) {
   const [shot] = useState(hasShot);
   const [showSplash, setShowSplash] = useState(!shot);
   const [phone, setPhone] = usePersistentState(phoneKey(cfg), () => (shot ? demoPhone : ''), isText);
-  const [Screen, setScreen] = useState<RoleScreen | null>(null);
+  // A screen that is already here is drawn in the first render, not after a promise and a second one.
+  const [Screen, setScreen] = useState<RoleScreen | null>(() => arrivedRoleScreen(cfg.kit, cfg.role) ?? null);
   const [loadFailed, setLoadFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
 
