@@ -1,4 +1,5 @@
 import { render, screen, fireEvent } from '@testing-library/preact';
+import { useLayoutEffect, useRef } from 'preact/hooks';
 import { describe, expect, it, vi } from 'vitest';
 import { usePersistentState } from './persistentState';
 import { isText, listOf } from './storedShape';
@@ -23,6 +24,23 @@ describe('usePersistentState', () => {
     expect(localStorage.getItem(key)).toBe('["a"]');
     fireEvent.click(screen.getByText('add'));
     expect(localStorage.getItem(key)).toBe('["a","added"]');
+  });
+
+  it('keeps a change made before the generated value was first written', () => {
+    function ChangedAtOnce() {
+      const [list, setList] = usePersistentState(key, () => ['a'], listOf(isText));
+      const changed = useRef(false);
+      // a layout effect runs before the first write would
+      useLayoutEffect(() => {
+        if (changed.current) return;
+        changed.current = true;
+        setList([...list, 'at once']);
+      }, [list, setList]);
+      return <output>{JSON.stringify(list)}</output>;
+    }
+    render(<ChangedAtOnce />);
+    expect(shown()).toEqual(['a', 'at once']);
+    expect(localStorage.getItem(key)).toBe('["a","at once"]');
   });
 
   it('reads a stored value once, without calling init', () => {

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'preact/hooks';
+import { useCallback, useEffect, useRef, useState } from 'preact/hooks';
 import { readText, writeText } from './store';
 import type { Guard } from './storedShape';
 
@@ -17,19 +17,23 @@ function readStored<T>(key: string, init: () => T, accept: Guard<T>): T {
 
 /**
  * Screen state kept on the device under `key` as JSON. The store is read once, when the screen is
- * first shown; the value is written right away and with every change. A stored value that does
- * not parse, or that `accept` refuses (a list that is no list), is replaced by `init`'s.
+ * first shown; the value is written once that screen is drawn and with every change. A stored value
+ * that does not parse, or that `accept` refuses (a list that is no list), is replaced by `init`'s.
  */
 export function usePersistentState<T>(key: string, init: () => T, accept: Guard<T>): [T, (next: T) => void] {
-  const [value, setValue] = useState<T>(() => {
-    const first = readStored(key, init, accept);
-    // Written at once, so a generated list is in the store as soon as its screen has been shown.
-    writeText(key, JSON.stringify(first));
-    return first;
-  });
+  const [value, setValue] = useState<T>(() => readStored(key, init, accept));
+  // The first value is written after the frame that shows it, so the first frame does not wait on
+  // the store; only a change can come before that, and it writes itself, so the first write then stays out.
+  const firstWritten = useRef(false);
+  useEffect(() => {
+    if (firstWritten.current) return;
+    firstWritten.current = true;
+    writeText(key, JSON.stringify(value));
+  }, [key, value]);
   // Each change is written before the screen redraws, so a reload straight after it keeps it.
   const replace = useCallback(
     (next: T) => {
+      firstWritten.current = true;
       writeText(key, JSON.stringify(next));
       setValue(next);
     },
