@@ -3,7 +3,7 @@
 // and how many compressed script bytes it loads. Prints the figures and writes bench-results/bench.json.
 import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, sep } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
@@ -11,7 +11,8 @@ import { screenRuns } from '../src/test/screenRuns.ts';
 import { chromiumArgs, requireChromium } from './chromium.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const dist = join(root, 'dist');
+// BENCH_DIST serves another build than dist, for a comparison while dist is in use
+const dist = process.env.BENCH_DIST ? resolve(process.env.BENCH_DIST) : join(root, 'dist');
 // BENCH_RUNS sets the starts of each kind; alternating app and floor, eleven of each by default
 const runs = Number(process.env.BENCH_RUNS ?? 11);
 // BENCH_CPU_SLOWDOWN=1 measures without throttling, to tell script work from the throttle's effect
@@ -155,7 +156,9 @@ async function longestTapTask(browser, url) {
     const since = await page.evaluate(() => performance.now());
     for (let i = 0; i < (await tabs.count()); i++) {
       await tabs.nth(i).tap();
-      await page.waitForFunction((n) => document.querySelectorAll('nav.nav button')[n]?.classList.contains('on'), i);
+      // a locator waits from the driver's own isolated script; a page function would first inject the
+      // driver's script into the page, and that task would be counted as the tap's
+      await tabs.nth(i).and(page.locator('.on')).waitFor();
     }
     await page.waitForTimeout(200);
     const tasks = await page.evaluate((from) => window.benchLongTasks.filter((t) => t.at >= from), since);
