@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
@@ -76,6 +76,23 @@ function brandIcons(): Plugin {
   };
 }
 
+// `virtual:packaged-screen` is the packaged record's role screen, so that the entry carries it and the
+// packaged demo starts without a second round of downloads; a role with no screen of its own gives undefined.
+function packagedScreen(): Plugin {
+  const id = 'virtual:packaged-screen';
+  const { kit, role } = packagedRole();
+  const file = fileURLToPath(new URL(`./src/kits/${kit}/${role.charAt(0).toUpperCase()}${role.slice(1)}.tsx`, import.meta.url));
+  const found = /^[a-z]+$/.test(kit) && /^[a-z]+$/.test(role) && existsSync(file);
+  return {
+    name: 'packaged-screen',
+    resolveId: (source) => (source === id ? `\0${id}` : undefined),
+    load: (source) => {
+      if (source !== `\0${id}`) return undefined;
+      return found ? `export { default } from ${JSON.stringify(file)};` : 'export default undefined;';
+    },
+  };
+}
+
 // A worker made by Workbox keeps every page, chunk, stylesheet, icon and the record, so that after one
 // visit every role screen opens offline. Registered by start-up (src/main.tsx), not by an inline script.
 const offlineWorker = VitePWA({
@@ -120,7 +137,7 @@ function chunkName(chunk: { facadeModuleId: string | null; moduleIds: string[] }
 export default defineConfig({
   define: { __PACKAGED_ROLE__: JSON.stringify(packagedRole()) },
   base: './',
-  plugins: [preact(), securityPolicy(), brandIcons(), offlineWorker],
+  plugins: [preact(), securityPolicy(), packagedScreen(), brandIcons(), offlineWorker],
   build: {
     target: 'es2020',
     outDir: 'dist',
@@ -128,6 +145,11 @@ export default defineConfig({
     rolldownOptions: {
       // The app and, beside it, the demo launcher at `demos/`.
       input: { index: fileURLToPath(new URL('./index.html', import.meta.url)), demos: fileURLToPath(new URL('./demos/index.html', import.meta.url)) },
+      // The packaged screen is both in the entry and loaded by the registry of screens, on purpose.
+      onLog(level, log, handler) {
+        if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && log.message.includes('virtual:packaged-screen')) return;
+        handler(level, log);
+      },
       output: {
         chunkFileNames: chunkName,
         codeSplitting: {

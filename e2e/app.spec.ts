@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
-import { builtScripts, chunkNamed, closure, dynamicImports, entryScript } from './chunks';
+import { builtScripts, closure, dynamicImports, entryScript } from './chunks';
 import { barTitle, expect, expectNoSeriousA11yViolations, navTab, test } from './helpers';
 import { recordScreens, screensSeen } from './screens';
 import { phoneKey } from '../src/app/storeKeys';
+import { sampleConfig } from '../src/samples/sampleConfig';
 
 // What the whole app does around a role screen, on the packaged demo (the teacher app of Co-Ed
 // School Erode) in a fresh profile per test: splash, login, problem screens, the chunks it loads.
@@ -106,6 +107,16 @@ for (const [label, body, message] of brokenRecords) {
   });
 }
 
+test('a record a maker has put in place of the packaged one opens its own screen, with its brand', async ({ page }) => {
+  // the build carries the teacher screen; a taxi record beside the page must still get the rider's
+  const replaced = { ...sampleConfig('taxi-service', 'rider', new URLSearchParams()), brand: 'Replaced Cabs' };
+  await page.route('**/category.json', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(replaced) }));
+  await page.goto('/?shot');
+  await expect(page.locator('nav.nav button.on')).toHaveText(/Ride/);
+  await expect(page.locator('.bar-brand')).toHaveText('Replaced Cabs');
+  await expect(page).toHaveTitle('Replaced Cabs · Passenger app');
+});
+
 test('the packaged demo loads only the app and the teacher screen, no builder, map or other screen', async ({ page }) => {
   const loaded = new Set<string>();
   page.on('response', (response) => {
@@ -121,7 +132,8 @@ test('the packaged demo loads only the app and the teacher screen, no builder, m
   await page.waitForLoadState('networkidle');
 
   const scripts = builtScripts();
-  const needed = closure(scripts, [entryScript(), chunkNamed(scripts, 'school-Teacher')]);
+  // the teacher screen travels in the entry
+  const needed = closure(scripts, [entryScript()]);
   // the native shell's plugin and its web stand-in, loaded for the back button
   const shell = [...scripts].filter(([, code]) => code.includes('Capacitor')).map(([name]) => name);
   const shellParts = shell.flatMap((name) => dynamicImports(scripts.get(name)!));
@@ -129,5 +141,5 @@ test('the packaged demo loads only the app and the teacher screen, no builder, m
 
   expect([...needed].filter((name) => !loaded.has(name)), 'chunks of the teacher screen not loaded').toEqual([]);
   expect([...loaded].filter((name) => !allowed.has(name)), 'chunks loaded beyond the teacher screen').toEqual([]);
-  expect([...loaded].filter((name) => /^(PendingScreen|sampleConfig|CityMap)-/.test(name))).toEqual([]);
+  expect([...loaded].filter((name) => /^(PendingScreen|sampleConfig|CityMap|school-Teacher)-/.test(name))).toEqual([]);
 });

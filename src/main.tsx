@@ -1,27 +1,25 @@
 import { render } from 'preact';
 import { AppRoot } from './app/AppRoot';
 import { inNativeShell, registerBackButton } from './app/backButton';
-import { loadConfig } from './app/loadConfig';
-import { loadRoleScreen } from './app/loadRoleScreen';
+import { loadStart } from './app/loadConfig';
+import { holdRoleScreen, loadRoleScreen } from './app/loadRoleScreen';
 import { registerOfflineWorker } from './app/offlineWorker';
+import packagedScreen from 'virtual:packaged-screen';
 import './app/styles.css';
 
-// The record and its role screen are fetched side by side while the first frame is drawn. Without
-// `slug` the packaged record is opened, whose screen is known from the build.
-if (!new URLSearchParams(window.location.search).has('slug')) {
-  loadRoleScreen(__PACKAGED_ROLE__.kit, __PACKAGED_ROLE__.role).catch(() => undefined);
-}
-const config = loadConfig();
-const firstScreen = config.then(
-  (cfg) => {
-    // Only the native shell has a back button; a browser never fetches its plugin.
-    if (inNativeShell()) void registerBackButton();
-    return loadRoleScreen(cfg.kit, cfg.role).catch(() => undefined);
-  },
-  () => undefined,
-);
+// The packaged record's screen is part of this script; another is fetched once its record names it.
+if (packagedScreen) holdRoleScreen(__PACKAGED_ROLE__.kit, __PACKAGED_ROLE__.role, packagedScreen);
 
-render(<AppRoot load={() => config} />, document.getElementById('root')!);
+const start = loadStart();
+const firstScreen = start.then((settled) => {
+  if (!('cfg' in settled)) return undefined;
+  // Only the native shell has a back button; a browser never fetches its plugin.
+  if (inNativeShell()) void registerBackButton();
+  return loadRoleScreen(settled.cfg.kit, settled.cfg.role).catch(() => undefined);
+});
+
+// Nothing is drawn before the record is here, so the first render draws the whole first screen.
+void start.then((settled) => render(<AppRoot start={settled} />, document.getElementById('root')!));
 
 // Only a build has the worker. Its precache fetches the whole build, so it starts once the page has
 // loaded and the first screen has arrived, and never queues ahead of what start-up fetches.

@@ -1,42 +1,25 @@
-import { act, render, screen } from '@testing-library/preact';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { render, screen } from '@testing-library/preact';
+import { describe, expect, it } from 'vitest';
 import { AppRoot } from './AppRoot';
-import { currentConfig, themeVariables } from './config';
+import { holdConfig, themeVariables } from './config';
 import { contrastRatio } from './contrast';
-import { ConfigProblem } from './configProblem';
 import { packagedRecord } from '../test/records';
 
 describe('AppRoot', () => {
-  // the record arrives by promise, which these tests await on the real clock
-  beforeEach(() => {
-    vi.useRealTimers();
-  });
-
-  it('shows nothing until the record arrives, then the themed app around the gate', async () => {
-    let deliver: (cfg: typeof packagedRecord) => void = () => undefined;
-    const { container } = render(<AppRoot load={() => new Promise((resolve) => (deliver = resolve))} />);
-    expect(container).toBeEmptyDOMElement();
-    await act(async () => deliver(packagedRecord));
+  it('draws the themed app around the gate and the toast host', () => {
+    holdConfig(packagedRecord);
+    const { container } = render(<AppRoot start={{ cfg: packagedRecord }} />);
     const app = container.querySelector<HTMLElement>('.app')!;
     expect(app.style.getPropertyValue('--p')).toBe('#b91c1c');
     expect(app.style.getPropertyValue('--r')).toBe('4px');
     expect(app.style.fontFamily).toContain('Roboto');
-    expect(currentConfig()).toBe(packagedRecord);
     expect(app.lastElementChild).toHaveAttribute('role', 'status');
   });
 
-  it.each([
-    ['a problem with the record, in its own words', new ConfigProblem('The category record has no field "brand".'), 'The category record has no field "brand".'],
-    ['any other failure, plainly', new Error('boom'), 'The demo could not be prepared. Reload the page to try again.'],
-  ])('shows %s', async (_, error, message) => {
-    render(<AppRoot load={() => Promise.reject(error)} />);
-    expect(await screen.findByRole('heading', { name: 'This demo cannot start' })).toBeInTheDocument();
-    expect(screen.getByText(message)).toBeInTheDocument();
-  });
-
-  it('shows outside text as text', async () => {
-    render(<AppRoot load={() => Promise.reject(new ConfigProblem('<img src=x onerror=alert(1)>'))} />);
-    expect(await screen.findByText('<img src=x onerror=alert(1)>')).toBeInTheDocument();
+  it('shows the problem, and outside text as text', () => {
+    render(<AppRoot start={{ problem: '<img src=x onerror=alert(1)>' }} />);
+    expect(screen.getByRole('heading', { name: 'This demo cannot start' })).toBeInTheDocument();
+    expect(screen.getByText('<img src=x onerror=alert(1)>')).toBeInTheDocument();
     expect(document.querySelector('img')).toBeNull();
   });
 });

@@ -18,13 +18,6 @@ async function buildChunks(): Promise<Chunk[]> {
   return (await buildOutput()).filter((item): item is Chunk => item.type === 'chunk');
 }
 
-/** The one chunk whose file name begins with `name-`. */
-function chunkNamed(chunks: Chunk[], name: string): Chunk {
-  const found = chunks.filter((c) => c.fileName.startsWith(`assets/${name}-`) && /^[\w-]+\.js$/.test(c.fileName.slice(name.length + 8)));
-  expect(found.map((c) => c.fileName)).toHaveLength(1);
-  return found[0];
-}
-
 /** The entry chunk of a page: `index` for the app, `demos` for the launcher. */
 function entryOf(chunks: Chunk[], page: 'index' | 'demos'): Chunk {
   const found = chunks.filter((c) => c.isEntry && c.name === page);
@@ -49,26 +42,28 @@ describe('the production build', () => {
     const chunks = await buildChunks();
     const byFile = new Map(chunks.map((c) => [c.fileName, c]));
     const entry = entryOf(chunks, 'index');
-    const teacher = chunkNamed(chunks, 'school-Teacher');
 
-    const loaded = [...withStaticImports(entry, byFile), ...withStaticImports(teacher, byFile)];
-    const modules = loaded.flatMap((c) => c.moduleIds).map((id) => id.replace(/\\/g, '/'));
+    const modules = withStaticImports(entry, byFile).flatMap((c) => c.moduleIds).map((id) => id.replace(/\\/g, '/'));
     const own = modules.filter((id) => id.includes('/src/'));
 
     expect(own.filter((id) => /\/src\/(map|identity|samples)\//.test(id))).toEqual([]);
     expect(own.filter((id) => /\/src\/kits\//.test(id) && !/\/src\/kits\/school\//.test(id))).toEqual([]);
     expect(own.filter((id) => /PendingScreen|Parent\.tsx|Admin\.tsx/.test(id))).toEqual([]);
-    expect(own).toEqual(expect.arrayContaining([expect.stringMatching(/src\/kits\/school\/data\.ts$/)]));
+    expect(own).toEqual(expect.arrayContaining([expect.stringMatching(/src\/kits\/school\/Teacher\.tsx$/), expect.stringMatching(/src\/kits\/school\/data\.ts$/)]));
   }, 60_000);
 
-  it('fetches the packaged screen in a few files: the entry, the screen, its kit and the frame widgets', async () => {
+  it('starts the packaged screen from the entry and what it imports, with nothing to fetch after them', async () => {
     const chunks = await buildChunks();
     const byFile = new Map(chunks.map((c) => [c.fileName, c]));
     const entry = entryOf(chunks, 'index');
-    const teacher = chunkNamed(chunks, 'school-Teacher');
-    const files = new Set([...withStaticImports(entry, byFile), ...withStaticImports(teacher, byFile)].map((c) => c.fileName));
+    // a chunk of its own would be a second round of downloads after the entry has run
+    expect(chunks.filter((c) => c.fileName.startsWith('assets/school-Teacher-'))).toEqual([]);
+    const files = withStaticImports(entry, byFile).map((c) => c.fileName);
+    // the page names each of them, so all are fetched at once while it is read
+    const page = String(((await buildOutput()).find((item) => item.fileName === 'index.html') as Rollup.OutputAsset).source);
+    expect(files.filter((file) => !page.includes(`"./${file}"`))).toEqual([]);
     // one file per shared widget would make a phone wait on a request for each
-    expect(files.size).toBeLessThanOrEqual(4);
+    expect(files.length).toBeLessThanOrEqual(5);
   }, 60_000);
 
   it('names every role screen chunk by its kit and role', async () => {
@@ -81,10 +76,11 @@ describe('the production build', () => {
     for (const [file, name] of screens) expect(file).toMatch(new RegExp(`^assets/${name}-[\\w-]+\\.js$`));
   }, 60_000);
 
-  it('keeps every role screen in a chunk of its own', async () => {
+  it('keeps every role screen but the packaged one in a chunk of its own', async () => {
     const chunks = await buildChunks();
     const entry = entryOf(chunks, 'index');
-    expect(entry.moduleIds.filter((id) => /\/src\/kits\//.test(id))).toEqual([]);
+    const kitModules = entry.moduleIds.map((id) => id.replace(/\\/g, '/')).filter((id) => /\/src\/kits\//.test(id));
+    expect(kitModules.filter((id) => !/\/src\/kits\/school\/(Teacher\b|data\.ts$)/.test(id))).toEqual([]);
     expect(entry.dynamicImports.length).toBeGreaterThan(1);
   }, 60_000);
 

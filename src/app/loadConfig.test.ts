@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ConfigProblem } from './configProblem';
-import { loadConfig } from './loadConfig';
+import { currentConfig } from './config';
+import { loadConfig, loadStart } from './loadConfig';
 import { isValidSlug } from './slug';
 import { checkRecord } from './recordCheck';
 import { packagedRecord } from '../test/records';
@@ -39,6 +40,23 @@ describe('the packaged record', () => {
     const failure = loadConfig('');
     await expect(failure).rejects.toBeInstanceOf(ConfigProblem);
     await expect(failure).rejects.toThrow(message);
+  });
+});
+
+describe('loadStart', () => {
+  it('holds the record for the screens once it has arrived', async () => {
+    serve(json(packagedRecord));
+    await expect(loadStart('')).resolves.toEqual({ cfg: packagedRecord });
+    expect(currentConfig()).toEqual(packagedRecord);
+  });
+
+  it.each([
+    ['a problem with the record in its own words', json(without('brand')), 'The category record has no field "brand".'],
+    // a failure that is no problem of the record, here a response that breaks when read
+    ['any other failure plainly', { get ok(): boolean { throw new Error('boom'); } } as unknown as Response, 'The demo could not be prepared. Reload the page to try again.'],
+  ])('settles on %s, never rejecting', async (_, response, problem) => {
+    serve(response);
+    await expect(loadStart('')).resolves.toEqual({ problem });
   });
 });
 

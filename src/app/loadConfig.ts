@@ -1,4 +1,4 @@
-import type { CategoryConfig } from './config';
+import { holdConfig, type CategoryConfig } from './config';
 import { ConfigProblem } from './configProblem';
 import { checkRecord } from './recordCheck';
 import { isValidSlug, slugProblemMessage } from './slug';
@@ -35,4 +35,20 @@ export async function loadConfig(search: string = window.location.search): Promi
   }
   const { sampleConfig } = await import('../samples/sampleConfig');
   return sampleConfig(slug, params.get('role') ?? '', params);
+}
+
+/** What start-up ends with: the record, or the words for what is wrong with it. */
+export type Start = { cfg: CategoryConfig } | { problem: string };
+
+/** The record of this run, held for the screens below the app root, or the problem; never rejects. */
+export function loadStart(search: string = window.location.search): Promise<Start> {
+  return loadConfig(search).then(
+    (cfg) => {
+      holdConfig(cfg);
+      return { cfg };
+    },
+    (error: unknown) => ({
+      problem: error instanceof ConfigProblem ? error.message : 'The demo could not be prepared. Reload the page to try again.',
+    }),
+  );
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { loadRoleScreen } from './loadRoleScreen';
+import { holdRoleScreen, loadRoleScreen } from './loadRoleScreen';
 
 describe('loadRoleScreen', () => {
   it('loads a screen once and hands the same arrival to every caller', async () => {
@@ -19,5 +19,11 @@ describe('loadRoleScreen', () => {
     const failed = loadRoleScreen('circus', 'clown');
     await expect(failed).rejects.toThrow();
     expect(loadRoleScreen('circus', 'clown')).not.toBe(failed);
+  });
+
+  it('hands out a held screen instead of loading one', async () => {
+    const Held = () => null;
+    holdRoleScreen('school', 'parent', Held);
+    expect(await loadRoleScreen('school', 'parent')).toBe(Held);
   });
 });
