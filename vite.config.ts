@@ -93,6 +93,25 @@ function packagedScreen(): Plugin {
   };
 }
 
+// Every script of the build is fetched when what it holds is about to run, so V8 is told to compile
+// all of its functions at once, on its streaming thread while the file arrives, rather than each
+// one on the main thread at its first call. Added after minifying, which would drop the comment.
+function compileHints(): Plugin {
+  return {
+    name: 'compile-hints',
+    apply: 'build',
+    generateBundle: {
+      // after Vite's own pass, which puts the entry's table of preloads ahead of its code
+      order: 'post',
+      handler(_, bundle) {
+        for (const file of Object.values(bundle)) {
+          if (file.type === 'chunk') file.code = `//# allFunctionsCalledOnLoad\n${file.code}`;
+        }
+      },
+    },
+  };
+}
+
 // A worker made by Workbox keeps every page, chunk, stylesheet, icon and the record, so that after one
 // visit every role screen opens offline. Registered by start-up (src/main.tsx), not by an inline script.
 const offlineWorker = VitePWA({
@@ -137,7 +156,7 @@ function chunkName(chunk: { facadeModuleId: string | null; moduleIds: string[] }
 export default defineConfig({
   define: { __PACKAGED_ROLE__: JSON.stringify(packagedRole()) },
   base: './',
-  plugins: [preact(), securityPolicy(), packagedScreen(), brandIcons(), offlineWorker],
+  plugins: [preact(), securityPolicy(), packagedScreen(), brandIcons(), compileHints(), offlineWorker],
   build: {
     target: 'es2020',
     outDir: 'dist',

@@ -102,6 +102,11 @@ describe('the production build', () => {
     expect(html).toContain('viewport-fit=cover');
   }, 60_000);
 
+  it('asks V8 to compile every script whole as it arrives', async () => {
+    const chunks = await buildChunks();
+    expect(chunks.filter((c) => !c.code.startsWith('//# allFunctionsCalledOnLoad\n')).map((c) => c.fileName)).toEqual([]);
+  }, 60_000);
+
   it('keeps the launcher out of the app and every role screen out of the launcher until a demo opens', async () => {
     const chunks = await buildChunks();
     const byFile = new Map(chunks.map((c) => [c.fileName, c]));
