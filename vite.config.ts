@@ -93,6 +93,19 @@ function packagedScreen(): Plugin {
   };
 }
 
+// Every browser the app runs in knows module preloads, so the preload helper is not left to find out at
+// start-up, where creating a link element to ask costs the packaged demo a few milliseconds.
+function knownModulePreload(): Plugin {
+  return {
+    name: 'known-module-preload',
+    apply: 'build',
+    transform(code, id) {
+      if (id !== '\0vite/preload-helper.js') return undefined;
+      return code.replace(/\/\* @__PURE__ \*\/ \(function detectScriptRel\(\) \{[^}]*\}\)\(\)/, '"modulepreload"');
+    },
+  };
+}
+
 // Every script of the build is fetched when what it holds is about to run, so V8 is told to compile
 // all of its functions at once, on its streaming thread while the file arrives, rather than each
 // one on the main thread at its first call. Added after minifying, which would drop the comment.
@@ -156,7 +169,7 @@ function chunkName(chunk: { facadeModuleId: string | null; moduleIds: string[] }
 export default defineConfig({
   define: { __PACKAGED_ROLE__: JSON.stringify(packagedRole()) },
   base: './',
-  plugins: [preact(), securityPolicy(), packagedScreen(), brandIcons(), compileHints(), offlineWorker],
+  plugins: [preact(), securityPolicy(), packagedScreen(), brandIcons(), compileHints(), knownModulePreload(), offlineWorker],
   build: {
     target: 'es2020',
     outDir: 'dist',

@@ -102,9 +102,11 @@ describe('the production build', () => {
     expect(html).toContain('viewport-fit=cover');
   }, 60_000);
 
-  it('asks V8 to compile every script whole as it arrives', async () => {
+  it('asks V8 to compile every script whole as it arrives, and the entry never probes for module preloads', async () => {
     const chunks = await buildChunks();
     expect(chunks.filter((c) => !c.code.startsWith('//# allFunctionsCalledOnLoad\n')).map((c) => c.fileName)).toEqual([]);
+    // the preload helper asks by making a link element, which costs the start a few milliseconds
+    expect(entryOf(chunks, 'index').code).not.toContain('relList');
   }, 60_000);
 
   it('keeps the launcher out of the app and every role screen out of the launcher until a demo opens', async () => {
