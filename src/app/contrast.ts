@@ -12,18 +12,25 @@ export function channels(colour: string): [number, number, number] {
   return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
 }
 
+/** sRGB channel value, 0 to 255, as linear light. */
+function linear(v: number): number {
+  const c = v / 255;
+  return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+}
+
 function luminance(colour: string): number {
-  const [r, g, b] = channels(colour).map((v) => {
-    const c = v / 255;
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  const [r, g, b] = channels(colour);
+  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+}
+
+/** The contrast ratio of two luminances. */
+function ratioOf(a: number, b: number): number {
+  return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
 }
 
 /** The contrast ratio of two "#rrggbb" colours, from 1 to 21. */
 export function contrastRatio(a: string, b: string): number {
-  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (hi + 0.05) / (lo + 0.05);
+  return ratioOf(luminance(a), luminance(b));
 }
 
 /**
@@ -48,11 +55,13 @@ function mix(colour: string, toward: string, share: number): string {
  * step by step toward white (on dark grounds) or black (on light ones) until it does.
  */
 export function textColourOn(colour: string, grounds: readonly string[]): string {
-  const darkGround = grounds.some((g) => luminance(g) < 0.18);
+  const groundLight = grounds.map(luminance);
+  const darkGround = groundLight.some((l) => l < 0.18);
   const toward = darkGround ? white : '#000000';
   for (let share = 0; share <= 1; share += 0.05) {
     const candidate = mix(colour, toward, share);
-    if (grounds.every((g) => contrastRatio(candidate, g) >= readable)) return candidate;
+    const light = luminance(candidate);
+    if (groundLight.every((l) => ratioOf(light, l) >= readable)) return candidate;
   }
   return toward;
 }
