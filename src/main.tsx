@@ -22,8 +22,11 @@ const firstScreen = start.then((settled) => {
 void start.then((settled) => render(<AppRoot start={settled} />, document.getElementById('root')!));
 
 // Only a build has the worker. Its precache fetches the whole build, so it starts once the page has
-// loaded and the first screen has arrived, and never queues ahead of what start-up fetches.
+// loaded and the first screen has arrived and been shown, and never queues ahead of what start-up does.
 if (import.meta.env.PROD && 'serviceWorker' in navigator) {
   const loaded = new Promise((done) => window.addEventListener('load', done, { once: true }));
-  void Promise.all([loaded, firstScreen]).then(() => registerOfflineWorker(navigator.serviceWorker));
+  const shown = () => new Promise((done) => requestAnimationFrame(() => setTimeout(done)));
+  void Promise.all([loaded, firstScreen])
+    .then(shown)
+    .then(() => registerOfflineWorker(navigator.serviceWorker));
 }
