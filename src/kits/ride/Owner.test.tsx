@@ -56,6 +56,18 @@ describe('live', () => {
     expect(markers()).toHaveLength(7);
   });
 
+  it('holds the markers still while another tab is shown, and moves them on again back on the map', () => {
+    show();
+    wait(1500);
+    const before = markerAt();
+    openTab('Drivers');
+    wait(1500 * 4);
+    openTab('Live');
+    expect(markerAt()).toEqual(before);
+    wait(1500);
+    expect(markerAt()).not.toEqual(before);
+  });
+
   it('with no driver online shows the places only', () => {
     localStorage.setItem(driversKey, JSON.stringify(rideDrivers(taxi).map((d) => ({ ...d, online: false }))));
     show();

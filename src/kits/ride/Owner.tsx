@@ -55,10 +55,14 @@ export default function Owner({ phone, onLogout }: RoleScreenProps) {
   const [form, setForm] = useState<DriverForm>(emptyDriverForm);
   const [tick, setTick] = useState(0);
 
+  // The markers move only while the map is shown: elsewhere each tick would redraw the whole screen
+  // for nothing, and a tick that falls on a tap makes the tap slower.
+  const mapShown = tab === 'live';
   useEffect(() => {
+    if (!mapShown) return undefined;
     const timer = setInterval(() => setTick((t) => t + 1), tickMs);
     return () => clearInterval(timer);
-  }, []);
+  }, [mapShown]);
 
   const totals = fleetTotals(drivers);
   const setField = (key: keyof DriverForm, value: string) => setForm((f) => ({ ...f, [key]: value }));
