@@ -197,7 +197,7 @@ describe('words by variant', () => {
       line: 'PO-410 · 7,300 pcs · dispatch by 19 Oct',
       needs: ['Bulk order', 'Uniform order', 'Export enquiry', 'Job work'],
       size: 'Quantity (e.g. 5,000 pcs)',
-      note: 'Specs, design, packing, delivery place',
+      note: 'Sizes, design, packing, delivery place',
       attach: ['📷 Attach drawing / sample photo', 'Drawing / sample photo attached'],
       send: ['Send enquiry', 'Enquiry sent. Our sales team will call you.'],
       status: 'Sample & price within 24 hours',
