@@ -38,29 +38,27 @@ function securityPolicy(): Plugin {
 // where the demo launcher shows a role app in a frame.
 const framing = { 'Content-Security-Policy': "frame-ancestors 'self'", 'X-Frame-Options': 'SAMEORIGIN' };
 
-// The packaged record's kit and role, so that start-up can fetch its screen alongside the record.
-function packagedRole(): { kit: string; role: string } {
+// The packaged record as the build finds it, or null when it is missing or no JSON object.
+function readPackaged(): Record<string, unknown> | null {
   try {
-    const { kit, role } = JSON.parse(readFileSync(new URL('./public/category.json', import.meta.url), 'utf8'));
-    return { kit: String(kit), role: String(role) };
-  } catch {
-    return { kit: '', role: '' };
-  }
-}
-
-// The packaged record when it has what the installed app is made of: the brand and its colours.
-// Without them the build has no manifest, and the app shows what is wrong with the record.
-function packagedRecord(): CategoryConfig | null {
-  try {
-    const record = JSON.parse(readFileSync(new URL('./public/category.json', import.meta.url), 'utf8'));
-    const colours = [record.theme?.primary, record.theme?.bg, record.theme?.onPrimary];
-    const complete = typeof record.brand === 'string' && record.brand.trim() !== '' && colours.every((c) => /^#[0-9a-f]{6}$/.test(c));
-    return complete ? record : null;
+    const data: unknown = JSON.parse(readFileSync(new URL('./public/category.json', import.meta.url), 'utf8'));
+    return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as Record<string, unknown>) : null;
   } catch {
     return null;
   }
 }
-const record = packagedRecord();
+const packaged = readPackaged();
+
+// The packaged record when it has what the installed app is made of: the brand and its colours.
+// Without them the build has no manifest, and the app shows what is wrong with the record.
+function completeRecord(data: Record<string, unknown> | null): CategoryConfig | null {
+  if (!data) return null;
+  const theme = (data.theme ?? {}) as Record<string, unknown>;
+  const colours = [theme.primary, theme.bg, theme.onPrimary];
+  const complete = typeof data.brand === 'string' && data.brand.trim() !== '' && colours.every((c) => typeof c === 'string' && /^#[0-9a-f]{6}$/.test(c));
+  return complete ? (data as unknown as CategoryConfig) : null;
+}
+const record = completeRecord(packaged);
 
 // The installed app's icons, drawn from the record into the build.
 function brandIcons(): Plugin {
@@ -76,11 +74,13 @@ function brandIcons(): Plugin {
   };
 }
 
-// `virtual:packaged-screen` is the packaged record's role screen, so that the entry carries it and the
-// packaged demo starts without a second round of downloads; a role with no screen of its own gives undefined.
+// `virtual:packaged-screen` is the packaged record's role screen with its kit and role, so that the
+// entry carries it and the packaged demo starts without a second round of downloads; a record
+// whose role has no screen of its own gives no screen.
 function packagedScreen(): Plugin {
   const id = 'virtual:packaged-screen';
-  const { kit, role } = packagedRole();
+  const kit = String(packaged?.kit ?? '');
+  const role = String(packaged?.role ?? '');
   const file = fileURLToPath(new URL(`./src/kits/${kit}/${role.charAt(0).toUpperCase()}${role.slice(1)}.tsx`, import.meta.url));
   const found = /^[a-z]+$/.test(kit) && /^[a-z]+$/.test(role) && existsSync(file);
   return {
@@ -88,7 +88,8 @@ function packagedScreen(): Plugin {
     resolveId: (source) => (source === id ? `\0${id}` : undefined),
     load: (source) => {
       if (source !== `\0${id}`) return undefined;
-      return found ? `export { default } from ${JSON.stringify(file)};` : 'export default undefined;';
+      const where = `export const kit = ${JSON.stringify(kit)};\nexport const role = ${JSON.stringify(role)};\n`;
+      return found ? `${where}export { default } from ${JSON.stringify(file)};` : `${where}export default undefined;`;
     },
   };
 }
@@ -167,7 +168,6 @@ function chunkName(chunk: { facadeModuleId: string | null; moduleIds: string[] }
 }
 
 export default defineConfig({
-  define: { __PACKAGED_ROLE__: JSON.stringify(packagedRole()) },
   base: './',
   plugins: [preact(), securityPolicy(), packagedScreen(), brandIcons(), compileHints(), knownModulePreload(), offlineWorker],
   build: {

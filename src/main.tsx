@@ -4,11 +4,11 @@ import { inNativeShell, registerBackButton } from './app/backButton';
 import { loadStart } from './app/loadConfig';
 import { holdRoleScreen, loadRoleScreen } from './app/loadRoleScreen';
 import { registerOfflineWorker } from './app/offlineWorker';
-import packagedScreen from 'virtual:packaged-screen';
+import packagedScreen, { kit as packagedKit, role as packagedRole } from 'virtual:packaged-screen';
 import './app/styles.css';
 
 // The packaged record's screen is part of this script; another is fetched once its record names it.
-if (packagedScreen) holdRoleScreen(__PACKAGED_ROLE__.kit, __PACKAGED_ROLE__.role, packagedScreen);
+if (packagedScreen) holdRoleScreen(packagedKit, packagedRole, packagedScreen);
 
 const start = loadStart();
 const firstScreen = start.then((settled) => {

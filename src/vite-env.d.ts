@@ -8,12 +8,11 @@ interface ImportMetaEnv {
   readonly VITE_DEMOS_ADDRESS?: string;
 }
 
-/** Kit and role of the packaged record at build time. */
-declare const __PACKAGED_ROLE__: { kit: string; role: string };
-
-/** The packaged record's role screen, built into the entry; undefined for a role without a screen of its own. */
+/** The packaged record's kit, role and role screen, built into the entry; no screen for a role without one. */
 declare module 'virtual:packaged-screen' {
   import type { ComponentType } from 'preact';
+  export const kit: string;
+  export const role: string;
   // the props of RoleScreen, which a module declared here cannot import by a relative path
   const screen: ComponentType<{ phone: string; onLogout: () => void }> | undefined;
   export default screen;
