@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatRupees } from './money';
+import { formatRupees, wholeRupees } from './money';
 
 describe('formatRupees', () => {
   it.each([
@@ -13,5 +13,18 @@ describe('formatRupees', () => {
     [-4500, '₹-4,500'],
   ])('%d shows %s', (amount, shown) => {
     expect(formatRupees(amount)).toBe(shown);
+  });
+});
+
+describe('wholeRupees', () => {
+  it.each([
+    [500, 500],
+    [249.5, 250],
+    [0, 0],
+    [-0.4, 0],
+    [-0.5, 0],
+    [-1, null],
+  ])('%d gives %s', (amount, rupees) => {
+    expect(wholeRupees(amount)).toBe(rupees);
   });
 });

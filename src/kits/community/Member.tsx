@@ -1,7 +1,7 @@
 import { useState } from 'preact/hooks';
 import { AppShell, type Tab } from '../../app/frame/AppShell';
 import { currentConfig } from '../../app/config';
-import { formatRupees } from '../../app/frame/money';
+import { amountRefusal, formatRupees, wholeRupees } from '../../app/frame/money';
 import { ProfilePanel } from '../../app/frame/ProfilePanel';
 import { usePersistentState } from '../../app/persistentState';
 import type { RoleScreenProps } from '../../app/roleScreen';
@@ -107,10 +107,9 @@ export default function Member({ phone, onLogout }: RoleScreenProps) {
   };
 
   const give = () => {
-    // a gift is whole rupees, and a negative one would be a refund, not a gift
-    const rupees = Math.round(amount);
-    if (rupees < 0) {
-      showToast('Enter an amount of ₹0 or more');
+    const rupees = wholeRupees(amount);
+    if (rupees === null) {
+      showToast(amountRefusal);
       return;
     }
     setGifts([{ amount: rupees, purpose, at: 'Today' }, ...gifts]);

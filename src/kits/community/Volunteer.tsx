@@ -2,6 +2,7 @@ import { useState } from 'preact/hooks';
 import { AppShell, type Tab } from '../../app/frame/AppShell';
 import { currentConfig } from '../../app/config';
 import { ProfilePanel } from '../../app/frame/ProfilePanel';
+import { amountRefusal, wholeRupees } from '../../app/frame/money';
 import { usePersistentState } from '../../app/persistentState';
 import type { RoleScreenProps } from '../../app/roleScreen';
 import { showToast } from '../../app/toast';
@@ -70,10 +71,9 @@ export default function Volunteer({ phone, onLogout }: RoleScreenProps) {
       showToast('Enter name');
       return;
     }
-    // receipts are whole rupees, and a negative one would be a refund, not a gift
-    const rupees = Math.round(amount);
-    if (rupees < 0) {
-      showToast('Enter an amount of ₹0 or more');
+    const rupees = wholeRupees(amount);
+    if (rupees === null) {
+      showToast(amountRefusal);
       return;
     }
     setReceipts([{ id: `RC${3200 + receipts.length}`, name: giver, amount: rupees, purpose: words.give, mode, at: 'Now' }, ...receipts]);

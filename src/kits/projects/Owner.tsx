@@ -1,7 +1,7 @@
 import { useState } from 'preact/hooks';
 import { AppShell, type Tab } from '../../app/frame/AppShell';
 import { currentConfig } from '../../app/config';
-import { formatRupees } from '../../app/frame/money';
+import { amountRefusal, formatRupees, wholeRupees } from '../../app/frame/money';
 import { usePersistentState } from '../../app/persistentState';
 import { ProfilePanel } from '../../app/frame/ProfilePanel';
 import type { RoleScreenProps } from '../../app/roleScreen';
@@ -56,10 +56,9 @@ export default function Owner({ phone, onLogout }: RoleScreenProps) {
 
   const sendQuote = () => {
     if (!quoting) return;
-    // a budget is whole rupees, and a quote below nothing would become a job of negative value
-    const rupees = Math.round(amount);
-    if (rupees < 0) {
-      showToast('Enter an amount of ₹0 or more');
+    const rupees = wholeRupees(amount);
+    if (rupees === null) {
+      showToast(amountRefusal);
       return;
     }
     setLeads(leads.map((l) => (l.id === quoting.id ? { ...l, status: 'quoted', budget: rupees } : l)));
