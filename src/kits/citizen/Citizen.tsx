@@ -1,5 +1,6 @@
 import { useState } from 'preact/hooks';
 import { currentConfig } from '../../app/config';
+import { clockId } from '../../app/frame/clockId';
 import { AppShell, type Tab } from '../../app/frame/AppShell';
 import { ProfilePanel } from '../../app/frame/ProfilePanel';
 import { usePersistentState } from '../../app/persistentState';
@@ -23,16 +24,6 @@ import {
 import './Citizen.css';
 
 type CitizenTab = 'services' | 'track' | 'complaint' | 'me';
-
-/**
- * "TN" and the clock's last eight digits. Two applications filed within one millisecond would
- * share it, and a list must hold each id once, so a taken number counts on.
- */
-function applicationId(taken: readonly CitizenApplication[], now: number): string {
-  let n = now % 100_000_000;
-  while (taken.some((a) => a.id === `TN${String(n).padStart(8, '0')}`)) n = (n + 1) % 100_000_000;
-  return `TN${String(n).padStart(8, '0')}`;
-}
 
 /** The citizen's app: apply for a service, track each application, raise complaints. */
 export default function Citizen({ phone, onLogout }: RoleScreenProps) {
@@ -71,7 +62,8 @@ export default function Citizen({ phone, onLogout }: RoleScreenProps) {
       showToast('Upload all documents');
       return;
     }
-    const id = applicationId(applications, Date.now());
+    // "TN" and the clock's last eight digits
+    const id = clockId('TN', 8, applications, Date.now());
     const application: CitizenApplication = { id, name: 'You', phone, service: service.name, step: 0, filed: 'Today', status: 'open' };
     if (slot !== null) application.slot = slot;
     setApplications([application, ...applications]);

@@ -11,7 +11,8 @@ import { countOf, countsTotal, type Counts } from './ItemCounts';
 import { BuyTab } from './Visitor/BuyTab';
 import { CodeSheet } from './Visitor/CodeSheet';
 import { DateSheet } from './Visitor/DateSheet';
-import { clockId, hallDates, seatLabel, takenSeats } from './Visitor/picture';
+import { clockId } from '../../app/frame/clockId';
+import { hallDates, seatLabel, takenSeats } from './Visitor/picture';
 import { TicketsTab } from './Visitor/TicketsTab';
 import './Visitor.css';
 

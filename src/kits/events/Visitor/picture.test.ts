@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { EventsTicket } from '../data';
-import { clockId, codeCells, hallDates, seatLabel, takenSeats } from './picture';
+import { codeCells, hallDates, seatLabel, takenSeats } from './picture';
 
 it.each([
   [0, 'A1'],
@@ -46,18 +45,5 @@ describe('codeCells', () => {
     expect(cells.slice(0, 20)).toEqual(bits(low));
     expect(cells.slice(20, 40)).toEqual(bits(low));
     expect(cells.slice(80)).toEqual(bits(low).slice(0, 1));
-  });
-});
-
-describe('clockId', () => {
-  const held = (...ids: string[]) => ids.map((id) => ({ id }) as EventsTicket);
-  it.each([
-    ['TK', 6, [], 1_766_484_942_123, 'TK942123'],
-    ['EQ', 5, [], 1_766_484_942_123, 'EQ42123'],
-    ['TK', 6, [], 1_766_484_000_042, 'TK000042'],
-    ['TK', 6, ['TK942123', 'TK942124'], 1_766_484_942_123, 'TK942125'],
-    ['EQ', 5, ['EQ99999'], 1_766_484_999_999, 'EQ00000'],
-  ])('%s from the last %i digits, past %j, at %i is %s', (prefix, digits, taken, now, id) => {
-    expect(clockId(prefix, digits, held(...taken), now)).toBe(id);
   });
 });

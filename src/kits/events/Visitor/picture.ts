@@ -1,4 +1,4 @@
-import { eventsDay, type EventsTicket } from '../data';
+import { eventsDay } from '../data';
 
 /** Seats 0 to 47, six rows of eight. */
 export const seatCount = 48;
@@ -35,16 +35,4 @@ export function codeCells(id: string): boolean[] {
   const n = Number(id.replace(/\D/g, '') || '0');
   // the number has at most six digits, so it fits the low 20 bits read here
   return Array.from({ length: 81 }, (_, t) => Math.floor(n / 2 ** (t % 20)) % 2 === 1);
-}
-
-/**
- * `prefix` and the clock's last `digits` digits. Two records made within one cycle of those digits
- * would share it, and a list must hold each id once, so a taken number counts on.
- */
-export function clockId(prefix: string, digits: number, taken: readonly EventsTicket[], now: number): string {
-  const cycle = 10 ** digits;
-  const idOf = (n: number) => `${prefix}${String(n).padStart(digits, '0')}`;
-  let n = now % cycle;
-  while (taken.some((t) => t.id === idOf(n))) n = (n + 1) % cycle;
-  return idOf(n);
 }
