@@ -126,6 +126,26 @@ function compileHints(): Plugin {
   };
 }
 
+// A module script runs only once the page's stylesheets are in, and Vite lists them after the
+// scripts, so they are moved ahead of every script and preload: asked for first, they arrive first.
+function stylesheetsFirst(): Plugin {
+  return {
+    name: 'stylesheets-first',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const sheets = html.match(/[ \t]*<link rel="stylesheet"[^>]*>\n?/g) ?? [];
+        const first = /[ \t]*<(?:link rel="(?:preload|modulepreload)"|script\b)/.exec(html);
+        if (sheets.length === 0 || !first) return html;
+        const rest = sheets.reduce((page, sheet) => page.replace(sheet, ''), html);
+        const at = rest.indexOf(first[0]);
+        return rest.slice(0, at) + sheets.map((sheet) => `${sheet.trimEnd()}\n`).join('') + rest.slice(at);
+      },
+    },
+  };
+}
+
 // A worker made by Workbox keeps every page, chunk, stylesheet, icon and the record, so that after one
 // visit every role screen opens offline. Registered by start-up (src/main.tsx), not by an inline script.
 const offlineWorker = VitePWA({
@@ -169,7 +189,7 @@ function chunkName(chunk: { facadeModuleId: string | null; moduleIds: string[] }
 
 export default defineConfig({
   base: './',
-  plugins: [preact(), securityPolicy(), packagedScreen(), brandIcons(), compileHints(), knownModulePreload(), offlineWorker],
+  plugins: [preact(), securityPolicy(), packagedScreen(), brandIcons(), compileHints(), knownModulePreload(), stylesheetsFirst(), offlineWorker],
   build: {
     target: 'es2020',
     outDir: 'dist',

@@ -94,6 +94,14 @@ describe('the production build', () => {
     expect(html).not.toMatch(/<script(?![^>]*\bsrc=)[^>]*>/);
   }, 60_000);
 
+  it.each(['index.html', 'demos/index.html'])('asks for the stylesheets of %s before its scripts and the record', async (file) => {
+    const html = String(((await buildOutput()).find((item) => item.fileName === file) as Rollup.OutputAsset).source);
+    const sheets = [...html.matchAll(/<link rel="stylesheet"/g)].map((m) => m.index);
+    const fetches = [...html.matchAll(/<script\b|<link rel="(?:preload|modulepreload)"/g)].map((m) => m.index);
+    expect(sheets.length).toBeGreaterThan(0);
+    expect(Math.max(...sheets)).toBeLessThan(Math.min(...fetches));
+  }, 60_000);
+
   it("keeps the app page's title, colour and full-screen viewport", async () => {
     const page = (await buildOutput()).find((item) => item.fileName === 'index.html') as Rollup.OutputAsset;
     const html = String(page.source);
