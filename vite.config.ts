@@ -176,6 +176,8 @@ const frameWidgets = /[\\/]src[\\/]app[\\/](frame|sampling)[\\/]/;
 // What the demo launcher takes from the app travels in that file too: the packaged demo fetches it
 // anyway, where a file of its own would add a request to the app's start.
 const sharedWithLauncher = /[\\/](node_modules[\\/]preact[\\/]|src[\\/]app[\\/](catalogue|config|configProblem|contrast|toast|slug|store|storeKeys)\.tsx?$)/;
+// So do the checks of stored values, which start-up and every kit's data use: another file to start.
+const storedChecks = /[\\/]src[\\/]app[\\/]storedShape\.ts$/;
 
 // A role screen's chunk carries its kit and role (`ride-Owner-<hash>.js`): seven kits have an Owner.
 // A chunk that a kit's screens share carries the kit's name too.
@@ -206,7 +208,7 @@ export default defineConfig({
         chunkFileNames: chunkName,
         codeSplitting: {
           // The frame's widgets travel as one file: a screen then waits for a few requests, not one per widget.
-          groups: [{ name: 'frame', test: (id) => frameWidgets.test(id) || sharedWithLauncher.test(id), includeDependenciesRecursively: false }],
+          groups: [{ name: 'frame', test: (id) => frameWidgets.test(id) || sharedWithLauncher.test(id) || storedChecks.test(id), includeDependenciesRecursively: false }],
         },
       },
     },
