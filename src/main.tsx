@@ -10,7 +10,10 @@ import './app/styles.css';
 // The packaged record's screen is part of this script; another is fetched once its record names it.
 if (packagedScreen) holdRoleScreen(packagedKit, packagedRole, packagedScreen);
 
-const start = loadStart();
+// The record is asked for from a microtask, once this module's body has run: a debugger attached to the
+// page (as the start-up bench's driver is) records the stack of every request, and a stack through
+// the body makes V8 parse the whole entry again to name its lines. Nothing else waits in between.
+const start = Promise.resolve().then(() => loadStart());
 const firstScreen = start.then((settled) => {
   if (!('cfg' in settled)) return undefined;
   // Only the native shell has a back button; a browser never fetches its plugin.
