@@ -244,8 +244,10 @@ try {
   const slowTaps = taps.filter((t) => t.longestMs > budget.tapLongTaskMs);
   const longestTap = taps.reduce((a, b) => (b.longestMs > a.longestMs ? b : a), { path: '-', longestMs: 0 });
   results.tabTaps = { screens: taps.length, longest: longestTap, over: slowTaps, withinBudget: slowTaps.length === 0 };
+  // the browser reports only tasks over 50 ms, so a longest of 0 means that no tap made one
+  const longestWords = longestTap.longestMs === 0 ? 'no long task' : `longest task ${fixed(longestTap.longestMs)} ms on ${longestTap.path}`;
   if (taps.length > 0) console.log(
-    `Tab taps on ${taps.length} built screens: longest task ${fixed(longestTap.longestMs)} ms on ${longestTap.path} (budget ${budget.tapLongTaskMs} ms) ${slowTaps.length === 0 ? 'OK' : `OVER BUDGET on ${slowTaps.map((t) => t.path).join(', ')}`}`,
+    `Tab taps on ${taps.length} built screens: ${longestWords} (budget ${budget.tapLongTaskMs} ms) ${slowTaps.length === 0 ? 'OK' : `OVER BUDGET on ${slowTaps.map((t) => t.path).join(', ')}`}`,
   );
 
   const scriptKB = packaged.scriptBytes / 1024;
