@@ -40,10 +40,3 @@ export function closure(scripts: Map<string, string>, start: string[]): Set<stri
   }
   return done;
 }
-
-/** The one chunk whose file name begins with `name-`. */
-export function chunkNamed(scripts: Map<string, string>, name: string): string {
-  const found = [...scripts.keys()].filter((file) => new RegExp(`^${name}-[\\w-]+\\.js$`).test(file));
-  if (found.length !== 1) throw new Error(`expected one ${name} chunk in dist/assets, found: ${found.join(', ') || 'none'}`);
-  return found[0];
-}
