@@ -19,6 +19,29 @@ function Holder({ init }: { init: () => string[] }) {
 const shown = () => JSON.parse(screen.getByRole('status').textContent ?? 'null');
 
 describe('usePersistentState', () => {
+  it('builds each change on the last one when two come before a redraw', () => {
+    function Counter() {
+      const [count, setCount] = usePersistentState('shop:test:count', () => 0, (v): v is number => typeof v === 'number');
+      return (
+        <button
+          onClick={() => {
+            // two taps handled before the screen has drawn the first
+            setCount((now) => now + 1);
+            setCount((now) => now + 1);
+          }}
+        >
+          {count}
+        </button>
+      );
+    }
+    render(<Counter />);
+    fireEvent.click(screen.getByRole('button'));
+    expect(screen.getByRole('button').textContent).toBe('2');
+    expect(localStorage.getItem('shop:test:count')).toBe('2');
+    fireEvent.click(screen.getByRole('button'));
+    expect(localStorage.getItem('shop:test:count')).toBe('4');
+  });
+
   it('writes the generated value at once and every change after it', () => {
     render(<Holder init={() => ['a']} />);
     expect(localStorage.getItem(key)).toBe('["a"]');

@@ -15,13 +15,20 @@ function readStored<T>(key: string, init: () => T, accept: Guard<T>): T {
   return init();
 }
 
+/** A new value, or how to make it from the value at the time of the change. */
+export type NextValue<T> = T | ((now: T) => T);
+
 /**
  * Screen state kept on the device under `key` as JSON. The store is read once, when the screen is
  * first shown; the value is written once that screen is drawn and with every change. A stored value
  * that does not parse, or that `accept` refuses (a list that is no list), is replaced by `init`'s.
+ * The setter takes a value or an updater; stored values are JSON, so a function is always an updater.
  */
-export function usePersistentState<T>(key: string, init: () => T, accept: Guard<T>): [T, (next: T) => void] {
+export function usePersistentState<T>(key: string, init: () => T, accept: Guard<T>): [T, (next: NextValue<T>) => void] {
   const [value, setValue] = useState<T>(() => readStored(key, init, accept));
+  // The value as of the last change, ahead of the render that shows it: two changes made before the
+  // screen redraws (a quick double tap) each build on the one before.
+  const latest = useRef(value);
   // The first value is written after the frame that shows it, so the first frame does not wait on
   // the store; only a change can come before that, and it writes itself, so the first write then stays out.
   const firstWritten = useRef(false);
@@ -32,10 +39,12 @@ export function usePersistentState<T>(key: string, init: () => T, accept: Guard<
   }, [key, value]);
   // Each change is written before the screen redraws, so a reload straight after it keeps it.
   const replace = useCallback(
-    (next: T) => {
+    (next: NextValue<T>) => {
+      const made = typeof next === 'function' ? (next as (now: T) => T)(latest.current) : next;
+      latest.current = made;
       firstWritten.current = true;
-      writeText(key, JSON.stringify(next));
-      setValue(next);
+      writeText(key, JSON.stringify(made));
+      setValue(made);
     },
     [key],
   );

@@ -1,3 +1,5 @@
+import { useLayoutEffect, useRef, useState } from 'preact/hooks';
+
 interface ChipsProps {
   /** The chip texts, in order. */
   options: readonly string[];
@@ -7,10 +9,34 @@ interface ChipsProps {
   label: string;
 }
 
-/** A sideways-scrolling row of chips of which one is selected. */
+/** Which ends of a row have chips scrolled out of sight beyond them. */
+function hiddenEnds(row: HTMLElement): string {
+  const start = row.scrollLeft > 1;
+  const end = row.scrollLeft + row.clientWidth < row.scrollWidth - 1;
+  return `${start ? ' more-before' : ''}${end ? ' more-after' : ''}`;
+}
+
+/**
+ * A sideways-scrolling row of chips of which one is selected. The chosen chip is scrolled into view,
+ * and an end beyond which chips are hidden fades out, so the row shows that it scrolls.
+ */
 export function Chips({ options, selected, onSelect, label }: ChipsProps) {
+  const row = useRef<HTMLDivElement>(null);
+  const [ends, setEnds] = useState('');
+  useLayoutEffect(() => {
+    const el = row.current;
+    if (!el) return;
+    const chip = el.children[selected];
+    // only the row scrolls: scrollIntoView would scroll the page too
+    if (chip instanceof HTMLElement) {
+      const left = chip.offsetLeft - el.offsetLeft;
+      if (left < el.scrollLeft) el.scrollLeft = left;
+      else if (left + chip.offsetWidth > el.scrollLeft + el.clientWidth) el.scrollLeft = left + chip.offsetWidth - el.clientWidth;
+    }
+    setEnds(hiddenEnds(el));
+  }, [selected, options.length]);
   return (
-    <div class="chips" role="group" aria-label={label}>
+    <div ref={row} class={`chips${ends}`} role="group" aria-label={label} onScroll={(event) => setEnds(hiddenEnds(event.currentTarget))}>
       {options.map((option, i) => (
         // keyed by place: two options may read alike (two pets named Snowy)
         <button key={i} type="button" class={i === selected ? 'chip on' : 'chip'} aria-pressed={i === selected} onClick={() => onSelect(i)}>

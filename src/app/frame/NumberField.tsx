@@ -1,4 +1,5 @@
 import { useId, useState } from 'preact/hooks';
+import { showToast } from '../toast';
 
 interface NumberInputProps {
   value: number;
@@ -9,10 +10,19 @@ interface NumberInputProps {
   id?: string;
   class?: string;
   inputMode?: 'numeric' | 'decimal';
+  /** The least number the field takes, as 0 for a price; any number without it (a sheet that checks
+   *  its amount on submit says its own refusal). */
+  min?: number;
 }
 
-/** A number field that hands on every edit at once, as price and mark fields do. */
-export function NumberInput({ value, onValue, label, id, class: className = 'field', inputMode = 'decimal' }: NumberInputProps) {
+/** The toast for a number below the field's least. */
+export const belowMinimum = (min: number) => (min === 0 ? 'Type 0 or more' : `Type ${min} or more`);
+
+/**
+ * A number field that hands on every edit at once, as price and mark fields do. A number below
+ * `min` is refused: the field goes back to the last number it took, and a toast says why.
+ */
+export function NumberInput({ value, onValue, label, id, class: className = 'field', inputMode = 'decimal', min }: NumberInputProps) {
   // The field keeps its own text, so that an emptied field stays empty while 0 is stored.
   const [text, setText] = useState(String(value));
   return (
@@ -20,13 +30,21 @@ export function NumberInput({ value, onValue, label, id, class: className = 'fie
       id={id}
       type="number"
       inputMode={inputMode}
+      min={min}
       class={className}
       aria-label={label}
       value={text}
       onInput={(event) => {
-        const typed = event.currentTarget.value;
-        setText(typed);
+        const field = event.currentTarget;
+        const typed = field.value;
         const n = Number(typed);
+        if (min !== undefined && typed !== '' && Number.isFinite(n) && n < min) {
+          // the field shows the text it holds, which a refused edit must not change
+          field.value = text;
+          showToast(belowMinimum(min));
+          return;
+        }
+        setText(typed);
         onValue(typed === '' || !Number.isFinite(n) ? 0 : n);
       }}
     />
@@ -34,14 +52,14 @@ export function NumberInput({ value, onValue, label, id, class: className = 'fie
 }
 
 /** A number field under a caption that is also its accessible name. */
-export function NumberField({ label, value, onValue }: { label: string; value: number; onValue: (value: number) => void }) {
+export function NumberField({ label, value, onValue, min }: { label: string; value: number; onValue: (value: number) => void; min?: number }) {
   const id = useId();
   return (
     <div>
       <label class="field-label" for={id}>
         {label}
       </label>
-      <NumberInput id={id} value={value} onValue={onValue} />
+      <NumberInput id={id} value={value} onValue={onValue} min={min} />
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { weekBars } from './weekBars';
+import { dayBars, monthBars, weekBars } from './weekBars';
 
 describe('weekBars', () => {
   it('labels the days from Monday and rounds a half rupee up', () => {
@@ -12,5 +12,20 @@ describe('weekBars', () => {
       { label: 'Sat', value: 6 },
       { label: 'Sun', value: 5 }, // 4.5
     ]);
+  });
+});
+
+describe('dayBars and monthBars', () => {
+  it('leaves Sunday out of a six-day week', () => {
+    expect(dayBars((t) => t, 6).map((d) => d.label)).toEqual(['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat']);
+  });
+
+  it.each([
+    [10, 6, ['Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov']],
+    [1, 4, ['Nov', 'Dec', 'Jan', 'Feb']],
+  ])('months ending at month %i, %i of them', (last, count, labels) => {
+    const bars = monthBars(last, count, (t) => 3 * t);
+    expect(bars.map((b) => b.label)).toEqual(labels);
+    expect(bars.map((b) => b.value)).toEqual(labels.map((_, t) => 3 * t));
   });
 });

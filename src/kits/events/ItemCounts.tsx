@@ -1,5 +1,5 @@
 import { formatRupees } from '../../app/frame/money';
-import { Stepper } from '../../app/frame/Stepper';
+import { Stepper, stepCount } from '../../app/frame/Stepper';
 import type { EventsItem } from './data';
 
 /** How many of each item, by its name; an item not in it counts 0. */
@@ -17,7 +17,8 @@ interface ItemCountsProps {
   counts: Counts;
   /** Whether the price line goes on with the item's note. */
   notes: boolean;
-  onCounts: (counts: Counts) => void;
+  /** Changes the counts from their value at the time of the tap. */
+  onCounts: (update: (now: Counts) => Counts) => void;
 }
 
 /** One card row per item with its price and a count to raise or lower. */
@@ -33,7 +34,11 @@ export function ItemCounts({ items, counts, notes, onCounts }: ItemCountsProps) 
               {notes && item.note !== '' && ` · ${item.note}`}
             </span>
           </div>
-          <Stepper name={item.name} count={countOf(counts, item.name)} onCount={(n) => onCounts({ ...counts, [item.name]: n })} />
+          <Stepper
+            name={item.name}
+            count={countOf(counts, item.name)}
+            onStep={(step) => onCounts((now) => ({ ...now, [item.name]: stepCount(countOf(now, item.name), step) }))}
+          />
         </div>
       ))}
     </>

@@ -8,7 +8,7 @@ interface CounterTabProps {
   items: readonly EventsItem[];
   counts: Counts;
   total: number;
-  onCounts: (counts: Counts) => void;
+  onCounts: (update: (now: Counts) => Counts) => void;
   onSell: (mode: PayMode) => void;
 }
 

@@ -23,7 +23,7 @@ interface BuyTabProps {
   total: number;
   onDay: (day: string) => void;
   onSession: (index: number) => void;
-  onCounts: (counts: Counts) => void;
+  onCounts: (update: (now: Counts) => Counts) => void;
   onSeat: (seat: number) => void;
   onPay: () => void;
   onCheckDate: (item: EventsItem) => void;
