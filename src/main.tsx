@@ -2,7 +2,7 @@ import { options, render } from 'preact';
 import { AppRoot } from './app/AppRoot';
 import { inNativeShell, registerBackButton } from './app/backButton';
 import { loadStart } from './app/loadConfig';
-import { makeNextTask } from './app/nextTask';
+import { drawBeforeInput, makeNextTask } from './app/nextTask';
 import { holdRoleScreen, loadRoleScreen } from './app/loadRoleScreen';
 import { registerOfflineWorker } from './app/offlineWorker';
 import packagedScreen, { kit as packagedKit, role as packagedRole } from 'virtual:packaged-screen';
@@ -10,7 +10,11 @@ import './app/styles.css';
 
 // A change of state is drawn in a task of its own rather than in the tap's: the browser first finishes
 // its own work on the tap, and the new content is laid out in the next frame, not forced into the tap.
-options.debounceRendering = makeNextTask();
+// A change still waiting is drawn before the next input is handled, so no handler answers a tap from
+// a screen older than the last change.
+const nextTask = makeNextTask();
+options.debounceRendering = nextTask;
+drawBeforeInput(window, nextTask.flush);
 
 // The packaged record's screen is part of this script; another is fetched once its record names it.
 if (packagedScreen) holdRoleScreen(packagedKit, packagedRole, packagedScreen);
