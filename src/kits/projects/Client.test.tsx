@@ -4,10 +4,10 @@ import type { CategoryConfig } from '../../app/config';
 import Client from './Client';
 import { milestoneAmount } from './Client/milestone';
 import { clientKeys, type ProjectsJob, type ProjectsQuoteRequest } from './data';
-import { projectsRecord } from './testRecord';
+import { sampleRecord } from '../../test/sampleRecord';
 import { click, openTab, showScreen, stored, toast } from '../../test/screen';
 
-const construction = projectsRecord('construction-company');
+const construction = sampleRecord('projects', 'construction-company', 'client');
 const keys = clientKeys(construction);
 
 const show = (cfg: CategoryConfig = construction) => showScreen(Client, cfg);
@@ -197,14 +197,14 @@ describe('words by variant', () => {
       line: 'PO-410 · 7,300 pcs · dispatch by 19 Oct',
       needs: ['Bulk order', 'Uniform order', 'Export enquiry', 'Job work'],
       size: 'Quantity (e.g. 5,000 pcs)',
-      note: 'Sizes, design, packing, delivery place',
+      note: 'Specs, design, packing, delivery place',
       attach: ['📷 Attach drawing / sample photo', 'Drawing / sample photo attached'],
       send: ['Send enquiry', 'Enquiry sent. Our sales team will call you.'],
       status: 'Sample & price within 24 hours',
       documents: 'Quotes, agreements, GST invoices and delivery challans are saved here.',
     },
   ])('$slug', ({ slug, hero, tabs, line, needs, size, note, attach, send, status, documents }) => {
-    const cfg = projectsRecord(slug);
+    const cfg = sampleRecord('projects', slug, 'client');
     show(cfg);
     expect(document.querySelector('.hero') !== null).toBe(hero);
     expect(jobCards()[0]).toHaveTextContent(line);

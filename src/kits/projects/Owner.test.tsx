@@ -4,10 +4,10 @@ import type { CategoryConfig } from '../../app/config';
 import { ownerKeys, type ProjectsJob, type ProjectsLead, type ProjectsMaterialRequest } from './data';
 import Owner from './Owner';
 import { collectionBars, paidPercent } from './Owner/ownerData';
-import { projectsRecord } from './testRecord';
+import { sampleRecord } from '../../test/sampleRecord';
 import { click, openTab, showScreen, stat, stored, toast } from '../../test/screen';
 
-const construction = projectsRecord('construction-company', 'owner');
+const construction = sampleRecord('projects', 'construction-company', 'owner');
 const keys = ownerKeys(construction);
 
 const show = (cfg: CategoryConfig = construction) => showScreen(Owner, cfg);
@@ -191,7 +191,7 @@ describe('reports', () => {
 });
 
 it('speaks of orders for a factory', () => {
-  const cfg = projectsRecord('textile-mill', 'owner');
+  const cfg = sampleRecord('projects', 'textile-mill', 'owner');
   show(cfg);
   expect(navLabels()[0]).toBe('🧶Orders');
   expect(stat('Open order value')).toBe('₹23,37,000');

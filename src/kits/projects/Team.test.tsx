@@ -3,10 +3,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CategoryConfig } from '../../app/config';
 import { projectsCrew, projectsJobs, teamKeys, type ProjectsCrewMember, type ProjectsJob, type ProjectsMaterialRequest, type ProjectsTask } from './data';
 import Team from './Team';
-import { projectsRecord } from './testRecord';
+import { sampleRecord } from '../../test/sampleRecord';
 import { click, openTab, showScreen, stored, toast } from '../../test/screen';
 
-const construction = projectsRecord('construction-company', 'team');
+const construction = sampleRecord('projects', 'construction-company', 'team');
 const keys = teamKeys(construction);
 
 const show = (cfg: CategoryConfig = construction) => showScreen(Team, cfg);
@@ -40,7 +40,7 @@ describe('today', () => {
     expect(ticks('PRJ-413')).toEqual([]);
     expect(within(sectionOf('PRJ-413')).getAllByRole('button').map((b) => b.textContent)).toEqual(['📷 Upload photos', 'Next stage']);
     click('Send daily report');
-    expect(toast()).toBe('Daily report sent: 1 tasks done, 6 workers present');
+    expect(toast()).toBe('Daily report sent: 1 task done, 6 workers present');
   });
 
   it('moves jobs on a stage per tap and logs photos, keeps it all across a remount, and reports ticks of jobs handed over', () => {
@@ -102,7 +102,7 @@ describe('attendance', () => {
     expect(toast()).toBe('Attendance saved with location: 7 present');
     openTab('Today');
     click('Send daily report');
-    expect(toast()).toBe('Daily report sent: 1 tasks done, 7 workers present');
+    expect(toast()).toBe('Daily report sent: 1 task done, 7 workers present');
   });
 
   it('flips two members of one name together', () => {
@@ -208,11 +208,11 @@ describe('material', () => {
 });
 
 it.each([
-  ['construction-company', 'Daily report sent: 1 tasks done, 6 workers present', 'Work started', 'Site engineer', 'Cement (53 grade)'],
-  ['textile-mill', 'Daily report sent: 1 tasks done, 6 staff present', 'In production', 'Production supervisor', 'Cotton yarn 30s'],
-  ['machine-shop', 'Daily report sent: 1 tasks done, 6 staff present', 'In production', 'Production supervisor', 'EN8 round bar'],
+  ['construction-company', 'Daily report sent: 1 task done, 6 workers present', 'Work started', 'Site engineer', 'Cement (53 grade)'],
+  ['textile-mill', 'Daily report sent: 1 task done, 6 staff present', 'In production', 'Production supervisor', 'Cotton yarn 30s'],
+  ['machine-shop', 'Daily report sent: 1 task done, 6 staff present', 'In production', 'Production supervisor', 'EN8 round bar'],
 ])('%s speaks its own words', (slug, report, stage, me, item) => {
-  show(projectsRecord(slug, 'team'));
+  show(sampleRecord('projects', slug, 'team'));
   expect(sections()[0].querySelector('.badge')).toHaveTextContent(stage);
   click('Send daily report');
   expect(toast()).toBe(report);

@@ -6,7 +6,8 @@ import {  } from '../../app/toast';
 import Admin from './Admin';
 import type { Enquiry } from './Admin/adminData';
 import { adminKeys, type Student } from './data';
-import { packagedRecord, schoolRecord } from './testRecord';
+import { packagedRecord } from '../../test/records';
+import { sampleRecord } from '../../test/sampleRecord';
 import { click, openTab, showScreen, stat, stored, title, toast } from '../../test/screen';
 
 const { students: studentsKey, enq: enqKey } = adminKeys(packagedRecord);
@@ -183,12 +184,14 @@ describe('fees', () => {
 });
 
 describe('circular', () => {
-  it('refuses to send an empty circular', () => {
+  it.each(['', '   ', ' \n\t '])('refuses to send a circular of %j, leaving the text as typed', (text) => {
     show();
     openTab('Circular');
+    const area = screen.getByRole('textbox', { name: 'Type a circular for all parents' });
+    fireEvent.input(area, { target: { value: text } });
     click('Send to all');
     expect(toast()).toBe('Type the circular');
-    expect(screen.getByRole('textbox', { name: 'Type a circular for all parents' })).toHaveValue('');
+    expect(area).toHaveValue(text);
   });
 
   it('a chip replaces the typed text, and sending empties it', () => {
@@ -248,9 +251,9 @@ describe('variants', () => {
     ['little-stars-preschool', 'Children', '₹3,72,000', 'Class-wise strength', 'Admitted. Child ID and fee link sent.', 'Teacher / caretaker · Playgroup'],
     ['arts-college', 'Students', '₹13,95,000', 'Course-wise strength', 'Admitted. Student ID and fee link sent.', 'Faculty · B.Com'],
     ['driving-school', 'Learners', '₹2,01,500', 'Batch-wise strength', 'Admitted. Learner ID and fee link sent.', 'Instructor · Car (LMV) - 21 days'],
-    ['yoga-classes', 'Learners', '₹77,500', 'Batch-wise strength', 'Admitted. Learner ID and fee link sent.', 'Trainer · Co-ed - beginners (Mon/Wed/Fri 6 PM)'],
+    ['yoga-classes', 'Learners', '₹77,500', 'Batch-wise strength', 'Admitted. Learner ID and fee link sent.', 'Trainer · yoga - beginners (Mon/Wed/Fri 6 PM)'],
   ])('%s speaks of %s', (slug, learners, collected, strengthHeading, admitted, firstStaff) => {
-    show(schoolRecord(slug));
+    show(sampleRecord('school', slug, 'teacher'));
     expect(stat(learners)).toBe('414');
     expect(stat('Fees collected (month)')).toBe(collected);
     expect(screen.getByRole('heading', { name: strengthHeading })).toBeInTheDocument();

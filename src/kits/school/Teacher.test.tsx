@@ -5,7 +5,8 @@ import {  } from '../../app/config';
 import {  } from '../../app/toast';
 import { teacherKeys, type Homework, type Student } from './data';
 import Teacher from './Teacher';
-import { packagedRecord, schoolRecord } from './testRecord';
+import { packagedRecord } from '../../test/records';
+import { sampleRecord } from '../../test/sampleRecord';
 import { click, openTab, showScreen, stat, stored, toast, wait } from '../../test/screen';
 
 const { students: studentsKey, hw: hwKey } = teacherKeys(packagedRecord);
@@ -54,7 +55,7 @@ describe('attendance', () => {
     click('LKG A');
     expect(screen.getByRole('switch', { name: 'Priya Selvam present' })).toHaveAttribute('aria-checked', 'false');
     click('Submit attendance');
-    expect(toast()).toBe('Attendance saved. Absent SMS sent to 1 parents.');
+    expect(toast()).toBe('Attendance saved. Absent SMS sent to 1 parent.');
   });
 
   it('shows the roll, the term attendance and the bar title', () => {
@@ -66,21 +67,16 @@ describe('attendance', () => {
 });
 
 describe('homework', () => {
-  it('refuses an empty text and leaves the list unchanged, but posts spaces', () => {
+  it.each(['', '  ', ' \n '])('refuses a text of %j and leaves the list unchanged', (text) => {
     show();
     openTab('Homework');
     const before = postedTexts();
     expect(before).toHaveLength(3);
+    fireEvent.input(screen.getByRole('textbox'), { target: { value: text } });
     click('Post homework');
     expect(toast()).toBe('Type the homework');
     expect(postedTexts()).toEqual(before);
     expect(stored<Homework[]>(hwKey)).toHaveLength(3);
-
-    // only an empty text is refused; spaces are the teacher's own text
-    fireEvent.input(screen.getByRole('textbox'), { target: { value: '  ' } });
-    click('Post homework');
-    expect(toast()).toBe("Posted to 7 students' parents");
-    expect(postedTexts()).toHaveLength(4);
   });
 
   it('posts to the front with the due text Tomorrow, keeps the subject, and survives a remount', () => {
@@ -120,7 +116,7 @@ describe('homework', () => {
     ['play-school', { type: 'childcare' }, "Posted to 7 children's parents"],
     ['driving-school', {}, "Posted to 7 learners' parents"],
   ])('%s says whose parents got it', (slug, over, message) => {
-    show(schoolRecord(slug, over));
+    show(sampleRecord('school', slug, 'teacher', over));
     openTab('Homework');
     fireEvent.input(screen.getByRole('textbox'), { target: { value: 'Practise at home' } });
     click('Post homework');
@@ -191,7 +187,7 @@ describe('me', () => {
     ['little-stars-preschool', 'Teacher / caretaker', 'My classes', 'Playgroup · Nursery'],
   ])('%s', (slug, teacher, heading, groups) => {
     const onLogout = vi.fn();
-    show(slug === 'co-ed-school' ? packagedRecord : schoolRecord(slug), onLogout);
+    show(slug === 'co-ed-school' ? packagedRecord : sampleRecord('school', slug, 'teacher'), onLogout);
     openTab('Me');
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Me');
     expect(screen.getByRole('group')).toBeInTheDocument();
