@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/preact';
+import { act, fireEvent, screen, within } from '@testing-library/preact';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CategoryConfig } from '../../app/config';
 import Client from './Client';
@@ -124,6 +124,21 @@ describe('my jobs', () => {
 });
 
 describe('requests', () => {
+  it('keeps a chip tapped and the typing right after it, both made before the screen redraws', () => {
+    show();
+    openTab('Get quote');
+    act(() => {
+      click('Urgent');
+      type('Size (e.g. 1,200 sq ft)', '900 sq ft');
+      type('Site address and details', '12 Kovai Road');
+    });
+    expect(pressed('When')).toEqual(['Urgent']);
+    expect(screen.getByRole('textbox', { name: 'Size (e.g. 1,200 sq ft)' })).toHaveValue('900 sq ft');
+    expect(screen.getByRole('textbox', { name: 'Site address and details' })).toHaveValue('12 Kovai Road');
+    click('Request site visit & quote');
+    expect(stored<ProjectsQuoteRequest[]>(keys.quotes)).toEqual([{ need: 'New house', when: 'Urgent', status: 'Site visit booked for tomorrow 11 AM' }]);
+  });
+
   it('sends the chosen need and time, clears size and note, and lists requests newest first across a remount', () => {
     const first = show();
     openTab('Get quote');

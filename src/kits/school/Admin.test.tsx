@@ -1,8 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
 import type { CategoryConfig } from '../../app/config';
-import {  } from '../../app/config';
-import {  } from '../../app/toast';
 import Admin from './Admin';
 import type { Enquiry } from './Admin/adminData';
 import { adminKeys, type Student } from './data';

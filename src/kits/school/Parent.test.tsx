@@ -1,8 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
 import type { CategoryConfig } from '../../app/config';
-import {  } from '../../app/config';
-import {  } from '../../app/toast';
 import { parentKeys, type Student } from './data';
 import Parent from './Parent';
 import { packagedRecord } from '../../test/records';
