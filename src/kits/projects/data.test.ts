@@ -107,6 +107,10 @@ describe('projectsProfile', () => {
     ['Millet snacks producer', 'Millet snacks'],
     ['Plantain chips factory', 'Plantain chips'],
     ['Welding shop', 'Welding shop'],
+    // a filler joined to a letter, accented or not, is part of another word
+    ['Millé Foods maker', 'Millé Foods'],
+    ['Ñplant Agro', 'Ñplant Agro'],
+    ['Plant_2 mill', 'Plant_2'],
     // nothing but filler words: the goods keep the name rather than go unnamed
     ['Factory', 'Factory'],
   ])('the base word of "%s" is "%s"', (name, base) => {

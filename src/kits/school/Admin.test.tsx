@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/preact';
+import { act, fireEvent, screen, within } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
 import type { CategoryConfig } from '../../app/config';
 import Admin from './Admin';
@@ -144,6 +144,21 @@ describe('fees', () => {
     click('Remind all (6)');
     expect(toast()).toBe('Fee reminder sent to 6 parents on WhatsApp');
     expect(localStorage.getItem(studentsKey)).toBe(before);
+  });
+
+  it('keeps both of two dues collected before the screen redraws, and takes a due once', () => {
+    show();
+    openTab('Fees (6)');
+    const collect = (name: string) => dueRow(name).getByRole('button', { name: 'Collect' });
+    const [prakash, vignesh] = [collect('Prakash Pandian'), collect('Vignesh K')];
+    act(() => {
+      fireEvent.click(prakash);
+      fireEvent.click(vignesh);
+      fireEvent.click(vignesh);
+    });
+    expect(toast()).toBe('Cash ₹9,000 received · receipt printed');
+    expect(title()).toBe('Fees (4)');
+    expect(stored<Student[]>(studentsKey).map((s) => s.feeDue).filter((due) => due > 0)).toEqual([18000, 18000, 18000, 18000]);
   });
 
   it('collects one due: the student leaves the list, the count drops and the store keeps it across a remount', () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/preact';
+import { act, fireEvent, screen, within } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
 import type { CategoryConfig } from '../../app/config';
 import { parentKeys, type Student } from './data';
@@ -49,6 +49,16 @@ describe('today', () => {
 });
 
 describe('the words of each variant', () => {
+  it('keeps both of two ticks made before the screen redraws', () => {
+    show();
+    openTab('Homework');
+    act(() => {
+      fireEvent.click(tickBox(/^Maths/));
+      fireEvent.click(tickBox(/^Science/));
+    });
+    expect(stored<string[]>(hwKey)).toEqual(['Exercise 4.2, questions 1-10', 'Draw and label the parts of a plant']);
+  });
+
   it.each([
     ['co-ed-school', {}, 'Homework', 'Results', 'Class: LKG A · Roll 1', true, "Teacher's remark", 'Priya is regular and attentive. Keep practising tamil at home.', 'class teacher'],
     [

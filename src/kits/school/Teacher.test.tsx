@@ -1,7 +1,7 @@
-import { fireEvent, screen, within } from '@testing-library/preact';
+import { act, fireEvent, screen, within } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
 import type { CategoryConfig } from '../../app/config';
-import { teacherKeys, type Homework, type Student } from './data';
+import { schoolStudents, teacherKeys, type Homework, type Student } from './data';
 import Teacher from './Teacher';
 import { packagedRecord } from '../../test/records';
 import { sampleRecord } from '../../test/sampleRecord';
@@ -56,6 +56,16 @@ describe('attendance', () => {
     expect(toast()).toBe('Attendance saved. Absent SMS sent to 1 parent.');
   });
 
+  it('keeps both of two switches flipped before the screen redraws', () => {
+    show();
+    act(() => {
+      fireEvent.click(screen.getByRole('switch', { name: 'Priya Selvam present' }));
+      fireEvent.click(screen.getAllByRole('switch')[1]);
+    });
+    expect(stored<Student[]>(studentsKey).filter((s) => s.group === 'LKG A' && !s.present)).toHaveLength(2);
+    expect([stat('Present'), stat('Absent')]).toEqual(['5/7', '2']);
+  });
+
   it('shows the roll, the term attendance and the bar title', () => {
     show();
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Attendance');
@@ -96,6 +106,16 @@ describe('homework', () => {
     openTab('Homework');
     expect(postedTexts()).toHaveLength(4);
     expect(postedTexts()[0]).toBe('ScienceLearn the water cycleTomorrow');
+  });
+
+  it("posts to one student's parents when the group has one student", () => {
+    const [only, ...others] = schoolStudents(packagedRecord);
+    localStorage.setItem(studentsKey, JSON.stringify([only, ...others.filter((s) => s.group !== only.group)]));
+    show();
+    openTab('Homework');
+    fireEvent.input(screen.getByRole('textbox'), { target: { value: 'Read page 4' } });
+    click('Post homework');
+    expect(toast()).toBe("Posted to 1 student's parents");
   });
 
   it('keeps the typed text when the subject changes and names the selected group', () => {

@@ -92,6 +92,8 @@ describe('schoolGroups', () => {
     ['Chess COACHING Classes', 'Chess - beginners (Mon/Wed/Fri 6 PM)'],
     ['Sri Ram  Tuition centre', 'Sri Ram  Tuition - beginners (Mon/Wed/Fri 6 PM)'],
     ['Classical dance training', 'Classical dance - beginners (Mon/Wed/Fri 6 PM)'],
+    ['Schoolé Dance Academy', 'Schoolé Dance - beginners (Mon/Wed/Fri 6 PM)'],
+    ['Éclass Yoga centre', 'Éclass Yoga - beginners (Mon/Wed/Fri 6 PM)'],
   ])('the coaching base of "%s" drops whole filler words only', (name, first) => {
     expect(schoolGroups(sampleRecord('school', 'hobby-coaching', 'teacher', { name }))[0]).toBe(first);
   });
