@@ -43,3 +43,24 @@ test('a quote request is listed under Quotes and stays after a reload', async ({
   await navTab(page, 'Quotes').tap();
   await expect(page.getByRole('list', { name: 'Quotes' }).getByRole('listitem')).toHaveText(['Compound wallUrgent · Site visit booked for tomorrow 11 AM']);
 });
+
+test('a chip tapped and typing right after it, before the screen redraws, both stay', async ({ page }) => {
+  await page.goto(path);
+  await navTab(page, 'Get quote').tap();
+  const note = page.getByPlaceholder('Site address and details');
+  await expect(note).toBeVisible();
+  // Both in one task, as a phone delivers input queued ahead of the redraw.
+  await page.evaluate(() => {
+    const urgent = [...document.querySelectorAll<HTMLButtonElement>('button.chip')].find((b) => b.textContent === 'Urgent');
+    const area = document.querySelector<HTMLTextAreaElement>('textarea.field');
+    urgent?.click();
+    if (area) {
+      area.value = '12 Kovai Road';
+      area.dispatchEvent(new Event('input', { bubbles: true }));
+    }
+  });
+  await expect(page.getByRole('button', { name: 'Urgent' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(note).toHaveValue('12 Kovai Road');
+  await page.getByRole('button', { name: 'Request site visit & quote' }).tap();
+  await expect(page.getByRole('list', { name: 'Quotes' }).getByRole('listitem')).toHaveText(['New houseUrgent · Site visit booked for tomorrow 11 AM']);
+});

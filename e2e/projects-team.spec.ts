@@ -22,7 +22,7 @@ test('a job moved on to handover leaves Today, also after a reload', async ({ pa
   await page.reload();
   await expect(page.locator('section h2')).toHaveText(['PRJ-410 · Independent house G+1', 'PRJ-411 · Compound wall', 'PRJ-412 · Commercial building']);
   await page.getByRole('button', { name: 'Send daily report' }).tap();
-  await expect(toastLine(page)).toHaveText('Daily report sent: 1 tasks done, 6 workers present');
+  await expect(toastLine(page)).toHaveText('Daily report sent: 1 task done, 6 workers present');
 });
 
 test('a material request goes to the owner and stays after a reload', async ({ page }) => {

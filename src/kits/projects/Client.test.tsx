@@ -1,13 +1,13 @@
-import { fireEvent, screen, within } from '@testing-library/preact';
+import { act, fireEvent, screen, within } from '@testing-library/preact';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CategoryConfig } from '../../app/config';
 import Client from './Client';
 import { milestoneAmount } from './Client/milestone';
 import { clientKeys, type ProjectsJob, type ProjectsQuoteRequest } from './data';
-import { projectsRecord } from './testRecord';
+import { sampleRecord } from '../../test/sampleRecord';
 import { click, openTab, showScreen, stored, toast } from '../../test/screen';
 
-const construction = projectsRecord('construction-company');
+const construction = sampleRecord('projects', 'construction-company', 'client');
 const keys = clientKeys(construction);
 
 const show = (cfg: CategoryConfig = construction) => showScreen(Client, cfg);
@@ -124,6 +124,21 @@ describe('my jobs', () => {
 });
 
 describe('requests', () => {
+  it('keeps a chip tapped and the typing right after it, both made before the screen redraws', () => {
+    show();
+    openTab('Get quote');
+    act(() => {
+      click('Urgent');
+      type('Size (e.g. 1,200 sq ft)', '900 sq ft');
+      type('Site address and details', '12 Kovai Road');
+    });
+    expect(pressed('When')).toEqual(['Urgent']);
+    expect(screen.getByRole('textbox', { name: 'Size (e.g. 1,200 sq ft)' })).toHaveValue('900 sq ft');
+    expect(screen.getByRole('textbox', { name: 'Site address and details' })).toHaveValue('12 Kovai Road');
+    click('Request site visit & quote');
+    expect(stored<ProjectsQuoteRequest[]>(keys.quotes)).toEqual([{ need: 'New house', when: 'Urgent', status: 'Site visit booked for tomorrow 11 AM' }]);
+  });
+
   it('sends the chosen need and time, clears size and note, and lists requests newest first across a remount', () => {
     const first = show();
     openTab('Get quote');
@@ -197,14 +212,14 @@ describe('words by variant', () => {
       line: 'PO-410 · 7,300 pcs · dispatch by 19 Oct',
       needs: ['Bulk order', 'Uniform order', 'Export enquiry', 'Job work'],
       size: 'Quantity (e.g. 5,000 pcs)',
-      note: 'Sizes, design, packing, delivery place',
+      note: 'Specs, design, packing, delivery place',
       attach: ['📷 Attach drawing / sample photo', 'Drawing / sample photo attached'],
       send: ['Send enquiry', 'Enquiry sent. Our sales team will call you.'],
       status: 'Sample & price within 24 hours',
       documents: 'Quotes, agreements, GST invoices and delivery challans are saved here.',
     },
   ])('$slug', ({ slug, hero, tabs, line, needs, size, note, attach, send, status, documents }) => {
-    const cfg = projectsRecord(slug);
+    const cfg = sampleRecord('projects', slug, 'client');
     show(cfg);
     expect(document.querySelector('.hero') !== null).toBe(hero);
     expect(jobCards()[0]).toHaveTextContent(line);

@@ -49,14 +49,14 @@ export default function Client({ phone, onLogout }: RoleScreenProps) {
   const paying = jobs.find((j) => j.id === payingId);
 
   const payByUpi = (id: string, amount: number) => {
-    setJobs(jobs.map((j) => (j.id === id ? { ...j, paid: j.paid + amount } : j)));
+    setJobs((now) => now.map((j) => (j.id === id ? { ...j, paid: j.paid + amount } : j)));
     setPayingId(null);
     showToast(`Paid ${formatRupees(amount)} by UPI · GST receipt on WhatsApp`);
   };
 
   const sendRequest = () => {
-    setQuotes([{ need: form.need, when: form.when, status: words.requestStatus }, ...quotes]);
-    setForm({ ...form, size: '', note: '' });
+    setQuotes((now) => [{ need: form.need, when: form.when, status: words.requestStatus }, ...now]);
+    setForm((now) => ({ ...now, size: '', note: '' }));
     setTab('quotes');
     showToast(words.sendToast);
   };
@@ -77,7 +77,7 @@ export default function Client({ phone, onLogout }: RoleScreenProps) {
           needs={needs}
           form={form}
           words={words}
-          onField={(key, value) => setForm({ ...form, [key]: value })}
+          onField={(key, value) => setForm((now) => ({ ...now, [key]: value }))}
           onAttach={() => showToast(words.attachToast)}
           onSend={sendRequest}
         />

@@ -1,13 +1,13 @@
-import { fireEvent, screen, within } from '@testing-library/preact';
+import { act, fireEvent, screen, within } from '@testing-library/preact';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CategoryConfig } from '../../app/config';
-import { ownerKeys, type ProjectsJob, type ProjectsLead, type ProjectsMaterialRequest } from './data';
+import { ownerKeys, projectsJobs, type ProjectsJob, type ProjectsLead, type ProjectsMaterialRequest } from './data';
 import Owner from './Owner';
 import { collectionBars, paidPercent } from './Owner/ownerData';
-import { projectsRecord } from './testRecord';
+import { sampleRecord } from '../../test/sampleRecord';
 import { click, openTab, showScreen, stat, stored, toast } from '../../test/screen';
 
-const construction = projectsRecord('construction-company', 'owner');
+const construction = sampleRecord('projects', 'construction-company', 'owner');
 const keys = ownerKeys(construction);
 
 const show = (cfg: CategoryConfig = construction) => showScreen(Owner, cfg);
@@ -110,6 +110,27 @@ describe('leads', () => {
     openTab('Reports');
     expect(stat('Sites running')).toBe('6');
   });
+  it('numbers a won job above the highest number given, so a job left out of the list is never repeated', () => {
+    // PRJ-506 has gone from the list, so 500 + the number of jobs would give PRJ-507 a second time
+    localStorage.setItem(keys.jobs, JSON.stringify([{ ...projectsJobs(construction)[0], id: 'PRJ-507' }, ...projectsJobs(construction)]));
+    show();
+    openTab('Leads');
+    fireEvent.click(within(cards()[2]).getByRole('button', { name: 'Mark won → create project' }));
+    expect(stored<ProjectsJob[]>(keys.jobs).map((j) => j.id).slice(0, 2)).toEqual(['PRJ-508', 'PRJ-507']);
+  });
+
+  it('makes one job of a lead won by two quick taps', () => {
+    show();
+    openTab('Leads');
+    const win = within(cards()[2]).getByRole('button', { name: 'Mark won → create project' });
+    act(() => {
+      fireEvent.click(win);
+      fireEvent.click(win);
+    });
+    expect(stored<ProjectsJob[]>(keys.jobs).map((j) => j.id)).toEqual(['PRJ-506', 'PRJ-410', 'PRJ-411', 'PRJ-412', 'PRJ-413', 'PRJ-414', 'PRJ-415']);
+    expect(stored<ProjectsLead[]>(keys.leads)[2].status).toBe('won');
+  });
+
   it('refuses a quote below ₹0 and keeps the sheet open, the lead untouched', () => {
     show();
     openTab('Leads');
@@ -191,7 +212,7 @@ describe('reports', () => {
 });
 
 it('speaks of orders for a factory', () => {
-  const cfg = projectsRecord('textile-mill', 'owner');
+  const cfg = sampleRecord('projects', 'textile-mill', 'owner');
   show(cfg);
   expect(navLabels()[0]).toBe('🧶Orders');
   expect(stat('Open order value')).toBe('₹23,37,000');

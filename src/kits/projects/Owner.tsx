@@ -4,9 +4,10 @@ import { currentConfig } from '../../app/config';
 import { amountRefusal, formatRupees, wholeRupees } from '../../app/frame/money';
 import { usePersistentState } from '../../app/persistentState';
 import { ProfilePanel } from '../../app/frame/ProfilePanel';
+import { plural } from '../../app/frame/words';
 import type { RoleScreenProps } from '../../app/roleScreen';
 import { showToast } from '../../app/toast';
-import { isJobList, isLeadList, isMaterialList, ownerKeys, projectsCrew, projectsJobs, projectsLeads, projectsMaterials, projectsStages, projectsVariant } from './data';
+import { isJobList, isLeadList, isMaterialList, ownerKeys, projectsCrew, projectsJobs, projectsLeads, projectsMaterials, projectsStages, projectsVariant, type ProjectsLead } from './data';
 import { ApproveTab } from './Owner/ApproveTab';
 import { JobsTab } from './Owner/JobsTab';
 import { LeadsTab } from './Owner/LeadsTab';
@@ -61,16 +62,21 @@ export default function Owner({ phone, onLogout }: RoleScreenProps) {
       showToast(amountRefusal);
       return;
     }
-    setLeads(leads.map((l) => (l.id === quoting.id ? { ...l, status: 'quoted', budget: rupees } : l)));
+    setLeads((now) => now.map((l) => (l.id === quoting.id ? { ...l, status: 'quoted', budget: rupees } : l)));
     setQuotingId(null);
     showToast(`Quote ${formatRupees(rupees)} sent to ${quoting.name} as PDF on WhatsApp`);
   };
 
   const winLead = (id: string) => {
-    const lead = leads.find((l) => l.id === id);
+    // Read from the list as it is now: a second tap on the same lead finds it won and makes no second job.
+    let won = undefined as ProjectsLead | undefined;
+    setLeads((now) => {
+      won = now.find((l) => l.id === id && l.status === 'quoted');
+      return won ? now.map((l) => (l.id === id ? { ...l, status: 'won' } : l)) : now;
+    });
+    const lead = won;
     if (!lead) return;
-    setLeads(leads.map((l) => (l.id === id ? { ...l, status: 'won' } : l)));
-    setJobs([jobFromLead(lead, jobs, words.idPrefix, cfg.city, stages[1]), ...jobs]);
+    setJobs((now) => [jobFromLead(lead, now, words.idPrefix, cfg.city, stages[1]), ...now]);
     showToast(`${capitalised(words.job)} created for ${lead.name}. Team notified.`);
   };
 
@@ -87,10 +93,10 @@ export default function Owner({ phone, onLogout }: RoleScreenProps) {
           weeklyWages={weeklyWages}
           onApprove={(id) => {
             const request = mats.find((r) => r.id === id);
-            setMats(mats.map((r) => (r.id === id ? { ...r, status: 'approved' } : r)));
+            setMats((now) => now.map((r) => (r.id === id ? { ...r, status: 'approved' } : r)));
             showToast(`Approved. PO sent to supplier for ${request?.item ?? ''}.`);
           }}
-          onPayWages={() => showToast(`Wages ${formatRupees(weeklyWages)} paid by UPI to ${crew.length} people`)}
+          onPayWages={() => showToast(`Wages ${formatRupees(weeklyWages)} paid by UPI to ${plural(crew.length, 'person', 'people')}`)}
         />
       )}
       {tab === 'reports' && (

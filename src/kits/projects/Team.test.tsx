@@ -1,12 +1,12 @@
-import { fireEvent, screen, within } from '@testing-library/preact';
+import { act, fireEvent, screen, within } from '@testing-library/preact';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CategoryConfig } from '../../app/config';
-import { projectsCrew, projectsJobs, teamKeys, type ProjectsCrewMember, type ProjectsJob, type ProjectsMaterialRequest, type ProjectsTask } from './data';
+import { projectsCrew, projectsJobs, projectsMaterials, teamKeys, type ProjectsCrewMember, type ProjectsJob, type ProjectsMaterialRequest, type ProjectsTask } from './data';
 import Team from './Team';
-import { projectsRecord } from './testRecord';
+import { sampleRecord } from '../../test/sampleRecord';
 import { click, openTab, showScreen, stored, toast } from '../../test/screen';
 
-const construction = projectsRecord('construction-company', 'team');
+const construction = sampleRecord('projects', 'construction-company', 'team');
 const keys = teamKeys(construction);
 
 const show = (cfg: CategoryConfig = construction) => showScreen(Team, cfg);
@@ -40,7 +40,7 @@ describe('today', () => {
     expect(ticks('PRJ-413')).toEqual([]);
     expect(within(sectionOf('PRJ-413')).getAllByRole('button').map((b) => b.textContent)).toEqual(['📷 Upload photos', 'Next stage']);
     click('Send daily report');
-    expect(toast()).toBe('Daily report sent: 1 tasks done, 6 workers present');
+    expect(toast()).toBe('Daily report sent: 1 task done, 6 workers present');
   });
 
   it('moves jobs on a stage per tap and logs photos, keeps it all across a remount, and reports ticks of jobs handed over', () => {
@@ -82,6 +82,25 @@ describe('today', () => {
   });
 });
 
+it('counts every tap made before the screen redraws: two stages, two ticks, two switches', () => {
+  show();
+  act(() => {
+    inSection('PRJ-410', 'Next stage');
+    inSection('PRJ-410', 'Next stage');
+    for (const box of within(sectionOf('PRJ-411')).getAllByRole('checkbox').slice(0, 2)) fireEvent.click(box);
+  });
+  expect(toast()).toBe('Moved to "Finishing". Client notified.');
+  expect(storedJob('PRJ-410').stage).toBe(4);
+  expect(storedJob('PRJ-410').updates.slice(0, 2).map((u) => u.text)).toEqual(['Finishing - started', 'In progress - started']);
+  expect(stored<ProjectsTask[]>(keys.tasks).filter((t) => t.job === 'PRJ-411').map((t) => t.done)).toEqual([true, true, false]);
+
+  openTab('Attendance');
+  act(() => {
+    for (const name of [0, 1].map((i) => projectsCrew(construction)[i].name)) fireEvent.click(screen.getByRole('switch', { name: `${name} present` }));
+  });
+  expect(stored<ProjectsCrewMember[]>(keys.crew).slice(0, 2).map((m) => m.present)).toEqual([false, false]);
+});
+
 describe('attendance', () => {
   it('flips a member by name, stores it and counts the present', () => {
     const first = show();
@@ -102,7 +121,7 @@ describe('attendance', () => {
     expect(toast()).toBe('Attendance saved with location: 7 present');
     openTab('Today');
     click('Send daily report');
-    expect(toast()).toBe('Daily report sent: 1 tasks done, 7 workers present');
+    expect(toast()).toBe('Daily report sent: 1 task done, 7 workers present');
   });
 
   it('flips two members of one name together', () => {
@@ -190,6 +209,18 @@ describe('material', () => {
     expect(stored<ProjectsMaterialRequest[]>(keys.mats)[0].job).toBe(job);
   });
 
+  it('numbers a request above the highest number given, so one left in the list is never repeated', () => {
+    // MR80 has gone and MR93 is there, so 90 + the number of requests would give MR93 a second time
+    const [, ...kept] = projectsMaterials(construction, projectsJobs(construction));
+    localStorage.setItem(keys.mats, JSON.stringify([{ ...kept[0], id: 'MR93' }, ...kept]));
+    show();
+    openTab('Material');
+    click('+ Request material');
+    fireEvent.input(screen.getByRole('textbox', { name: 'Quantity' }), { target: { value: '5' } });
+    click('Send request');
+    expect(stored<ProjectsMaterialRequest[]>(keys.mats).map((r) => r.id)).toEqual(['MR94', 'MR93', 'MR81', 'MR82']);
+  });
+
   it('sends to the first running job once the chosen one has been handed over', () => {
     show();
     openTab('Material');
@@ -208,11 +239,11 @@ describe('material', () => {
 });
 
 it.each([
-  ['construction-company', 'Daily report sent: 1 tasks done, 6 workers present', 'Work started', 'Site engineer', 'Cement (53 grade)'],
-  ['textile-mill', 'Daily report sent: 1 tasks done, 6 staff present', 'In production', 'Production supervisor', 'Cotton yarn 30s'],
-  ['machine-shop', 'Daily report sent: 1 tasks done, 6 staff present', 'In production', 'Production supervisor', 'EN8 round bar'],
+  ['construction-company', 'Daily report sent: 1 task done, 6 workers present', 'Work started', 'Site engineer', 'Cement (53 grade)'],
+  ['textile-mill', 'Daily report sent: 1 task done, 6 staff present', 'In production', 'Production supervisor', 'Cotton yarn 30s'],
+  ['machine-shop', 'Daily report sent: 1 task done, 6 staff present', 'In production', 'Production supervisor', 'EN8 round bar'],
 ])('%s speaks its own words', (slug, report, stage, me, item) => {
-  show(projectsRecord(slug, 'team'));
+  show(sampleRecord('projects', slug, 'team'));
   expect(sections()[0].querySelector('.badge')).toHaveTextContent(stage);
   click('Send daily report');
   expect(toast()).toBe(report);

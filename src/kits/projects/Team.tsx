@@ -5,6 +5,8 @@ import { usePersistentState } from '../../app/persistentState';
 import { ProfilePanel } from '../../app/frame/ProfilePanel';
 import type { RoleScreenProps } from '../../app/roleScreen';
 import { showToast } from '../../app/toast';
+import { nextId } from '../../app/frame/nextId';
+import { isBlank, plural } from '../../app/frame/words';
 import {
   isCrewList,
   isJobList,
@@ -42,7 +44,8 @@ export default function Team({ phone, onLogout }: RoleScreenProps) {
   const variant = projectsVariant(cfg);
   const stages = projectsStages[variant];
   const materials = projectsProfile(cfg).materials;
-  const people = variant === 'make' ? 'staff' : 'workers';
+  // "staff" is the same for one as for many
+  const [person, people] = variant === 'make' ? ['staff', 'staff'] : ['worker', 'workers'];
 
   const [tab, setTab] = useState<TeamTab>('tasks');
   const [requesting, setRequesting] = useState(false);
@@ -57,7 +60,7 @@ export default function Team({ phone, onLogout }: RoleScreenProps) {
   // A job chosen earlier that has since been handed over is no longer offered, so it no longer counts as chosen.
   const requestJob = running.find((j) => j.id === form.job)?.id ?? running[0]?.id ?? jobs[0]?.id ?? '';
 
-  const changeJob = (id: string, change: (job: ProjectsJob) => ProjectsJob) => setJobs(jobs.map((j) => (j.id === id ? change(j) : j)));
+  const changeJob = (id: string, change: (job: ProjectsJob) => ProjectsJob) => setJobs((now) => now.map((j) => (j.id === id ? change(j) : j)));
 
   const uploadPhotos = (id: string) => {
     changeJob(id, (j) => ({ ...j, updates: [{ at: 'Today', text: 'Progress photos uploaded' }, ...j.updates] }));
@@ -65,23 +68,27 @@ export default function Team({ phone, onLogout }: RoleScreenProps) {
   };
 
   const nextStage = (id: string) => {
-    const job = jobs.find((j) => j.id === id);
-    if (!job || job.stage >= 5) return;
-    const name = stages[job.stage + 1];
-    changeJob(id, (j) => ({ ...j, stage: j.stage + 1, updates: [{ at: 'Today', text: `${name} - started` }, ...j.updates] }));
-    showToast(`Moved to "${name}". Client notified.`);
+    // The stage moved from is the job's stage now, so two quick taps move it two stages and say so.
+    let name = undefined as string | undefined;
+    changeJob(id, (j) => {
+      if (j.stage >= 5) return j;
+      const started = stages[j.stage + 1];
+      name = started;
+      return { ...j, stage: j.stage + 1, updates: [{ at: 'Today', text: `${started} - started` }, ...j.updates] };
+    });
+    if (name !== undefined) showToast(`Moved to "${name}". Client notified.`);
   };
 
   const sendRequest = () => {
     // a quantity of spaces says no more than an empty one
-    if (form.qty.trim() === '') {
+    if (isBlank(form.qty)) {
       showToast('Enter quantity');
       return;
     }
     const cost = materials.find((m) => m.item === form.item)?.cost ?? 0;
-    setMats([{ id: `MR${90 + mats.length}`, job: requestJob, item: form.item, qty: form.qty, cost, status: 'requested' }, ...mats]);
+    setMats((now) => [{ id: nextId('MR', now, 90 + now.length), job: requestJob, item: form.item, qty: form.qty, cost, status: 'requested' }, ...now]);
     setRequesting(false);
-    setForm({ ...form, qty: '' });
+    setForm((now) => ({ ...now, qty: '' }));
     showToast('Request sent to owner for approval');
   };
 
@@ -92,16 +99,16 @@ export default function Team({ phone, onLogout }: RoleScreenProps) {
           running={running}
           tasks={tasks}
           stages={stages}
-          onTick={(id) => setTasks(tasks.map((t) => (t.id === id ? { ...t, done: !t.done } : t)))}
+          onTick={(id) => setTasks((now) => now.map((t) => (t.id === id ? { ...t, done: !t.done } : t)))}
           onPhotos={uploadPhotos}
           onNextStage={nextStage}
-          onReport={() => showToast(`Daily report sent: ${tasks.filter((t) => t.done).length} tasks done, ${present} ${people} present`)}
+          onReport={() => showToast(`Daily report sent: ${plural(tasks.filter((t) => t.done).length, 'task')} done, ${plural(present, person, people)} present`)}
         />
       )}
       {tab === 'crew' && (
         <CrewTab
           crew={crew}
-          onToggle={(name) => setCrew(crew.map((m) => (m.name === name ? { ...m, present: !m.present } : m)))}
+          onToggle={(name) => setCrew((now) => now.map((m) => (m.name === name ? { ...m, present: !m.present } : m)))}
           onSave={() => showToast(`Attendance saved with location: ${present} present`)}
         />
       )}
@@ -110,7 +117,7 @@ export default function Team({ phone, onLogout }: RoleScreenProps) {
           requests={mats}
           onRequest={() => setRequesting(true)}
           onReceived={(id) => {
-            setMats(mats.map((r) => (r.id === id ? { ...r, status: 'delivered' } : r)));
+            setMats((now) => now.map((r) => (r.id === id ? { ...r, status: 'delivered' } : r)));
             showToast('Delivery received with photo of the bill');
           }}
         />
@@ -122,7 +129,7 @@ export default function Team({ phone, onLogout }: RoleScreenProps) {
           jobs={running}
           form={form}
           job={requestJob}
-          onField={(key, value) => setForm({ ...form, [key]: value })}
+          onField={(key, value) => setForm((now) => ({ ...now, [key]: value }))}
           onSend={sendRequest}
           onClose={() => setRequesting(false)}
         />

@@ -11,10 +11,10 @@ import {
   projectsVariant,
   type ProjectsJob,
 } from './data';
-import { projectsRecord } from './testRecord';
+import { sampleRecord } from '../../test/sampleRecord';
 
-const construction = projectsRecord('construction-company');
-const textile = projectsRecord('textile-mill');
+const construction = sampleRecord('projects', 'construction-company', 'client');
+const textile = sampleRecord('projects', 'textile-mill', 'client');
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -41,7 +41,7 @@ describe('projectsVariant', () => {
     ['painting-contractor', 'manufacturing', 'make'],
     ['oil-and-tea-painters', '', 'build'],
   ])('%s with type "%s" is %s', (slug, type, variant) => {
-    expect(projectsVariant(projectsRecord(slug, 'client', { type }))).toBe(variant);
+    expect(projectsVariant(sampleRecord('projects', slug, 'client', { type }))).toBe(variant);
   });
 });
 
@@ -77,7 +77,7 @@ describe('projectsProfile', () => {
     ['tea-estate', 'manufacturing', 'Rice 25 kg bags', ['Raw paddy', '10 tonne', 260000], ['Machine operator', 'Packer', 'QC'], 'Bulk order'],
     ['welding-shop', '', 'welding shop - bulk order', ['Raw material', '1 lot', 120000], ['Machine operator', 'Helper', 'QC'], 'Bulk order'],
   ] as const)('%s (type "%s") works on %s', (slug, type, job, [item, qty, cost], skills, need) => {
-    const profile = projectsProfile(projectsRecord(slug, 'client', { type }));
+    const profile = projectsProfile(sampleRecord('projects', slug, 'client', { type }));
     expect(profile.jobs[0]).toBe(job);
     expect(profile.jobs).toHaveLength(4);
     expect(profile.materials[0]).toEqual({ item, qty, cost });
@@ -88,7 +88,7 @@ describe('projectsProfile', () => {
   });
 
   it('gives the default make profile in full, every material one lot', () => {
-    expect(projectsProfile(projectsRecord('toy-maker', 'client', { name: 'Toy maker' }))).toEqual({
+    expect(projectsProfile(sampleRecord('projects', 'toy-maker', 'client', { name: 'Toy maker' }))).toEqual({
       jobs: ['Toy - bulk order', 'Toy - custom order', 'Toy - distributor stock', 'Toy - export batch'],
       materials: [
         { item: 'Raw material', qty: '1 lot', cost: 120000 },
@@ -107,6 +107,10 @@ describe('projectsProfile', () => {
     ['Millet snacks producer', 'Millet snacks'],
     ['Plantain chips factory', 'Plantain chips'],
     ['Welding shop', 'Welding shop'],
+    // a filler joined to a letter, accented or not, is part of another word
+    ['Millé Foods maker', 'Millé Foods'],
+    ['Ñplant Agro', 'Ñplant Agro'],
+    ['Plant_2 mill', 'Plant_2'],
     // nothing but filler words: the goods keep the name rather than go unnamed
     ['Factory', 'Factory'],
   ])('the base word of "%s" is "%s"', (name, base) => {
@@ -163,7 +167,7 @@ describe('projectsJobs', () => {
     ['construction-company', 'PRJ', [253000, 163000, 881000, 1631000, 660000, 1722000], [101000, 98000, 176000, 1305000, 0, 1722000]],
     ['textile-mill', 'PO', [175000, 494000, 451000, 542000, 432000, 243000], [70000, 296000, 90000, 434000, 0, 243000]],
   ])('%s: stages 2, 3, 1, 4, 0, 5, paid a fifth per stage to the nearest 1000, in full when handed over', (slug, prefix, values, paid) => {
-    const jobs = projectsJobs(projectsRecord(slug));
+    const jobs = projectsJobs(sampleRecord('projects', slug, 'client'));
     expect(jobs.map((j) => j.id)).toEqual([410, 411, 412, 413, 414, 415].map((n) => `${prefix}-${n}`));
     expect(jobs.map((j) => j.stage)).toEqual([2, 3, 1, 4, 0, 5]);
     expect(jobs.map((j) => j.value)).toEqual(values);
@@ -188,7 +192,7 @@ describe('projectsJobs', () => {
     ['construction-company', ['Bus Stand, Karur', 'Jawahar Bazaar, Karur', 'Kovai Road, Karur', 'Thanthonimalai, Karur', 'Railway Station, Karur', 'Bus Stand, Karur']],
     ['textile-mill', ['Kochi', 'Bengaluru', 'Chennai', 'Tiruppur', 'Bengaluru', 'Chennai']],
   ])('%s places its jobs in turn at the localities of its city, or draws a city for an order', (slug, places) => {
-    expect(projectsJobs(projectsRecord(slug)).map((j) => j.place)).toEqual(places);
+    expect(projectsJobs(sampleRecord('projects', slug, 'client')).map((j) => j.place)).toEqual(places);
   });
 
   it.each([
@@ -196,13 +200,13 @@ describe('projectsJobs', () => {
     ['rice-mill', ['4,700 kg', '4,100 kg', '5,600 kg', '5,500 pcs']],
     ['machine-shop', ['7,700 pcs', '5,100 pcs', '3,200 pcs', '4,700 pcs']],
   ])('%s counts its orders in kg when the title names a weighed good', (slug, quantities) => {
-    expect(projectsJobs(projectsRecord(slug), 4).map((j) => j.qty)).toEqual(quantities);
+    expect(projectsJobs(sampleRecord('projects', slug, 'client'), 4).map((j) => j.qty)).toEqual(quantities);
   });
 
   it('takes values, due steps and quantities within their ranges, rounded', () => {
     for (let n = 0; n < 30; n++) {
       for (const [slug, lo, hi] of [['construction-company', 60000, 1800000], ['textile-mill', 80000, 900000]] as const) {
-        const cfg = projectsRecord(slug, 'client', { seed: n * 7919 + 1 });
+        const cfg = sampleRecord('projects', slug, 'client', { seed: n * 7919 + 1 });
         for (const job of projectsJobs(cfg, 6)) {
           expect(job.value % 1000).toBe(0);
           expect(job.value).toBeGreaterThanOrEqual(lo);
@@ -216,7 +220,7 @@ describe('projectsJobs', () => {
   });
 
   it('gives the same jobs for the same record, and a larger count begins with a smaller one', () => {
-    expect(projectsJobs(construction)).toEqual(projectsJobs(projectsRecord('construction-company')));
+    expect(projectsJobs(construction)).toEqual(projectsJobs(sampleRecord('projects', 'construction-company', 'client')));
     expect(projectsJobs(textile, 9).slice(0, 6)).toEqual(projectsJobs(textile));
     expect(projectsJobs(textile, 2)).toEqual(projectsJobs(textile).slice(0, 2));
     expect(projectsJobs(textile, 8).map((j) => j.stage)).toEqual([2, 3, 1, 4, 0, 5, 2, 3]);
@@ -283,7 +287,7 @@ describe('projectsCrew', () => {
   it('pays each skill from its base to 200 more, in steps of 50', () => {
     const seen = [new Set<number>(), new Set<number>(), new Set<number>()];
     for (let n = 0; n < 40; n++) {
-      projectsCrew(projectsRecord('textile-mill', 'team', { seed: n * 104729 + 3 })).forEach((m, i) => seen[i % 3].add(m.wage));
+      projectsCrew(sampleRecord('projects', 'textile-mill', 'team', { seed: n * 104729 + 3 })).forEach((m, i) => seen[i % 3].add(m.wage));
     }
     expect(seen.map((s) => [...s].sort((a, b) => a - b))).toEqual([
       [900, 950, 1000, 1050, 1100],
@@ -334,7 +338,7 @@ describe('projectsLeads', () => {
 
   it('keeps budgets to multiples of 5000 from 50,000 to 9,00,000', () => {
     for (let n = 0; n < 40; n++) {
-      for (const lead of projectsLeads(projectsRecord('electrician', 'owner', { seed: n * 15485863 + 11 }))) {
+      for (const lead of projectsLeads(sampleRecord('projects', 'electrician', 'owner', { seed: n * 15485863 + 11 }))) {
         expect(lead.budget % 5000).toBe(0);
         expect(lead.budget).toBeGreaterThanOrEqual(50000);
         expect(lead.budget).toBeLessThanOrEqual(900000);

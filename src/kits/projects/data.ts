@@ -3,6 +3,7 @@ import { localitiesOf } from '../../app/sampling/cities';
 import { makeRandom, personName, phoneNumber, pickOne, randomInt } from '../../app/sampling/random';
 import { screenKeys } from '../../app/storeKeys';
 import { isFlag, isNumber, isText, listOf, oneOf, optional, recordOf, type Guard } from '../../app/storedShape';
+import type { BadgeTone } from '../../app/frame/widgets';
 
 /** Work on a client's site (`build`) or goods made to order (`make`). */
 export type ProjectsVariant = 'build' | 'make';
@@ -57,6 +58,11 @@ export interface ProjectsJob {
 /** A stored stage: a whole number that names one of the six stages. */
 const isStageIndex: Guard<number> = (value): value is number => Number.isInteger(value) && (value as number) >= 0 && (value as number) <= 5;
 
+/** The tone of a stage's badge, the same on every screen: done when handed over or dispatched, waiting at the first stage. */
+export function jobStageTone(stage: number): BadgeTone {
+  return stage === 5 ? 'ok' : stage === 0 ? 'warn' : 'info';
+}
+
 const isJobUpdate = recordOf<ProjectsJobUpdate>({ at: isText, text: isText });
 
 export const isJob = recordOf<ProjectsJob>({
@@ -102,6 +108,9 @@ export const isCrewList = listOf(recordOf<ProjectsCrewMember>({ name: isText, sk
 export const materialStatuses = ['requested', 'approved', 'delivered'] as const;
 export type MaterialStatus = (typeof materialStatuses)[number];
 
+/** Approved material is as good as on its way; only a request still waits. */
+export const materialStatusTone: Readonly<Record<MaterialStatus, BadgeTone>> = { requested: 'warn', approved: 'ok', delivered: 'ok' };
+
 /** A request for material on a job. */
 export interface ProjectsMaterialRequest {
   /** "MR" and a number: MR80 to MR82 when generated, from MR90 on when made on the team screen. */
@@ -122,6 +131,8 @@ export const isMaterialList = listOf(
 /** Where a sales lead stands. */
 export const leadStatuses = ['new', 'quoted', 'won', 'lost'] as const;
 export type LeadStatus = (typeof leadStatuses)[number];
+
+export const leadStatusTone: Readonly<Record<LeadStatus, BadgeTone>> = { new: 'warn', quoted: 'info', won: 'ok', lost: 'bad' };
 
 /** A sales lead of the owner. */
 export interface ProjectsLead {
@@ -314,7 +325,8 @@ const buildDefault: ProfileRows = {
 export const projectsBuildProfile: ProjectsProfile = toProfile(buildDefault);
 
 const nameFillers = ['manufacturer', 'factory', 'company', 'contractor', 'service', 'services', 'maker', 'producer', 'plant', 'mill'];
-const fillerPattern = new RegExp(`\\b(?:${nameFillers.join('|')})\\b`, 'gi');
+// A whole word is one not joined to a letter, digit or underscore, accented letters too: "Millé" is no "mill".
+const fillerPattern = new RegExp(`(?<![\\p{L}\\p{M}\\p{N}_])(?:${nameFillers.join('|')})(?![\\p{L}\\p{M}\\p{N}_])`, 'giu');
 
 /** The profile of a factory whose goods no rule names; its jobs are named after the category. */
 export function projectsMakeProfile(name: string): ProjectsProfile {

@@ -1,12 +1,11 @@
-import { fireEvent, screen, within } from '@testing-library/preact';
+import { act, fireEvent, screen, within } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
 import type { CategoryConfig } from '../../app/config';
-import {  } from '../../app/config';
-import {  } from '../../app/toast';
 import Admin from './Admin';
 import type { Enquiry } from './Admin/adminData';
 import { adminKeys, type Student } from './data';
-import { packagedRecord, schoolRecord } from './testRecord';
+import { packagedRecord } from '../../test/records';
+import { sampleRecord } from '../../test/sampleRecord';
 import { click, openTab, showScreen, stat, stored, title, toast } from '../../test/screen';
 
 const { students: studentsKey, enq: enqKey } = adminKeys(packagedRecord);
@@ -147,6 +146,21 @@ describe('fees', () => {
     expect(localStorage.getItem(studentsKey)).toBe(before);
   });
 
+  it('keeps both of two dues collected before the screen redraws, and takes a due once', () => {
+    show();
+    openTab('Fees (6)');
+    const collect = (name: string) => dueRow(name).getByRole('button', { name: 'Collect' });
+    const [prakash, vignesh] = [collect('Prakash Pandian'), collect('Vignesh K')];
+    act(() => {
+      fireEvent.click(prakash);
+      fireEvent.click(vignesh);
+      fireEvent.click(vignesh);
+    });
+    expect(toast()).toBe('Cash ₹9,000 received · receipt printed');
+    expect(title()).toBe('Fees (4)');
+    expect(stored<Student[]>(studentsKey).map((s) => s.feeDue).filter((due) => due > 0)).toEqual([18000, 18000, 18000, 18000]);
+  });
+
   it('collects one due: the student leaves the list, the count drops and the store keeps it across a remount', () => {
     const first = show();
     openTab('Fees (6)');
@@ -183,12 +197,14 @@ describe('fees', () => {
 });
 
 describe('circular', () => {
-  it('refuses to send an empty circular', () => {
+  it.each(['', '   ', ' \n\t '])('refuses to send a circular of %j, leaving the text as typed', (text) => {
     show();
     openTab('Circular');
+    const area = screen.getByRole('textbox', { name: 'Type a circular for all parents' });
+    fireEvent.input(area, { target: { value: text } });
     click('Send to all');
     expect(toast()).toBe('Type the circular');
-    expect(screen.getByRole('textbox', { name: 'Type a circular for all parents' })).toHaveValue('');
+    expect(area).toHaveValue(text);
   });
 
   it('a chip replaces the typed text, and sending empties it', () => {
@@ -248,9 +264,9 @@ describe('variants', () => {
     ['little-stars-preschool', 'Children', '₹3,72,000', 'Class-wise strength', 'Admitted. Child ID and fee link sent.', 'Teacher / caretaker · Playgroup'],
     ['arts-college', 'Students', '₹13,95,000', 'Course-wise strength', 'Admitted. Student ID and fee link sent.', 'Faculty · B.Com'],
     ['driving-school', 'Learners', '₹2,01,500', 'Batch-wise strength', 'Admitted. Learner ID and fee link sent.', 'Instructor · Car (LMV) - 21 days'],
-    ['yoga-classes', 'Learners', '₹77,500', 'Batch-wise strength', 'Admitted. Learner ID and fee link sent.', 'Trainer · Co-ed - beginners (Mon/Wed/Fri 6 PM)'],
+    ['yoga-classes', 'Learners', '₹77,500', 'Batch-wise strength', 'Admitted. Learner ID and fee link sent.', 'Trainer · yoga - beginners (Mon/Wed/Fri 6 PM)'],
   ])('%s speaks of %s', (slug, learners, collected, strengthHeading, admitted, firstStaff) => {
-    show(schoolRecord(slug));
+    show(sampleRecord('school', slug, 'teacher'));
     expect(stat(learners)).toBe('414');
     expect(stat('Fees collected (month)')).toBe(collected);
     expect(screen.getByRole('heading', { name: strengthHeading })).toBeInTheDocument();

@@ -6,6 +6,7 @@ import { ProfilePanel } from '../../app/frame/ProfilePanel';
 import { formatRupees } from '../../app/frame/money';
 import type { RoleScreenProps } from '../../app/roleScreen';
 import { showToast } from '../../app/toast';
+import { isBlank, plural } from '../../app/frame/words';
 import {
   adminStudentCount,
   nextEnquiryStatus,
@@ -14,6 +15,7 @@ import {
   schoolGroupStrength,
   schoolStaff,
   isEnquiryList,
+  type EnquiryStatus,
 } from './Admin/adminData';
 import { AdmissionsTab } from './Admin/AdmissionsTab';
 import { CircularTab } from './Admin/CircularTab';
@@ -51,21 +53,35 @@ export default function Admin({ phone, onLogout }: RoleScreenProps) {
     { key: 'me', label: 'Office', icon: '🏫' },
   ];
 
+  // Each tap moves the enquiry on from where it is now, and says what it did.
   const advance = (index: number) => {
-    const enquiry = enquiries[index];
-    setEnquiries(enquiries.map((e, i) => (i === index ? { ...e, status: nextEnquiryStatus(e.status) } : e)));
-    showToast(enquiry.status === 'new' ? 'Campus visit recorded' : `Admitted. ${words.learner} ID and fee link sent.`);
+    let from = undefined as EnquiryStatus | undefined;
+    setEnquiries((now) =>
+      now.map((e, i) => {
+        if (i !== index || e.status === 'admitted') return e;
+        from = e.status;
+        return { ...e, status: nextEnquiryStatus(e.status) };
+      }),
+    );
+    if (from === undefined) return;
+    showToast(from === 'new' ? 'Campus visit recorded' : `Admitted. ${words.learner} ID and fee link sent.`);
   };
 
+  // The cash taken is what was due at the tap; a second tap finds nothing due and takes nothing.
   const collect = (id: string) => {
-    const student = students.find((s) => s.id === id);
-    if (!student) return;
-    setStudents(students.map((s) => (s.id === id ? { ...s, feeDue: 0 } : s)));
-    showToast(`Cash ${formatRupees(student.feeDue)} received · receipt printed`);
+    let taken = 0;
+    setStudents((now) =>
+      now.map((s) => {
+        if (s.id !== id || s.feeDue <= 0) return s;
+        taken = s.feeDue;
+        return { ...s, feeDue: 0 };
+      }),
+    );
+    if (taken > 0) showToast(`Cash ${formatRupees(taken)} received · receipt printed`);
   };
 
   const sendCircular = () => {
-    if (circular === '') {
+    if (isBlank(circular)) {
       showToast('Type the circular');
       return;
     }
@@ -93,7 +109,7 @@ export default function Admin({ phone, onLogout }: RoleScreenProps) {
       {tab === 'fees' && (
         <FeesTab
           dues={dues}
-          onRemindAll={() => showToast(`Fee reminder sent to ${dues.length} parents on WhatsApp`)}
+          onRemindAll={() => showToast(`Fee reminder sent to ${plural(dues.length, 'parent')} on WhatsApp`)}
           onCollect={collect}
         />
       )}

@@ -1,11 +1,10 @@
-import { fireEvent, screen, within } from '@testing-library/preact';
+import { act, fireEvent, screen, within } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
 import type { CategoryConfig } from '../../app/config';
-import {  } from '../../app/config';
-import {  } from '../../app/toast';
 import { parentKeys, type Student } from './data';
 import Parent from './Parent';
-import { packagedRecord, schoolRecord } from './testRecord';
+import { packagedRecord } from '../../test/records';
+import { sampleRecord } from '../../test/sampleRecord';
 import { click, openTab, showScreen, stored, title, toast, wait } from '../../test/screen';
 
 const { child: childKey, hw: hwKey } = parentKeys(packagedRecord);
@@ -43,13 +42,23 @@ describe('today', () => {
   });
 
   it('shows an absent child with the SMS hint', () => {
-    show(schoolRecord('little-stars-preschool'));
+    show(sampleRecord('school', 'little-stars-preschool', 'teacher'));
     expect(stat('Today')).toEqual(['Absent', 'SMS sent to parent']);
     expect(stat('Attendance')).toEqual(['94%', null]);
   });
 });
 
 describe('the words of each variant', () => {
+  it('keeps both of two ticks made before the screen redraws', () => {
+    show();
+    openTab('Homework');
+    act(() => {
+      fireEvent.click(tickBox(/^Maths/));
+      fireEvent.click(tickBox(/^Science/));
+    });
+    expect(stored<string[]>(hwKey)).toEqual(['Exercise 4.2, questions 1-10', 'Draw and label the parts of a plant']);
+  });
+
   it.each([
     ['co-ed-school', {}, 'Homework', 'Results', 'Class: LKG A · Roll 1', true, "Teacher's remark", 'Priya is regular and attentive. Keep practising tamil at home.', 'class teacher'],
     [
@@ -88,7 +97,7 @@ describe('the words of each variant', () => {
       'class trainer',
     ],
   ])('%s', (slug, over, work, results, heroLine, van, remarkHead, remark, leaveTo) => {
-    show(slug === 'co-ed-school' ? packagedRecord : schoolRecord(slug, over));
+    show(slug === 'co-ed-school' ? packagedRecord : sampleRecord('school', slug, 'teacher', over));
     expect(nav().getAllByRole('button').map((b) => b.querySelector('.nav-label')?.textContent)).toEqual(['Today', work, 'Fees', results, 'Profile']);
     expect(screen.getByText(heroLine)).toBeInTheDocument();
     expect(screen.queryByText('School van') !== null).toBe(van);
@@ -144,13 +153,13 @@ describe('homework', () => {
     ['co-ed-school', ['9:00Tamil', '10:00English', '11:15Maths', '12:15Science', '2:00Social']],
     ['driving-school', ['9:00Theory', '10:00Simulator', '11:15Road practice', '12:15Mock test']],
   ])('the timetable of %s gives each subject its period', (slug, rows) => {
-    show(slug === 'co-ed-school' ? packagedRecord : schoolRecord(slug));
+    show(slug === 'co-ed-school' ? packagedRecord : sampleRecord('school', slug, 'teacher'));
     openTab(slug === 'co-ed-school' ? 'Homework' : 'Lessons');
     expect(within(screen.getByRole('list')).getAllByRole('listitem').map((li) => li.textContent)).toEqual(rows);
   });
 
   it('lists the driving lessons and ticks them', () => {
-    show(schoolRecord('driving-school'));
+    show(sampleRecord('school', 'driving-school', 'teacher'));
     openTab('Lessons');
     expect(screen.getAllByRole('checkbox').map((box) => box.closest('label')?.textContent)).toEqual([
       'TheoryLearn 20 road signs (app quiz)Before next class',
@@ -213,7 +222,7 @@ describe('fees', () => {
     ['driving-school', 'Pay ₹3,250', '₹6,500'],
     ['yoga-classes', 'Pay ₹1,250', '₹2,500'],
   ])('%s owes half its yearly fee whatever the generated due', (slug, pay, yearly) => {
-    show(schoolRecord(slug));
+    show(sampleRecord('school', slug, 'teacher'));
     openTab('Fees');
     expect(screen.getByRole('button', { name: pay })).toBeInTheDocument();
     expect(stat('Yearly fee')[0]).toBe(yearly);
@@ -269,7 +278,7 @@ describe('profile', () => {
     ['flight-school', 'Parent of Anitha', ['Private pilot licence', 'Simulator hours']],
   ])('%s sends an admission enquiry for each of the first groups', (slug, name, groups) => {
     const onLogout = vi.fn();
-    show(slug === 'co-ed-school' ? packagedRecord : schoolRecord(slug), onLogout);
+    show(slug === 'co-ed-school' ? packagedRecord : sampleRecord('school', slug, 'teacher'), onLogout);
     openTab('Profile');
     expect(title()).toBe('Profile');
     expect(screen.getByText(name, { selector: 'strong' })).toBeInTheDocument();

@@ -62,17 +62,19 @@ export default function Parent({ phone, onLogout }: RoleScreenProps) {
 
   const name = firstWord(child.name);
 
+  // A tick flips the homework as it stands now; only marking it done is told to the teacher.
   const tick = (text: string) => {
-    if (done.includes(text)) {
-      setDone(done.filter((t) => t !== text));
-      return;
-    }
-    setDone([...done, text]);
-    showToast('Marked done. Teacher can see it.');
+    let marked = false;
+    setDone((now) => {
+      if (now.includes(text)) return now.filter((t) => t !== text);
+      marked = true;
+      return [...now, text];
+    });
+    if (marked) showToast('Marked done. Teacher can see it.');
   };
 
   const pay = (method: string) => {
-    setChild({ ...child, feeDue: 0 });
+    setChild((now) => ({ ...now, feeDue: 0 }));
     setPaying(false);
     showToast(`Paid by ${method}. Receipt sent to WhatsApp.`);
   };

@@ -1,11 +1,10 @@
-import { fireEvent, screen, within } from '@testing-library/preact';
+import { act, fireEvent, screen, within } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
 import type { CategoryConfig } from '../../app/config';
-import {  } from '../../app/config';
-import {  } from '../../app/toast';
-import { teacherKeys, type Homework, type Student } from './data';
+import { schoolStudents, teacherKeys, type Homework, type Student } from './data';
 import Teacher from './Teacher';
-import { packagedRecord, schoolRecord } from './testRecord';
+import { packagedRecord } from '../../test/records';
+import { sampleRecord } from '../../test/sampleRecord';
 import { click, openTab, showScreen, stat, stored, toast, wait } from '../../test/screen';
 
 const { students: studentsKey, hw: hwKey } = teacherKeys(packagedRecord);
@@ -54,7 +53,17 @@ describe('attendance', () => {
     click('LKG A');
     expect(screen.getByRole('switch', { name: 'Priya Selvam present' })).toHaveAttribute('aria-checked', 'false');
     click('Submit attendance');
-    expect(toast()).toBe('Attendance saved. Absent SMS sent to 1 parents.');
+    expect(toast()).toBe('Attendance saved. Absent SMS sent to 1 parent.');
+  });
+
+  it('keeps both of two switches flipped before the screen redraws', () => {
+    show();
+    act(() => {
+      fireEvent.click(screen.getByRole('switch', { name: 'Priya Selvam present' }));
+      fireEvent.click(screen.getAllByRole('switch')[1]);
+    });
+    expect(stored<Student[]>(studentsKey).filter((s) => s.group === 'LKG A' && !s.present)).toHaveLength(2);
+    expect([stat('Present'), stat('Absent')]).toEqual(['5/7', '2']);
   });
 
   it('shows the roll, the term attendance and the bar title', () => {
@@ -66,21 +75,16 @@ describe('attendance', () => {
 });
 
 describe('homework', () => {
-  it('refuses an empty text and leaves the list unchanged, but posts spaces', () => {
+  it.each(['', '  ', ' \n '])('refuses a text of %j and leaves the list unchanged', (text) => {
     show();
     openTab('Homework');
     const before = postedTexts();
     expect(before).toHaveLength(3);
+    fireEvent.input(screen.getByRole('textbox'), { target: { value: text } });
     click('Post homework');
     expect(toast()).toBe('Type the homework');
     expect(postedTexts()).toEqual(before);
     expect(stored<Homework[]>(hwKey)).toHaveLength(3);
-
-    // only an empty text is refused; spaces are the teacher's own text
-    fireEvent.input(screen.getByRole('textbox'), { target: { value: '  ' } });
-    click('Post homework');
-    expect(toast()).toBe("Posted to 7 students' parents");
-    expect(postedTexts()).toHaveLength(4);
   });
 
   it('posts to the front with the due text Tomorrow, keeps the subject, and survives a remount', () => {
@@ -104,6 +108,16 @@ describe('homework', () => {
     expect(postedTexts()[0]).toBe('ScienceLearn the water cycleTomorrow');
   });
 
+  it("posts to one student's parents when the group has one student", () => {
+    const [only, ...others] = schoolStudents(packagedRecord);
+    localStorage.setItem(studentsKey, JSON.stringify([only, ...others.filter((s) => s.group !== only.group)]));
+    show();
+    openTab('Homework');
+    fireEvent.input(screen.getByRole('textbox'), { target: { value: 'Read page 4' } });
+    click('Post homework');
+    expect(toast()).toBe("Posted to 1 student's parents");
+  });
+
   it('keeps the typed text when the subject changes and names the selected group', () => {
     show();
     click('UKG A');
@@ -120,7 +134,7 @@ describe('homework', () => {
     ['play-school', { type: 'childcare' }, "Posted to 7 children's parents"],
     ['driving-school', {}, "Posted to 7 learners' parents"],
   ])('%s says whose parents got it', (slug, over, message) => {
-    show(schoolRecord(slug, over));
+    show(sampleRecord('school', slug, 'teacher', over));
     openTab('Homework');
     fireEvent.input(screen.getByRole('textbox'), { target: { value: 'Practise at home' } });
     click('Post homework');
@@ -191,7 +205,7 @@ describe('me', () => {
     ['little-stars-preschool', 'Teacher / caretaker', 'My classes', 'Playgroup · Nursery'],
   ])('%s', (slug, teacher, heading, groups) => {
     const onLogout = vi.fn();
-    show(slug === 'co-ed-school' ? packagedRecord : schoolRecord(slug), onLogout);
+    show(slug === 'co-ed-school' ? packagedRecord : sampleRecord('school', slug, 'teacher'), onLogout);
     openTab('Me');
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Me');
     expect(screen.getByRole('group')).toBeInTheDocument();

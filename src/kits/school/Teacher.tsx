@@ -5,6 +5,7 @@ import { usePersistentState } from '../../app/persistentState';
 import { ProfilePanel } from '../../app/frame/ProfilePanel';
 import type { RoleScreenProps } from '../../app/roleScreen';
 import { showToast } from '../../app/toast';
+import { isBlank, plural } from '../../app/frame/words';
 import {
   isHomeworkList,
   isStudentList,
@@ -34,8 +35,8 @@ const tabs: readonly Tab<TeacherTab>[] = [
   { key: 'me', label: 'Me', icon: '👤' },
 ];
 
-/** "students'" but "children's". */
-const possessive = (plural: string) => (plural.endsWith('s') ? `${plural}'` : `${plural}'s`);
+/** "students'" but "children's" and "student's". */
+const possessive = (noun: string) => (noun.endsWith('s') ? `${noun}'` : `${noun}'s`);
 
 /** The class teacher's app: attendance, homework, marks and messages to parents. */
 export default function Teacher({ phone, onLogout }: RoleScreenProps) {
@@ -59,21 +60,22 @@ export default function Teacher({ phone, onLogout }: RoleScreenProps) {
   const target = students.find((s) => s.id === targetId);
 
   const replaceStudent = (id: string, change: (s: Student) => Student) =>
-    setStudents(students.map((s) => (s.id === id ? change(s) : s)));
+    setStudents((now) => now.map((s) => (s.id === id ? change(s) : s)));
 
   const submitAttendance = () => {
     const absent = groupStudents.filter((s) => !s.present).length;
-    showToast(`Attendance saved. Absent SMS sent to ${absent} parents.`);
+    showToast(`Attendance saved. Absent SMS sent to ${plural(absent, 'parent')}.`);
   };
 
   const postHomework = () => {
-    if (hwText === '') {
+    if (isBlank(hwText)) {
       showToast('Type the homework');
       return;
     }
-    setHomework([{ subject: hwSubject, text: hwText, due: 'Tomorrow' }, ...homework]);
+    setHomework((now) => [{ subject: hwSubject, text: hwText, due: 'Tomorrow' }, ...now]);
     setHwText('');
-    showToast(`Posted to ${groupStudents.length} ${possessive(schoolLearnerPlurals[words.learner])} parents`);
+    const learners = plural(groupStudents.length, words.learner.toLowerCase(), schoolLearnerPlurals[words.learner]);
+    showToast(`Posted to ${possessive(learners)} parents`);
   };
 
   return (

@@ -15,7 +15,8 @@ import {
   schoolWords,
   schoolYearlyFee,
 } from './data';
-import { packagedRecord, schoolRecord } from './testRecord';
+import { packagedRecord } from '../../test/records';
+import { sampleRecord } from '../../test/sampleRecord';
 
 describe('schoolVariant', () => {
   it.each([
@@ -37,7 +38,7 @@ describe('schoolVariant', () => {
     ['nursing-school', '', 'college'],
     ['guitar-classes', '', 'coaching'],
   ] as const)('%s with type "%s" is %s', (slug, type, variant) => {
-    expect(schoolVariant(schoolRecord(slug, { type }))).toBe(variant);
+    expect(schoolVariant(sampleRecord('school', slug, 'teacher', { type }))).toBe(variant);
   });
 });
 
@@ -49,7 +50,7 @@ describe('schoolWords and plurals', () => {
     ['driving-school', { group: 'Batch', learner: 'Learner', teacher: 'Instructor' }, 'batches', 'learners'],
     ['yoga-classes', { group: 'Batch', learner: 'Learner', teacher: 'Trainer' }, 'batches', 'learners'],
   ] as const)('%s', (slug, words, groups, learners) => {
-    const w = schoolWords(schoolRecord(slug));
+    const w = schoolWords(sampleRecord('school', slug, 'teacher'));
     expect(w).toEqual(words);
     expect(schoolGroupPlurals[w.group]).toBe(groups);
     expect(schoolLearnerPlurals[w.learner]).toBe(learners);
@@ -84,15 +85,17 @@ describe('schoolGroups', () => {
       ],
     ],
   ])('%s (%s)', (slug, name, groups) => {
-    expect(schoolGroups(schoolRecord(slug, { name }))).toEqual(groups);
+    expect(schoolGroups(sampleRecord('school', slug, 'teacher', { name }))).toEqual(groups);
   });
 
   it.each([
     ['Chess COACHING Classes', 'Chess - beginners (Mon/Wed/Fri 6 PM)'],
     ['Sri Ram  Tuition centre', 'Sri Ram  Tuition - beginners (Mon/Wed/Fri 6 PM)'],
     ['Classical dance training', 'Classical dance - beginners (Mon/Wed/Fri 6 PM)'],
+    ['Schoolé Dance Academy', 'Schoolé Dance - beginners (Mon/Wed/Fri 6 PM)'],
+    ['Éclass Yoga centre', 'Éclass Yoga - beginners (Mon/Wed/Fri 6 PM)'],
   ])('the coaching base of "%s" drops whole filler words only', (name, first) => {
-    expect(schoolGroups(schoolRecord('hobby-coaching', { name }))[0]).toBe(first);
+    expect(schoolGroups(sampleRecord('school', 'hobby-coaching', 'teacher', { name }))[0]).toBe(first);
   });
 });
 
@@ -104,8 +107,8 @@ describe('subjects and fees', () => {
     ['driving-school', ['Theory', 'Simulator', 'Road practice', 'Mock test'], 6500],
     ['yoga-classes', ['Theory', 'Practice', 'Assessment'], 2500],
   ])('%s', (slug, subjects, fee) => {
-    expect(schoolSubjects(schoolRecord(slug))).toEqual(subjects);
-    expect(schoolYearlyFee(schoolRecord(slug))).toBe(fee);
+    expect(schoolSubjects(sampleRecord('school', slug, 'teacher'))).toEqual(subjects);
+    expect(schoolYearlyFee(sampleRecord('school', slug, 'teacher'))).toBe(fee);
   });
 });
 
@@ -151,13 +154,13 @@ describe('schoolStudents', () => {
   ])('%s dues are whole hundreds of a share of the fee', (slug, possible) => {
     const seen = new Set<number>();
     for (let seed = 0; seed < 40; seed++) {
-      for (const s of schoolStudents(schoolRecord(slug, { seed: seed * 7919 }), 10)) seen.add(s.feeDue);
+      for (const s of schoolStudents(sampleRecord('school', slug, 'teacher', { seed: seed * 7919 }), 10)) seen.add(s.feeDue);
     }
     expect([...seen].sort((a, b) => a - b)).toEqual(possible);
   });
 
   it('gives one mark from 48 to 99 per subject', () => {
-    const cfg = schoolRecord('kids-preschool');
+    const cfg = sampleRecord('school', 'kids-preschool', 'teacher');
     for (const s of schoolStudents(cfg, 30)) {
       expect(s.marks).toHaveLength(4);
       expect(s.marks.every((m) => m >= 48 && m <= 99)).toBe(true);
@@ -207,7 +210,7 @@ describe('schoolHomework', () => {
       ],
     ],
   ])('%s', (slug, homework) => {
-    expect(schoolHomework(schoolRecord(slug))).toEqual(homework);
+    expect(schoolHomework(sampleRecord('school', slug, 'teacher'))).toEqual(homework);
   });
 });
 

@@ -138,7 +138,8 @@ const coachingFillers = [
   'school', 'classes', 'class', 'lessons', 'lesson', 'instructor', 'training', 'centre', 'center', 'institute', 'academy',
   'program', 'camp', 'coaching',
 ];
-const fillerPattern = new RegExp(`\\b(?:${coachingFillers.join('|')})\\b`, 'gi');
+// A whole word is one not joined to a letter, digit or underscore, accented letters too: "Schoolé" is no "school".
+const fillerPattern = new RegExp(`(?<![\\p{L}\\p{M}\\p{N}_])(?:${coachingFillers.join('|')})(?![\\p{L}\\p{M}\\p{N}_])`, 'giu');
 
 function collegeGroups(slug: string): string[] {
   if (slug.includes('law')) return ['BA LLB (5 yr)', 'LLB (3 yr)', 'LLM'];

@@ -1,6 +1,6 @@
 import { formatRupees } from '../../../app/frame/money';
 import { Badge, ProgressBar } from '../../../app/frame/widgets';
-import type { ProjectsJob } from '../data';
+import { jobStageTone, type ProjectsJob } from '../data';
 
 interface MineTabProps {
   /** The banner's heading and line, or null when the layout has no banner. */
@@ -26,7 +26,7 @@ export function MineTab({ hero, jobs, stages, dateWord, onOpen }: MineTabProps) 
         <button key={job.id} type="button" class="card projects-client-job" onClick={() => onOpen(job.id)}>
           <span class="row between">
             <strong>{job.title}</strong>
-            <Badge tone={job.stage === 5 ? 'ok' : 'info'}>{stages[job.stage]}</Badge>
+            <Badge tone={jobStageTone(job.stage)}>{stages[job.stage]}</Badge>
           </span>
           <span class="line muted">
             {job.id} · {job.qty ?? job.place} · {dateWord} by {job.due}

@@ -1,4 +1,5 @@
 import { Chips } from '../../../app/frame/Chips';
+import { TextField } from '../../../app/frame/TextField';
 import type { ClientWords } from './words';
 
 /** When the work is wanted, as the form offers it. */
@@ -29,26 +30,12 @@ export function RequestTab({ needs, form, words, onField, onAttach, onSend }: Re
         <span class="field-label">What do you need?</span>
         <Chips label="What do you need?" options={needs} selected={needs.indexOf(form.need)} onSelect={(i) => onField('need', needs[i])} />
       </div>
-      <input
-        type="text"
-        class="field"
-        placeholder={words.sizePlaceholder}
-        aria-label={words.sizePlaceholder}
-        value={form.size}
-        onInput={(event) => onField('size', event.currentTarget.value)}
-      />
+      <TextField placeholder={words.sizePlaceholder} value={form.size} onText={(text) => onField('size', text)} />
       <div>
         <span class="field-label">When</span>
         <Chips label="When" options={whenOptions} selected={whenOptions.indexOf(form.when)} onSelect={(i) => onField('when', whenOptions[i])} />
       </div>
-      <textarea
-        rows={3}
-        class="field"
-        placeholder={words.notePlaceholder}
-        aria-label={words.notePlaceholder}
-        value={form.note}
-        onInput={(event) => onField('note', event.currentTarget.value)}
-      />
+      <TextField rows={3} placeholder={words.notePlaceholder} value={form.note} onText={(text) => onField('note', text)} />
       <button type="button" class="btn ghost" onClick={onAttach}>
         {words.attachButton}
       </button>

@@ -39,7 +39,7 @@ export const clientWords: Readonly<Record<ProjectsVariant, ClientWords>> = {
     requestTab: 'Enquiry',
     dateWord: 'dispatch',
     sizePlaceholder: 'Quantity (e.g. 5,000 pcs)',
-    notePlaceholder: 'Sizes, design, packing, delivery place',
+    notePlaceholder: 'Specs, design, packing, delivery place',
     attachButton: '📷 Attach drawing / sample photo',
     attachToast: 'Drawing / sample photo attached',
     sendButton: 'Send enquiry',

@@ -1,6 +1,6 @@
 import { formatRupees } from '../../../app/frame/money';
 import { Badge, Section } from '../../../app/frame/widgets';
-import type { ProjectsCrewMember, ProjectsMaterialRequest } from '../data';
+import { materialStatusTone, type ProjectsCrewMember, type ProjectsMaterialRequest } from '../data';
 import { RequestList } from '../RequestList';
 
 interface ApproveTabProps {
@@ -25,7 +25,7 @@ export function ApproveTab({ requests, crew, weeklyWages, onApprove, onPayWages 
                 Approve
               </button>
             ) : (
-              <Badge tone="ok">{r.status}</Badge>
+              <Badge tone={materialStatusTone[r.status]}>{r.status}</Badge>
             )
           }
         />

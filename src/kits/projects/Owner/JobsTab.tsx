@@ -1,6 +1,6 @@
 import { formatRupees } from '../../../app/frame/money';
-import { Badge, ProgressBar, StatCard, type BadgeTone } from '../../../app/frame/widgets';
-import type { ProjectsJob } from '../data';
+import { Badge, ProgressBar, StatCard } from '../../../app/frame/widgets';
+import { jobStageTone, type ProjectsJob } from '../data';
 import { paidPercent } from './ownerData';
 
 interface JobsTabProps {
@@ -9,8 +9,6 @@ interface JobsTabProps {
   valueStat: string;
   onRemind: (job: ProjectsJob) => void;
 }
-
-const stageTone = (stage: number): BadgeTone => (stage === 5 ? 'ok' : stage === 0 ? 'warn' : 'info');
 
 /** Every job with what it is worth, what has come in and what is still to collect. */
 export function JobsTab({ jobs, stages, valueStat, onRemind }: JobsTabProps) {
@@ -26,7 +24,7 @@ export function JobsTab({ jobs, stages, valueStat, onRemind }: JobsTabProps) {
         <article key={job.id} class="card stack projects-owner-job">
           <div class="row between">
             <strong>{job.title}</strong>
-            <Badge tone={stageTone(job.stage)}>{stages[job.stage]}</Badge>
+            <Badge tone={jobStageTone(job.stage)}>{stages[job.stage]}</Badge>
           </div>
           <div class="muted">
             {job.id} · {job.client} · {job.qty ?? job.place} · due {job.due}

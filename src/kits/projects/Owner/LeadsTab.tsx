@@ -1,8 +1,6 @@
 import { formatRupees } from '../../../app/frame/money';
-import { Badge, type BadgeTone } from '../../../app/frame/widgets';
-import type { LeadStatus, ProjectsLead } from '../data';
-
-const statusTone: Record<LeadStatus, BadgeTone> = { new: 'warn', quoted: 'info', won: 'ok', lost: 'bad' };
+import { Badge } from '../../../app/frame/widgets';
+import { leadStatusTone, type ProjectsLead } from '../data';
 
 interface LeadsTabProps {
   leads: readonly ProjectsLead[];
@@ -20,7 +18,7 @@ export function LeadsTab({ leads, jobWord, onQuote, onWin }: LeadsTabProps) {
         <article key={lead.id} class="card stack projects-owner-lead">
           <div class="row between">
             <strong>{lead.name}</strong>
-            <Badge tone={statusTone[lead.status]}>{lead.status}</Badge>
+            <Badge tone={leadStatusTone[lead.status]}>{lead.status}</Badge>
           </div>
           <div class="muted">
             {lead.need} · budget {formatRupees(lead.budget)} · {lead.phone}

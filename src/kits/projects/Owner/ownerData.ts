@@ -1,13 +1,16 @@
 import type { BarDatum } from '../../../app/frame/BarChart';
+import { nextId } from '../../../app/frame/nextId';
+import { monthBars } from '../../../app/frame/weekBars';
 import type { ProjectsJob, ProjectsLead } from '../data';
 
 /**
  * The job a won lead becomes, put in front of `jobs`: at the second stage, a fifth of the budget
- * received as advance, numbered on from 500 by the jobs already listed.
+ * received as advance, numbered on from 500 by the jobs already listed, and always above the
+ * highest number given so far.
  */
 export function jobFromLead(lead: ProjectsLead, jobs: readonly ProjectsJob[], idPrefix: string, city: string, stageOne: string): ProjectsJob {
   return {
-    id: `${idPrefix}-${500 + jobs.length}`,
+    id: nextId(`${idPrefix}-`, jobs, 500 + jobs.length),
     title: lead.need,
     client: lead.name,
     phone: lead.phone,
@@ -20,11 +23,9 @@ export function jobFromLead(lead: ProjectsLead, jobs: readonly ProjectsJob[], id
   };
 }
 
-const months = ['Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov'];
-
-/** Collections of the last six months, 3 to 9 each, read off the seed three bits at a time. */
+/** Collections of the six months June to November, 3 to 9 each, read off the seed three bits at a time. */
 export function collectionBars(seed: number): BarDatum[] {
-  return months.map((label, t) => ({ label, value: 3 + ((seed >>> (3 * t)) % 7) }));
+  return monthBars(10, 6, (t) => 3 + ((seed >>> (3 * t)) % 7));
 }
 
 /** How full a job's bar is: the share of its value received; a job worth nothing is settled. */

@@ -1,5 +1,5 @@
 import { Badge } from '../../../app/frame/widgets';
-import type { ProjectsMaterialRequest } from '../data';
+import { materialStatusTone, type ProjectsMaterialRequest } from '../data';
 import { RequestList } from '../RequestList';
 
 interface MaterialTabProps {
@@ -25,7 +25,7 @@ export function MaterialTab({ requests, onRequest, onReceived }: MaterialTabProp
               Received
             </button>
           ) : (
-            <Badge tone={r.status === 'delivered' ? 'ok' : 'warn'}>{r.status}</Badge>
+            <Badge tone={materialStatusTone[r.status]}>{r.status}</Badge>
           )
         }
       />

@@ -1,4 +1,5 @@
 import { Sheet } from '../../../app/frame/Sheet';
+import { TextField } from '../../../app/frame/TextField';
 import type { ProjectsJob } from '../data';
 
 /** The material request as filled in so far; `job` is empty until one is chosen. */
@@ -31,14 +32,7 @@ export function RequestSheet({ items, jobs, form, job, onField, onSend, onClose 
           </option>
         ))}
       </select>
-      <input
-        type="text"
-        class="field"
-        placeholder="Quantity"
-        aria-label="Quantity"
-        value={form.qty}
-        onInput={(event) => onField('qty', event.currentTarget.value)}
-      />
+      <TextField placeholder="Quantity" value={form.qty} onText={(text) => onField('qty', text)} />
       {jobs.length > 0 && (
         <select aria-label="Job" class="field" value={job} onChange={(event) => onField('job', event.currentTarget.value)}>
           {jobs.map((j) => (

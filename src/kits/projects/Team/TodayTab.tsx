@@ -1,5 +1,5 @@
 import { Badge, Section } from '../../../app/frame/widgets';
-import type { ProjectsJob, ProjectsTask } from '../data';
+import { jobStageTone, type ProjectsJob, type ProjectsTask } from '../data';
 
 interface TodayTabProps {
   /** Jobs at stages 1 to 4, in list order. */
@@ -17,7 +17,7 @@ export function TodayTab({ running, tasks, stages, onTick, onPhotos, onNextStage
   return (
     <div>
       {running.map((job) => (
-        <Section key={job.id} title={`${job.id} · ${job.title}`} right={<Badge tone="info">{stages[job.stage]}</Badge>}>
+        <Section key={job.id} title={`${job.id} · ${job.title}`} right={<Badge tone={jobStageTone(job.stage)}>{stages[job.stage]}</Badge>}>
           <div class="card">
             {tasks
               .filter((t) => t.job === job.id)

@@ -1,7 +1,5 @@
-import { Badge, type BadgeTone } from '../../../app/frame/widgets';
-import type { Enquiry, EnquiryStatus } from './adminData';
-
-const statusTone: Record<EnquiryStatus, BadgeTone> = { new: 'warn', visited: 'info', admitted: 'ok' };
+import { Badge } from '../../../app/frame/widgets';
+import { enquiryStatusTone, type Enquiry } from './adminData';
 
 interface AdmissionsTabProps {
   enquiries: readonly Enquiry[];
@@ -20,7 +18,7 @@ export function AdmissionsTab({ enquiries, onCall, onAdvance }: AdmissionsTabPro
           <article key={i} class="card stack" aria-labelledby={nameId}>
             <div class="row between">
               <strong id={nameId}>{e.name}</strong>
-              <Badge tone={statusTone[e.status]}>{e.status}</Badge>
+              <Badge tone={enquiryStatusTone[e.status]}>{e.status}</Badge>
             </div>
             <div class="muted">
               {e.group} · {e.phone}

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { packagedRecord, schoolRecord } from '../testRecord';
+import { packagedRecord } from '../../../test/records';
+import { sampleRecord } from '../../../test/sampleRecord';
 import type { CategoryConfig } from '../../../app/config';
 import { nextEnquiryStatus, schoolAdmissionsChart, schoolEnquiries, schoolGroupStrength, schoolStaff, type EnquiryStatus } from './adminData';
 
-const record = (slug: string): CategoryConfig => (slug === packagedRecord.slug ? packagedRecord : schoolRecord(slug));
+const record = (slug: string): CategoryConfig => (slug === packagedRecord.slug ? packagedRecord : sampleRecord('school', slug, 'teacher'));
 
 describe('schoolEnquiries', () => {
   it('draws the packaged record five enquiries, one per group in turn, two of them already on their way', () => {
@@ -20,7 +21,7 @@ describe('schoolEnquiries', () => {
     ['driving-school', ['Car (LMV) - 21 days', 'Two-wheeler - 10 days', 'Car + two-wheeler combo', 'Licence test prep', 'Car (LMV) - 21 days']],
     ['flight-school', ['Private pilot licence', 'Simulator hours', 'Private pilot licence', 'Simulator hours', 'Private pilot licence']],
   ])('%s goes round its groups again when it has fewer than five', (slug, groups) => {
-    expect(schoolEnquiries(schoolRecord(slug)).map((e) => e.group)).toEqual(groups);
+    expect(schoolEnquiries(sampleRecord('school', slug, 'teacher')).map((e) => e.group)).toEqual(groups);
   });
 });
 

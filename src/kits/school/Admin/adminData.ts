@@ -1,11 +1,15 @@
 import { isText, listOf, oneOf, recordOf } from '../../../app/storedShape';
 import type { CategoryConfig } from '../../../app/config';
 import type { BarDatum } from '../../../app/frame/BarChart';
+import type { BadgeTone } from '../../../app/frame/widgets';
+import { monthBars } from '../../../app/frame/weekBars';
 import { makeRandom, personName, phoneNumber } from '../../../app/sampling/random';
 import { schoolGroups } from '../data';
 
 /** How far an admission enquiry has come; it only ever moves forward. */
 export type EnquiryStatus = 'new' | 'visited' | 'admitted';
+
+export const enquiryStatusTone: Readonly<Record<EnquiryStatus, BadgeTone>> = { new: 'warn', visited: 'info', admitted: 'ok' };
 
 /** One admission enquiry on the office's list; stored as JSON under these field names. */
 export interface Enquiry {
@@ -49,11 +53,9 @@ export function schoolStaff(cfg: CategoryConfig): string[] {
   return Array.from({ length: 4 }, () => personName(rnd));
 }
 
-const chartMonths = ['Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov'];
-
-/** Admissions of the last six months, read from the seed's bits three at a time. */
+/** Admissions of the six months June to November, read from the seed's bits three at a time. */
 export function schoolAdmissionsChart(cfg: CategoryConfig): BarDatum[] {
-  return chartMonths.map((label, t) => ({ label, value: 4 + ((cfg.seed >>> (3 * t)) % 11) }));
+  return monthBars(10, 6, (t) => 4 + ((cfg.seed >>> (3 * t)) % 11));
 }
 
 /** The strength of each group of `schoolGroups`, in order, read from the seed's bits. */

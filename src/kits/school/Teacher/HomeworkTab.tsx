@@ -1,6 +1,7 @@
 import { Section } from '../../../app/frame/widgets';
 import type { Homework } from '../data';
 import { Chips } from '../../../app/frame/Chips';
+import { TextField } from '../../../app/frame/TextField';
 
 interface HomeworkTabProps {
   group: string;
@@ -22,14 +23,7 @@ export function HomeworkTab({ group, subjects, subject, text, posted, onSubject,
     <div class="stack">
       <div class="card stack">
         <Chips label="Subject" options={subjects} selected={subjects.indexOf(subject)} onSelect={(i) => onSubject(subjects[i])} />
-        <textarea
-          rows={2}
-          class="field"
-          placeholder={placeholder}
-          aria-label={placeholder}
-          value={text}
-          onInput={(event) => onText(event.currentTarget.value)}
-        />
+        <TextField rows={2} placeholder={placeholder} value={text} onText={onText} />
         <button type="button" class="btn" onClick={onPost}>
           Post homework
         </button>
