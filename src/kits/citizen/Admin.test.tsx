@@ -2,9 +2,9 @@ import { fireEvent, screen, within } from '@testing-library/preact';
 import { expect, it } from 'vitest';
 import { click, openTab, showScreen, stat, toast } from '../../test/screen';
 import Admin from './Admin';
-import { citizenRecord } from './testRecord';
+import { sampleRecord } from '../../test/sampleRecord';
 
-const cfg = citizenRecord('passport-office', 'admin');
+const cfg = sampleRecord('citizen', 'passport-office', 'admin');
 const show = () => showScreen(Admin, cfg);
 
 it('reads the month on the dashboard: figures, applications by service and per day', () => {

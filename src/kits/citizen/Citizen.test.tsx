@@ -3,10 +3,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { click, openTab, showScreen, stored, title, toast } from '../../test/screen';
 import Citizen from './Citizen';
 import { citizenKeys, type CitizenApplication, type CitizenComplaint } from './data';
-import { citizenRecord } from './testRecord';
+import { sampleRecord } from '../../test/sampleRecord';
 
-const passport = citizenRecord('passport-office');
-const water = citizenRecord('water-utility-company');
+const passport = sampleRecord('citizen', 'passport-office', 'citizen');
+const water = sampleRecord('citizen', 'water-utility-company', 'citizen');
 const keys = citizenKeys(passport);
 
 const show = (cfg = passport) => showScreen(Citizen, cfg);

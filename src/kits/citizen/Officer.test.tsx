@@ -3,9 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { click, openTab, showScreen, stat, stored, toast } from '../../test/screen';
 import { citizenApplications, officerKeys, type CitizenApplication, type CitizenComplaint } from './data';
 import Officer from './Officer';
-import { citizenRecord } from './testRecord';
+import { sampleRecord } from '../../test/sampleRecord';
 
-const cfg = citizenRecord('passport-office', 'officer');
+const cfg = sampleRecord('citizen', 'passport-office', 'officer');
 const keys = officerKeys(cfg);
 const generated = citizenApplications(cfg);
 

@@ -4,9 +4,9 @@ import type { CategoryConfig } from '../../app/config';
 import { click, openTab, showScreen, stat, stored, toast } from '../../test/screen';
 import Admin from './Admin';
 import { adminKeys, type CommunityEvent, type CommunityService } from './data';
-import { communityRecord } from './testRecord';
+import { sampleRecord } from '../../test/sampleRecord';
 
-const temple = communityRecord('hindu-temple', 'admin');
+const temple = sampleRecord('community', 'hindu-temple', 'admin');
 const keys = adminKeys(temple);
 
 const show = (cfg: CategoryConfig = temple) => showScreen(Admin, cfg);
@@ -24,7 +24,7 @@ describe('accounts', () => {
     ['hindu-temple', '₹47,671', 'Devotees', '1395', '64%', [170, 95, 140, 200, 185, 185]],
     ['charity', '₹24,514', 'Supporters', '1211', '79%', [110, 95, 95, 80, 110, 185]],
   ])('%s reads its day, its people and six months from the seed', (slug, income, label, count, share, bars) => {
-    show(communityRecord(slug, 'admin'));
+    show(sampleRecord('community', slug, 'admin'));
     expect([stat('Income today'), stat(label), stat('Online share'), stat('Bookings today')]).toEqual([income, count, share, '12']);
     expect(screen.getByRole('heading', { name: 'Income, last 6 months (₹ thousand)' })).toBeInTheDocument();
     const months = ['Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov'];
@@ -44,7 +44,7 @@ describe('accounts', () => {
     ['funeral-home', '', 'Families', 'families'],
     ['prayer-hall', 'religious', 'Devotees', 'devotees'],
   ])('%s counts its %s and addresses its notices to them', (slug, type, label, plural) => {
-    show(communityRecord(slug, 'admin', { type }));
+    show(sampleRecord('community', slug, 'admin', { type }));
     expect(stat(label)).toMatch(/^\d{4}$/);
     click('Publish monthly accounts');
     expect(toast()).toBe(`Monthly statement shared with all ${plural}`);
@@ -81,7 +81,7 @@ describe('events', () => {
   });
 
   it('numbers the first added event of the three funeral events EV12', () => {
-    show(communityRecord('funeral-home', 'admin'));
+    show(sampleRecord('community', 'funeral-home', 'admin'));
     openTab('Events');
     fireEvent.input(eventField(), { target: { value: 'Prayer meet' } });
     click('Add');

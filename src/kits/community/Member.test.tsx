@@ -4,9 +4,9 @@ import type { CategoryConfig } from '../../app/config';
 import { click, openTab, showScreen, stored, title, toast } from '../../test/screen';
 import { memberKeys, type CommunityBooking, type CommunityEvent, type MemberGift } from './data';
 import Member from './Member';
-import { communityRecord } from './testRecord';
+import { sampleRecord } from '../../test/sampleRecord';
 
-const temple = communityRecord('hindu-temple');
+const temple = sampleRecord('community', 'hindu-temple', 'member');
 const keys = memberKeys(temple);
 
 const show = (cfg: CategoryConfig = temple) => showScreen(Member, cfg);
@@ -104,7 +104,7 @@ describe('booking', () => {
   });
 
   it('sends a free request for "You" when no name is typed', () => {
-    show(communityRecord('charity'));
+    show(sampleRecord('community', 'charity', 'member'));
     openTab('Volunteer');
     expect(serviceRow('Volunteer slot (Sat)').getByText('Free')).toBeInTheDocument();
     fireEvent.click(serviceRow('Volunteer slot (Sat)').getByRole('button', { name: 'Book' }));
@@ -187,7 +187,7 @@ describe('variants', () => {
     ['jama-masjid', '', ['Home', 'Requests', 'Give', 'Receipts'], 'Friday bayan · live at 6:30 PM', 'Attend', 'Name', 'Thank you 🙏 ₹501 received. Receipt sent.', 'Jamaat member', 'jamaat members'],
     ['sikh-gurudwara', '', ['Home', 'Poojas', 'Give', 'Receipts'], 'Evening aarti · live at 6:30 PM', 'Attend', 'Name', 'Thank you 🙏 ₹501 received. Receipt sent.', 'Sangat member', 'sangat members'],
   ])('%s (type "%s")', (slug, type, labels, live, join, placeholder, thanks, member, plural) => {
-    show(communityRecord(slug, 'member', { type }));
+    show(sampleRecord('community', slug, 'member', { type }));
     expect([...screen.getByRole('navigation').querySelectorAll('.nav-label')].map((l) => l.textContent)).toEqual(labels);
     if (live === null) expect(screen.queryByRole('button', { name: /Watch live/ })).toBeNull();
     else expect(screen.getByRole('button', { name: /Watch live/ })).toHaveTextContent(live);

@@ -3,10 +3,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CategoryConfig } from '../../app/config';
 import { click, openTab, showScreen, stat, stored, toast } from '../../test/screen';
 import { volunteerKeys, type CommunityBooking, type CommunityReceipt } from './data';
-import { communityRecord } from './testRecord';
+import { sampleRecord } from '../../test/sampleRecord';
 import Volunteer from './Volunteer';
 
-const temple = communityRecord('hindu-temple', 'volunteer');
+const temple = sampleRecord('community', 'hindu-temple', 'volunteer');
 const keys = volunteerKeys(temple);
 
 const show = (cfg: CategoryConfig = temple) => showScreen(Volunteer, cfg);
@@ -157,7 +157,7 @@ describe('variants and profile', () => {
     ['charity', 'Supporter name', 'Donation', 'Blood donation camp · Wed, 4 Mar · 9 AM'],
     ['funeral-home', 'Family name', 'Payment', 'Memorial prayer service · Wed, 4 Mar · 9 AM'],
   ])('%s names the giver, the gift and the next event in its own words', (slug, placeholder, give, heading) => {
-    show(communityRecord(slug, 'volunteer'));
+    show(sampleRecord('community', slug, 'volunteer'));
     openTab('Counter');
     click('+ New receipt');
     fireEvent.input(sheet().getByRole('textbox', { name: placeholder }), { target: { value: 'Meena' } });
