@@ -88,6 +88,16 @@ describe('events', () => {
     expect(stored<CommunityEvent[]>('funeral-home:com-admin:events')[0].id).toBe('EV12');
   });
 
+  it('numbers an added event above every stored id, so none is used twice', () => {
+    const event = (id: string): CommunityEvent => ({ id, title: id, when: 'This Sunday · 9 AM', place: 'Main hall', going: 0 });
+    localStorage.setItem(keys.events, JSON.stringify([event('EV13'), event('EV1'), event('EV2'), event('EV3')]));
+    show();
+    openTab('Events');
+    fireEvent.input(eventField(), { target: { value: 'Car festival' } });
+    click('Add');
+    expect(stored<CommunityEvent[]>(keys.events).map((e) => e.id)).toEqual(['EV14', 'EV13', 'EV1', 'EV2', 'EV3']);
+  });
+
   it.each(['', '   '])('refuses an event name of "%s" and changes nothing', (typed) => {
     show();
     openTab('Events');
@@ -107,6 +117,10 @@ describe('services', () => {
     fireEvent.input(price('Homam'), { target: { value: '' } });
     expect(price('Homam')).toHaveValue(null);
     expect(stored<CommunityService[]>(keys.services).map((s) => s.price)).toEqual([60, 501, 1001, 5001, 7500, 0]);
+    fireEvent.input(price('Archana'), { target: { value: '-50' } });
+    expect(toast()).toBe('Type 0 or more');
+    expect(price('Archana')).toHaveValue(60);
+    expect(stored<CommunityService[]>(keys.services)[0].price).toBe(60);
     click('Save');
     expect(toast()).toBe('Prices updated in the app');
 
@@ -119,12 +133,16 @@ describe('services', () => {
 });
 
 describe('notice and profile', () => {
-  it('refuses an empty notice and sends a typed one, emptying the box', () => {
+  it('refuses an empty notice or one of spaces and sends a typed one, emptying the box', () => {
     show();
     openTab('Notice');
     const area = screen.getByRole('textbox', { name: 'Message for all devotees' });
     click('Send to all');
     expect(toast()).toBe('Type the notice');
+    fireEvent.input(area, { target: { value: '   ' } });
+    click('Send to all');
+    expect(toast()).toBe('Type the notice');
+    expect(area).toHaveValue('   ');
     fireEvent.input(area, { target: { value: 'Temple closed for eclipse on Sunday' } });
     click('Send to all');
     expect(toast()).toBe('Sent to everyone: app + WhatsApp');

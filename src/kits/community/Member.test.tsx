@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/preact';
+import { act, fireEvent, screen, within } from '@testing-library/preact';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CategoryConfig } from '../../app/config';
 import { click, openTab, showScreen, stored, title, toast } from '../../test/screen';
@@ -59,6 +59,24 @@ describe('home', () => {
     expect(event('Monthly Karthigai deepam').getByText('Going')).toBeInTheDocument();
     expect(event('Pradosham pooja').getByRole('button', { name: 'Attend' })).toBeInTheDocument();
   });
+});
+
+it('registers once for two taps on Attend before the screen redraws, and gives twice for two taps on Pay', () => {
+  show();
+  const attend = event('Pradosham pooja').getByRole('button', { name: 'Attend' });
+  act(() => {
+    attend.click();
+    attend.click();
+  });
+  expect(stored<string[]>(keys.going)).toEqual(['EV0']);
+  expect(stored<CommunityEvent[]>(keys.events)[0].going).toBe(158);
+  openTab('Give');
+  const pay = screen.getByRole('button', { name: 'Pay ₹501 by UPI' });
+  act(() => {
+    pay.click();
+    pay.click();
+  });
+  expect(stored<MemberGift[]>(keys.receipts)).toHaveLength(2);
 });
 
 describe('booking', () => {
