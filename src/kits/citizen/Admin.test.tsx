@@ -43,9 +43,12 @@ it('lists four officers with a service each and their week', () => {
   ]);
 });
 
-it('refuses an empty announcement and publishes a chosen one', () => {
+it('refuses an empty announcement or one of spaces and publishes a chosen one', () => {
   show();
   openTab('Announce');
+  click('Publish');
+  expect(toast()).toBe('Type the announcement');
+  fireEvent.input(screen.getByRole('textbox', { name: 'Announcement for the public' }), { target: { value: '  ' } });
   click('Publish');
   expect(toast()).toBe('Type the announcement');
   click('Special camp for pending applications');

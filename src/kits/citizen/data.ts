@@ -1,4 +1,5 @@
 import type { CategoryConfig } from '../../app/config';
+import type { BadgeTone } from '../../app/frame/widgets';
 import { localitiesOf } from '../../app/sampling/cities';
 import { makeRandom, personName, phoneNumber, pickOne, randomInt } from '../../app/sampling/random';
 import { screenKeys } from '../../app/storeKeys';
@@ -74,6 +75,9 @@ export const isApplicationList = listOf(
 );
 
 export type ComplaintStatus = 'open' | 'assigned' | 'resolved';
+
+/** The badge tone of each complaint status, the same on every screen: it waits until it is resolved. */
+export const complaintStatusTone: Record<ComplaintStatus, BadgeTone> = { open: 'warn', assigned: 'warn', resolved: 'ok' };
 
 /** One complaint about a civic problem; stored as JSON under these field names. */
 export interface CitizenComplaint {
