@@ -84,6 +84,12 @@ describe('citizenApplications', () => {
     expect(citizenApplications(cfg)).toEqual(ten);
   });
 
+  it('dates an application filed a day ago in the singular', () => {
+    const filed = Array.from({ length: 20 }, (_, seed) => citizenApplications(sampleRecord('citizen', 'passport-office', 'officer', { seed }), 30)).flat().map((a) => a.filed);
+    expect(filed).toContain('1 day ago');
+    expect(filed.every((text) => /^(1 day|[2-9] days) ago$/.test(text))).toBe(true);
+  });
+
   it.each([
     [90 * 1000, 'TN10002400'],
     [90 * 1000 + 89, 'TN99002400'],

@@ -67,6 +67,14 @@ describe('booking', () => {
     expect(sessionRow(name, time).getByRole('button', { name: 'Book' })).toBeInTheDocument();
   });
 
+  it('writes one free place as 1 spot left', () => {
+    const session: Session = { id: 'SS0', time: '6:00 AM', name: 'CrossFit', trainer: 'Gowtham K', capacity: 12, booked: 11 };
+    localStorage.setItem(memberKeys(gym).sessions, JSON.stringify([session]));
+    show();
+    openTab('Classes');
+    expect(sessionRow('CrossFit', '6:00 AM').getByText('Gowtham K · 1 spot left')).toBeInTheDocument();
+  });
+
   it('puts a full session on the waiting list and changes no count', () => {
     const keys = memberKeys(court);
     show(court);
