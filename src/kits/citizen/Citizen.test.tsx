@@ -85,6 +85,19 @@ describe('an application', () => {
     expect(stored<CitizenApplication[]>(keys.apps)).toMatchObject([{ service: 'Fresh passport', slot: '2:30 PM' }]);
   });
 
+  it('files once for two taps on submit before the sheet closes', () => {
+    show(water);
+    fireEvent.click(serviceCard('Pay bill'));
+    fireEvent.click(docButton('Consumer number'));
+    const submit = within(sheet()).getByRole('button', { name: 'Submit' });
+    act(() => {
+      submit.click();
+      submit.click();
+    });
+    expect(stored<CitizenApplication[]>(citizenKeys(water).apps)).toHaveLength(1);
+    expect(toast()).toMatch(/^Submitted\./);
+  });
+
   it('keeps a chosen slot for the next service but not its uploads; a slot goes with one application only', () => {
     show(water);
     fireEvent.click(serviceCard('New connection'));

@@ -59,6 +59,13 @@ export default function Citizen({ phone, onLogout }: RoleScreenProps) {
   // Submitting reads the uploads and the slot as they are at the tap, so a document uploaded or a slot
   // chosen just before it counts.
   const submit = (service: CitizenService) => {
+    // a second tap on submit before the redraw finds the sheet closed and files nothing twice
+    let open = false;
+    setApplying((now) => {
+      open = now !== null;
+      return now;
+    });
+    if (!open) return;
     let missing = false;
     setUploaded((now) => {
       missing = service.docs.some((doc) => !now.includes(doc));

@@ -134,6 +134,18 @@ describe('booking', () => {
     expect(screen.getByRole('listitem')).toHaveTextContent('Volunteer slot (Sat)Tomorrow · for YouConfirmed');
   });
 
+  it('books once for two taps on the button before the sheet closes', () => {
+    show();
+    openTab('Poojas');
+    fireEvent.click(serviceRow('Archana').getByRole('button', { name: 'Book' }));
+    const pay = sheet().getByRole('button', { name: 'Pay ₹50 & book' });
+    act(() => {
+      pay.click();
+      pay.click();
+    });
+    expect(stored<CommunityBooking[]>(keys.bookings).map((b) => b.id)).toEqual(['BK900']);
+  });
+
   it('closes the sheet without booking', () => {
     show();
     openTab('Poojas');

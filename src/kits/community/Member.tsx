@@ -91,20 +91,25 @@ export default function Member({ phone, onLogout }: RoleScreenProps) {
   };
 
   const book = () => {
-    if (!booking) return;
+    // closing the sheet tells which service it was for; a second tap before the redraw finds it closed
+    let service = null as CommunityService | null;
+    setBooking((now) => {
+      service = now;
+      return null;
+    });
+    if (service === null) return;
     const made: Omit<CommunityBooking, 'id'> = {
       name: isBlank(name) ? 'You' : name.trim(),
       phone,
-      service: booking.name,
+      service: service.name,
       date: day,
       time: '6:30 AM',
-      amount: booking.price,
+      amount: service.price,
       status: 'booked',
     };
     setBookings((now) => [{ id: nextId('BK', now, 900), ...made }, ...now]);
-    setBooking(null);
     setName('');
-    showToast(booking.price > 0 ? `Booked · ${formatRupees(booking.price)} paid · details sent on WhatsApp` : 'Request received. Office will confirm.');
+    showToast(service.price > 0 ? `Booked · ${formatRupees(service.price)} paid · details sent on WhatsApp` : 'Request received. Office will confirm.');
   };
 
   const pickAmount = (value: number, picked: boolean) => {

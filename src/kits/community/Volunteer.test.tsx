@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/preact';
+import { act, fireEvent, screen, within } from '@testing-library/preact';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CategoryConfig } from '../../app/config';
 import { click, openTab, showScreen, stat, stored, toast } from '../../test/screen';
@@ -97,6 +97,19 @@ describe('counter', () => {
     expect(toast()).toBe(message);
     expect(screen.getByRole('dialog', { name: 'Counter receipt' })).toBeInTheDocument();
     expect(stored<CommunityReceipt[]>(keys.gifts)).toHaveLength(4);
+  });
+
+  it('writes one receipt for two taps on Cash before the sheet closes', () => {
+    show();
+    openTab('Counter');
+    click('+ New receipt');
+    fireEvent.input(sheet().getByRole('textbox'), { target: { value: 'Meena' } });
+    const cash = sheet().getByRole('button', { name: 'Cash' });
+    act(() => {
+      cash.click();
+      cash.click();
+    });
+    expect(stored<CommunityReceipt[]>(keys.gifts).map((r) => r.id)).toEqual(['RC3204', 'RC3100', 'RC3101', 'RC3102', 'RC3103']);
   });
 
   it('writes a receipt of ₹0 from an emptied amount field', () => {

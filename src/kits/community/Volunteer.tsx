@@ -81,9 +81,15 @@ export default function Volunteer({ phone, onLogout }: RoleScreenProps) {
       showToast(amountRefusal);
       return;
     }
+    // a second tap before the redraw finds the sheet closed and writes no receipt twice
+    let open = false;
+    setWriting((now) => {
+      open = now;
+      return false;
+    });
+    if (!open) return;
     const giver = name.trim();
     setReceipts((now) => [{ id: nextId('RC', now, firstCounterReceipt), name: giver, amount: rupees, purpose: words.give, mode, at: 'Now' }, ...now]);
-    setWriting(false);
     setName('');
     setAmount(startingAmount);
     showToast('Receipt printed and SMS sent');

@@ -123,6 +123,19 @@ describe('new member', () => {
     expect(members()[0]).toMatchObject({ id: 'M5017', name: 'Banu', phone: '90000 11111' });
   });
 
+  it('adds one member for two taps on the button before the sheet closes', () => {
+    show();
+    click('+ New member');
+    type(sheet().getByPlaceholderText('Name'), 'Banu');
+    const add = sheet().getByRole('button', { name: 'Collect fee & add member' });
+    act(() => {
+      add.click();
+      add.click();
+    });
+    expect(members().filter((m) => m.name === 'Banu')).toHaveLength(1);
+    expect(toast()).toBe('Banu joined · ₹1,799 collected · welcome message sent');
+  });
+
   it('puts a single-use member in with one day left, due at once', () => {
     show(court);
     click('+ New member');

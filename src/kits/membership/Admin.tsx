@@ -65,6 +65,13 @@ export default function Admin({ phone, onLogout }: RoleScreenProps) {
       showToast('Enter name');
       return;
     }
+    // a second tap on the button before the redraw finds the sheet closed and adds no one twice
+    let open = false;
+    setAdding((now) => {
+      open = now;
+      return false;
+    });
+    if (!open) return;
     const plan = plans[form.plan];
     let member = undefined as Member | undefined;
     setMembers((now) => {
@@ -72,7 +79,6 @@ export default function Admin({ phone, onLogout }: RoleScreenProps) {
       member = added;
       return [added, ...now];
     });
-    setAdding(false);
     setForm(emptyMemberForm);
     if (member) showToast(`${member.name} joined · ${formatRupees(plan.price)} collected · welcome message sent`);
   };

@@ -167,6 +167,19 @@ describe('plans', () => {
     expect(screen.queryByRole('button', { name: 'Renew membership' }) !== null).toBe(stillDue);
   });
 
+  it('pays once for two taps on a payment button before the sheet closes', () => {
+    show();
+    openTab('Plans');
+    click(/^Monthly/);
+    const upi = sheet().getByRole('button', { name: 'UPI' });
+    act(() => {
+      upi.click();
+      upi.click();
+    });
+    expect(stored<CurrentPlan>(memberKeys(gym).plan)).toEqual({ name: 'Monthly', daysLeft: 34 });
+    expect(toast()).toBe('Paid by UPI. Membership extended.');
+  });
+
   it('keeps the paid plan across a remount', () => {
     const first = show();
     openTab('Plans');

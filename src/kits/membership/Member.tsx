@@ -83,10 +83,15 @@ export default function Member({ phone, onLogout }: RoleScreenProps) {
   };
 
   const pay = (mode: string) => {
-    if (paying === null) return;
-    const chosen = prices[paying];
+    // closing the sheet tells which plan it was for; a second tap before the redraw finds it closed
+    let index = null as number | null;
+    setPaying((now) => {
+      index = now;
+      return null;
+    });
+    if (index === null) return;
+    const chosen = prices[index];
     setPlan((now) => ({ name: chosen.name, daysLeft: now.daysLeft + Math.max(1, chosen.months * 30) }));
-    setPaying(null);
     showToast(`Paid by ${mode}. Membership extended.`);
   };
 
