@@ -49,3 +49,14 @@ test('a check-in, a new member and a renewal stay after a reload', async ({ page
   await expect(statValue(page, 'Active members')).toHaveText('238');
   await expect(statValue(page, 'Expiring this week')).toHaveText('8');
 });
+
+test('the chosen Renewals tab shows its whole label at 412 px', async ({ page }) => {
+  await page.goto(adminPath);
+  const tab = navTab(page, 'Renewals (3)');
+  await tab.tap();
+  await expect(tab).toHaveClass(/\bon\b/);
+  const label = tab.locator('.nav-label');
+  await expect(label).toHaveText('Renewals (3)');
+  const { scrollWidth, clientWidth } = await label.evaluate((el) => ({ scrollWidth: el.scrollWidth, clientWidth: el.clientWidth }));
+  expect(scrollWidth).toBeLessThanOrEqual(clientWidth);
+});

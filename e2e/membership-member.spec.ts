@@ -39,3 +39,15 @@ test('a booked class and a renewed plan stay after a reload', async ({ page }) =
   await expect(sessionRow(page, '8:00 AM')).toContainText('Gowtham K · 2 spots left');
   await expect(sessionRow(page, '8:00 AM').locator('.badge')).toHaveText('Booked');
 });
+
+test('the visit bars stay inside their card however many workouts are logged', async ({ page }) => {
+  await page.goto(memberPath);
+  await navTab(page, 'Progress').tap();
+  const logWorkout = page.getByRole('button', { name: "Log today's workout" });
+  for (let i = 0; i < 12; i++) await logWorkout.tap();
+  await expect(page.getByRole('img', { name: 'W1: 3, W2: 4, W3: 2, W4: 5, W5: 4, W6: 15' })).toBeVisible();
+  const card = await page.locator('.card', { has: page.locator('.bars') }).boundingBox();
+  const bars = await page.locator('.bar-fill').evaluateAll((els) => els.map((el) => el.getBoundingClientRect().top));
+  expect(card).not.toBeNull();
+  for (const top of bars) expect(top).toBeGreaterThanOrEqual(card!.y);
+});

@@ -2,9 +2,9 @@ import { fireEvent, screen, within } from '@testing-library/preact';
 import { expect, it } from 'vitest';
 import { click, openTab, showScreen, stat, toast } from '../../test/screen';
 import Admin from './Admin';
-import { citizenRecord } from './testRecord';
+import { sampleRecord } from '../../test/sampleRecord';
 
-const cfg = citizenRecord('passport-office', 'admin');
+const cfg = sampleRecord('citizen', 'passport-office', 'admin');
 const show = () => showScreen(Admin, cfg);
 
 it('reads the month on the dashboard: figures, applications by service and per day', () => {
@@ -43,9 +43,12 @@ it('lists four officers with a service each and their week', () => {
   ]);
 });
 
-it('refuses an empty announcement and publishes a chosen one', () => {
+it('refuses an empty announcement or one of spaces and publishes a chosen one', () => {
   show();
   openTab('Announce');
+  click('Publish');
+  expect(toast()).toBe('Type the announcement');
+  fireEvent.input(screen.getByRole('textbox', { name: 'Announcement for the public' }), { target: { value: '  ' } });
   click('Publish');
   expect(toast()).toBe('Type the announcement');
   click('Special camp for pending applications');

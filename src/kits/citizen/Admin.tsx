@@ -2,6 +2,7 @@ import { useState } from 'preact/hooks';
 import { currentConfig } from '../../app/config';
 import { AppShell, type Tab } from '../../app/frame/AppShell';
 import { ProfilePanel } from '../../app/frame/ProfilePanel';
+import { isBlank } from '../../app/frame/words';
 import type { RoleScreenProps } from '../../app/roleScreen';
 import { localitiesOf } from '../../app/sampling/cities';
 import { showToast } from '../../app/toast';
@@ -34,7 +35,7 @@ export default function Admin({ phone, onLogout }: RoleScreenProps) {
   const [text, setText] = useState('');
 
   const publish = () => {
-    if (text === '') {
+    if (isBlank(text)) {
       showToast('Type the announcement');
       return;
     }

@@ -1,12 +1,12 @@
-import { fireEvent, screen, within } from '@testing-library/preact';
+import { act, fireEvent, screen, within } from '@testing-library/preact';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { click, openTab, showScreen, stored, title, toast } from '../../test/screen';
 import Citizen from './Citizen';
 import { citizenKeys, type CitizenApplication, type CitizenComplaint } from './data';
-import { citizenRecord } from './testRecord';
+import { sampleRecord } from '../../test/sampleRecord';
 
-const passport = citizenRecord('passport-office');
-const water = citizenRecord('water-utility-company');
+const passport = sampleRecord('citizen', 'passport-office', 'citizen');
+const water = sampleRecord('citizen', 'water-utility-company', 'citizen');
 const keys = citizenKeys(passport);
 
 const show = (cfg = passport) => showScreen(Citizen, cfg);
@@ -33,6 +33,11 @@ describe('services', () => {
     expect(passport.theme.layout).toBe('list');
     expect(screen.queryByText(/^Office hours/)).toBeNull();
     expect(serviceCard('Tatkal passport')).toHaveTextContent('₹3,500 · about 3 days');
+  });
+
+  it('writes a one-day service as about 1 day', () => {
+    show(sampleRecord('citizen', 'rto-driver-licence', 'citizen'));
+    expect(serviceCard('Learner licence')).toHaveTextContent('₹200 · about 1 day');
   });
 });
 
@@ -64,6 +69,33 @@ describe('an application', () => {
     expect(stored<CitizenApplication[]>(keys.apps)).toEqual([
       { id, name: 'You', phone: '98765 43210', service: 'Fresh passport', step: 0, filed: 'Today', slot: '11:30 AM', status: 'open' },
     ]);
+  });
+
+  it('files an application whose last document and slot were chosen just before the tap on submit', () => {
+    show();
+    fireEvent.click(serviceCard('Fresh passport'));
+    fireEvent.click(docButton('Aadhaar'));
+    fireEvent.click(docButton('Address proof'));
+    act(() => {
+      docButton('Photo').click();
+      within(sheet()).getByRole('button', { name: '2:30 PM' }).click();
+      within(sheet()).getByRole('button', { name: 'Pay ₹1,500 & submit' }).click();
+    });
+    expect(toast()).toMatch(/^Submitted\./);
+    expect(stored<CitizenApplication[]>(keys.apps)).toMatchObject([{ service: 'Fresh passport', slot: '2:30 PM' }]);
+  });
+
+  it('files once for two taps on submit before the sheet closes', () => {
+    show(water);
+    fireEvent.click(serviceCard('Pay bill'));
+    fireEvent.click(docButton('Consumer number'));
+    const submit = within(sheet()).getByRole('button', { name: 'Submit' });
+    act(() => {
+      submit.click();
+      submit.click();
+    });
+    expect(stored<CitizenApplication[]>(citizenKeys(water).apps)).toHaveLength(1);
+    expect(toast()).toMatch(/^Submitted\./);
   });
 
   it('keeps a chosen slot for the next service but not its uploads; a slot goes with one application only', () => {
@@ -145,6 +177,18 @@ describe('complaints', () => {
     expect(rows.map((r) => r.textContent)).toEqual(['Stray dogs near schoolGR6001 · Salem Roadopen', 'Drainage overflowingGR6000 · Salem Roadopen']);
     expect(within(rows[0]).getByText('open')).toHaveClass('badge', 'warn');
     expect(stored<CitizenComplaint[]>(keys.complaints)[1]).toEqual({ id: 'GR6000', name: 'You', text: 'Drainage overflowing', area: 'Salem Road', status: 'open', age: 0 });
+  });
+
+  it('registers two complaints, GR6000 and GR6001, for two taps before the screen redraws', () => {
+    show();
+    openTab('Complaint');
+    const submit = screen.getByRole('button', { name: 'Submit complaint' });
+    act(() => {
+      submit.click();
+      submit.click();
+    });
+    expect(stored<CitizenComplaint[]>(keys.complaints).map((c) => c.id)).toEqual(['GR6001', 'GR6000']);
+    expect(toast()).toBe('Complaint GR6001 registered. You will get SMS updates.');
   });
 
   it('starts on the first complaint text and the first locality', () => {

@@ -1,6 +1,7 @@
 import { useState } from 'preact/hooks';
 import { currentConfig } from '../../app/config';
 import { clockId } from '../../app/frame/clockId';
+import { nextId } from '../../app/frame/nextId';
 import { AppShell, type Tab } from '../../app/frame/AppShell';
 import { ProfilePanel } from '../../app/frame/ProfilePanel';
 import { usePersistentState } from '../../app/persistentState';
@@ -53,35 +54,56 @@ export default function Citizen({ phone, onLogout }: RoleScreenProps) {
     setUploaded([]);
   };
 
-  const upload = (doc: string) => {
-    if (!uploaded.includes(doc)) setUploaded([...uploaded, doc]);
-  };
+  const upload = (doc: string) => setUploaded((now) => (now.includes(doc) ? now : [...now, doc]));
 
+  // Submitting reads the uploads and the slot as they are at the tap, so a document uploaded or a slot
+  // chosen just before it counts.
   const submit = (service: CitizenService) => {
-    if (service.docs.some((doc) => !uploaded.includes(doc))) {
+    // a second tap on submit before the redraw finds the sheet closed and files nothing twice
+    let open = false;
+    setApplying((now) => {
+      open = now !== null;
+      return now;
+    });
+    if (!open) return;
+    let missing = false;
+    setUploaded((now) => {
+      missing = service.docs.some((doc) => !now.includes(doc));
+      return missing ? now : [];
+    });
+    if (missing) {
       showToast('Upload all documents');
       return;
     }
-    // "TN" and the clock's last eight digits
-    const id = clockId('TN', 8, applications, Date.now());
-    const application: CitizenApplication = { id, name: 'You', phone, service: service.name, step: 0, filed: 'Today', status: 'open' };
-    if (slot !== null) application.slot = slot;
-    setApplications([application, ...applications]);
+    let chosen = null as string | null;
+    setSlot((now) => {
+      chosen = now;
+      return null;
+    });
+    let id = '';
+    setApplications((now) => {
+      // "TN" and the clock's last eight digits
+      id = clockId('TN', 8, now, Date.now());
+      const application: CitizenApplication = { id, name: 'You', phone, service: service.name, step: 0, filed: 'Today', status: 'open' };
+      if (chosen !== null) application.slot = chosen;
+      return [application, ...now];
+    });
     setApplying(null);
-    setUploaded([]);
-    setSlot(null);
     setTab('track');
     showToast(`Submitted. Application no. ${id} sent by SMS.`);
   };
 
   const refresh = (id: string) => {
-    setApplications(applications.map((a) => (a.id === id ? { ...a, step: Math.min(a.step + 1, lastStep) } : a)));
+    setApplications((now) => now.map((a) => (a.id === id ? { ...a, step: Math.min(a.step + 1, lastStep) } : a)));
     showToast('Status refreshed');
   };
 
   const raiseComplaint = () => {
-    const id = `GR${6000 + complaints.length}`;
-    setComplaints([{ id, name: 'You', text: complaintText, area, status: 'open', age: 0 }, ...complaints]);
+    let id = '';
+    setComplaints((now) => {
+      id = nextId('GR', now, 6000);
+      return [{ id, name: 'You', text: complaintText, area, status: 'open', age: 0 }, ...now];
+    });
     setTab('track');
     showToast(`Complaint ${id} registered. You will get SMS updates.`);
   };

@@ -1,11 +1,11 @@
-import { cleanup, fireEvent, screen, within } from '@testing-library/preact';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import { click, openTab, showScreen, stat, stored, toast } from '../../test/screen';
 import { citizenApplications, officerKeys, type CitizenApplication, type CitizenComplaint } from './data';
 import Officer from './Officer';
-import { citizenRecord } from './testRecord';
+import { sampleRecord } from '../../test/sampleRecord';
 
-const cfg = citizenRecord('passport-office', 'officer');
+const cfg = sampleRecord('citizen', 'passport-office', 'officer');
 const keys = officerKeys(cfg);
 const generated = citizenApplications(cfg);
 
@@ -115,6 +115,20 @@ describe('complaints', () => {
     openTab('Complaints');
     expect(within(screen.getAllByRole('listitem')[0]).getByText('Resolved')).toBeInTheDocument();
     expect(screen.getAllByRole('listitem')[0]).toHaveTextContent('GR5100 · Mohanur Road · 3 days');
+  });
+
+  it('assigns once for two taps on Assign before the screen redraws, and writes an age of one as 1 day', () => {
+    const complaint: CitizenComplaint = { id: 'GR5100', name: 'A', text: 'Garbage not collected', area: 'Solar', status: 'open', age: 1 };
+    localStorage.setItem(keys.grs, JSON.stringify([complaint]));
+    show();
+    openTab('Complaints');
+    expect(screen.getByRole('listitem')).toHaveTextContent('GR5100 · Solar · 1 day');
+    const assign = screen.getByRole('button', { name: 'Assign GR5100' });
+    act(() => {
+      assign.click();
+      assign.click();
+    });
+    expect(stored<CitizenComplaint[]>(keys.grs)[0].status).toBe('assigned');
   });
 });
 

@@ -2,6 +2,7 @@ import { useState } from 'preact/hooks';
 import { currentConfig } from '../../app/config';
 import { AppShell, type Tab } from '../../app/frame/AppShell';
 import { ProfilePanel } from '../../app/frame/ProfilePanel';
+import { isBlank } from '../../app/frame/words';
 import { usePersistentState } from '../../app/persistentState';
 import type { RoleScreenProps } from '../../app/roleScreen';
 import { showToast } from '../../app/toast';
@@ -50,7 +51,7 @@ export default function Officer({ phone, onLogout }: RoleScreenProps) {
   /** The application as decided, with the remark when one was typed. */
   const decide = (a: CitizenApplication, change: Pick<CitizenApplication, 'step' | 'status'>): CitizenApplication => {
     const decided: CitizenApplication = { ...a, ...change, remark };
-    if (remark === '') delete decided.remark;
+    if (isBlank(remark)) delete decided.remark;
     return decided;
   };
 
@@ -62,13 +63,13 @@ export default function Officer({ phone, onLogout }: RoleScreenProps) {
   const approve = (a: CitizenApplication) => {
     const step = Math.min(a.step + 1, lastStep);
     const status = a.step + 1 >= approvedFrom ? 'approved' : 'open';
-    setApplications(applications.map((x) => (x.id === a.id ? decide(a, { step, status }) : x)));
+    setApplications((now) => now.map((x) => (x.id === a.id ? decide(x, { step, status }) : x)));
     close();
     showToast(`Moved to "${citizenSteps[step]}". SMS sent.`);
   };
 
   const giveBack = (a: CitizenApplication) => {
-    setApplications(applications.map((x) => (x.id === a.id ? decide(a, { step: a.step, status: 'rejected' }) : x)));
+    setApplications((now) => now.map((x) => (x.id === a.id ? decide(x, { step: a.step, status: 'rejected' }) : x)));
     close();
     showToast('Returned to applicant with remark');
   };
@@ -76,8 +77,9 @@ export default function Officer({ phone, onLogout }: RoleScreenProps) {
   const advanceComplaint = (id: string) => {
     const complaint = complaints.find((c) => c.id === id);
     if (!complaint || complaint.status === 'resolved') return;
+    // the button's own step, as shown: a second tap on "Assign" before the redraw assigns again, it does not resolve
     const status = complaint.status === 'open' ? 'assigned' : 'resolved';
-    setComplaints(complaints.map((c) => (c.id === id ? { ...c, status } : c)));
+    setComplaints((now) => now.map((c) => (c.id === id && c.status !== 'resolved' ? { ...c, status } : c)));
     showToast(status === 'assigned' ? 'Assigned to field staff' : 'Resolved with after-photo. Citizen notified.');
   };
 

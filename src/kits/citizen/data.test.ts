@@ -13,7 +13,7 @@ import {
   isComplaintList,
   officerKeys,
 } from './data';
-import { citizenRecord } from './testRecord';
+import { sampleRecord } from '../../test/sampleRecord';
 
 describe('citizenServices', () => {
   it.each([
@@ -29,22 +29,22 @@ describe('citizenServices', () => {
     ['pension-office', ['Voter ID / welfare card', 'Old age pension', 'Scholarship', 'Certificate (income / community)']],
     ['town-panchayat', ['Birth certificate', 'Death certificate', 'Trade licence', 'Property tax payment', 'Water connection']],
   ])('%s offers %j', (slug, names) => {
-    expect(citizenServices(citizenRecord(slug)).map((s) => s.name)).toEqual(names);
+    expect(citizenServices(sampleRecord('citizen', slug, 'citizen')).map((s) => s.name)).toEqual(names);
   });
 
   it('gives each service its fee, days and documents, the three default ones where it names none', () => {
-    expect(citizenServices(citizenRecord('passport-office'))).toEqual([
+    expect(citizenServices(sampleRecord('citizen', 'passport-office', 'citizen'))).toEqual([
       { name: 'Fresh passport', fee: 1500, days: 21, docs: ['Aadhaar', 'Address proof', 'Photo'] },
       { name: 'Passport renewal', fee: 1500, days: 14, docs: ['Old passport', 'Address proof'] },
       { name: 'Tatkal passport', fee: 3500, days: 3, docs: ['Aadhaar', 'Address proof', 'Photo'] },
       { name: 'Police clearance certificate', fee: 500, days: 10, docs: ['Aadhaar', 'Address proof', 'Photo'] },
     ]);
-    expect(citizenServices(citizenRecord('town-panchayat'))[4]).toEqual({ name: 'Water connection', fee: 2000, days: 15, docs: ['Aadhaar', 'Address proof', 'Photo'] });
-    expect(citizenServices(citizenRecord('water-utility-company'))[1]).toEqual({ name: 'Pay bill', fee: 0, days: 0, docs: ['Consumer number'] });
+    expect(citizenServices(sampleRecord('citizen', 'town-panchayat', 'citizen'))[4]).toEqual({ name: 'Water connection', fee: 2000, days: 15, docs: ['Aadhaar', 'Address proof', 'Photo'] });
+    expect(citizenServices(sampleRecord('citizen', 'water-utility-company', 'citizen'))[1]).toEqual({ name: 'Pay bill', fee: 0, days: 0, docs: ['Consumer number'] });
   });
 
   it('finds the documents of a service by name, and none for a name the office lacks', () => {
-    const cfg = citizenRecord('rto-driver-licence');
+    const cfg = sampleRecord('citizen', 'rto-driver-licence', 'citizen');
     expect(citizenServiceDocs(cfg, 'RC transfer')).toEqual(['RC book', 'Form 29/30', 'Insurance']);
     expect(citizenServiceDocs(cfg, 'Fresh passport')).toEqual([]);
   });
@@ -66,7 +66,7 @@ describe('fixed tables', () => {
 
 describe('citizenApplications', () => {
   it('draws the passport office queue: name, phone, service, days and every third a slot', () => {
-    expect(citizenApplications(citizenRecord(), 4)).toEqual([
+    expect(citizenApplications(sampleRecord('citizen', 'passport-office', 'citizen'), 4)).toEqual([
       { id: 'TN60002400', name: 'Divya S', phone: '93773 96787', service: 'Passport renewal', step: 0, filed: '2 days ago', status: 'open', slot: '11:30 AM' },
       { id: 'TN60002401', name: 'Bala K', phone: '94066 53547', service: 'Police clearance certificate', step: 1, filed: '2 days ago', status: 'open' },
       { id: 'TN60002402', name: 'Gowtham Natarajan', phone: '92375 14466', service: 'Tatkal passport', step: 2, filed: '6 days ago', status: 'open' },
@@ -75,7 +75,7 @@ describe('citizenApplications', () => {
   });
 
   it('cycles through steps 0 to 3, books a visit for 0, 3, 6 and 9, and a longer list begins with the shorter', () => {
-    const cfg = citizenRecord('water-utility-company');
+    const cfg = sampleRecord('citizen', 'water-utility-company', 'citizen');
     const ten = citizenApplications(cfg);
     expect(ten.map((a) => a.step)).toEqual([0, 1, 2, 3, 0, 1, 2, 3, 0, 1]);
     expect(ten.flatMap((a, i) => (a.slot ? [i] : []))).toEqual([0, 3, 6, 9]);
@@ -84,17 +84,23 @@ describe('citizenApplications', () => {
     expect(citizenApplications(cfg)).toEqual(ten);
   });
 
+  it('dates an application filed a day ago in the singular', () => {
+    const filed = Array.from({ length: 20 }, (_, seed) => citizenApplications(sampleRecord('citizen', 'passport-office', 'officer', { seed }), 30)).flat().map((a) => a.filed);
+    expect(filed).toContain('1 day ago');
+    expect(filed.every((text) => /^(1 day|[2-9] days) ago$/.test(text))).toBe(true);
+  });
+
   it.each([
     [90 * 1000, 'TN10002400'],
     [90 * 1000 + 89, 'TN99002400'],
   ])('with seed %i the ids begin %s', (seed, id) => {
-    expect(citizenApplications(citizenRecord('passport-office', 'officer', { seed }), 1)[0].id).toBe(id);
+    expect(citizenApplications(sampleRecord('citizen', 'passport-office', 'officer', { seed }), 1)[0].id).toBe(id);
   });
 });
 
 describe('citizenComplaints', () => {
   it('draws name, text, area and age, ids from GR5100, two open, one assigned, one resolved in every four', () => {
-    const cfg = citizenRecord();
+    const cfg = sampleRecord('citizen', 'passport-office', 'citizen');
     expect(citizenComplaints(cfg, 4)).toEqual([
       { id: 'GR5100', name: 'Vignesh Selvam', text: 'Pothole on the main road', area: 'Mohanur Road', status: 'open', age: 3 },
       { id: 'GR5101', name: 'Nithya S', text: 'Drainage overflowing', area: 'Trichy Road', status: 'open', age: 4 },
@@ -110,7 +116,7 @@ describe('citizenComplaints', () => {
 
 describe('citizenOfficers', () => {
   it('draws four names one after the other', () => {
-    expect(citizenOfficers(citizenRecord())).toEqual(['Deepa Natarajan', 'Vignesh R', 'Anitha Selvam', 'Janani Raj']);
+    expect(citizenOfficers(sampleRecord('citizen', 'passport-office', 'citizen'))).toEqual(['Deepa Natarajan', 'Vignesh R', 'Anitha Selvam', 'Janani Raj']);
   });
 });
 
@@ -121,7 +127,7 @@ describe('stored values', () => {
   });
 
   it('accept the generated lists', () => {
-    const cfg = citizenRecord();
+    const cfg = sampleRecord('citizen', 'passport-office', 'citizen');
     expect([isApplicationList(citizenApplications(cfg)), isComplaintList(citizenComplaints(cfg)), isApplicationList([])]).toEqual([true, true, true]);
   });
 

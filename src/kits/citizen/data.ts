@@ -1,4 +1,6 @@
 import type { CategoryConfig } from '../../app/config';
+import type { BadgeTone } from '../../app/frame/widgets';
+import { plural } from '../../app/frame/words';
 import { localitiesOf } from '../../app/sampling/cities';
 import { makeRandom, personName, phoneNumber, pickOne, randomInt } from '../../app/sampling/random';
 import { screenKeys } from '../../app/storeKeys';
@@ -50,7 +52,7 @@ export interface CitizenApplication {
   service: string;
   /** 0 to 4, an index into `citizenSteps`. */
   step: number;
-  /** "{n} days ago" when generated, "Today" when filed. */
+  /** "{n} days ago" ("1 day ago") when generated, "Today" when filed. */
   filed: string;
   /** The booked counter visit, e.g. "11:30 AM"; absent when none was booked. */
   slot?: string;
@@ -74,6 +76,9 @@ export const isApplicationList = listOf(
 );
 
 export type ComplaintStatus = 'open' | 'assigned' | 'resolved';
+
+/** The badge tone of each complaint status, the same on every screen: it waits until it is resolved. */
+export const complaintStatusTone: Record<ComplaintStatus, BadgeTone> = { open: 'warn', assigned: 'warn', resolved: 'ok' };
 
 /** One complaint about a civic problem; stored as JSON under these field names. */
 export interface CitizenComplaint {
@@ -231,7 +236,7 @@ export function citizenApplications(cfg: CategoryConfig, count = 10): CitizenApp
       phone,
       service,
       step: o % 4,
-      filed: `${days} days ago`,
+      filed: `${plural(days, 'day')} ago`,
       status: 'open',
     };
     if (o % 3 === 0) application.slot = pickOne(rnd, generatedSlots);

@@ -4,9 +4,9 @@ import type { CategoryConfig } from '../../app/config';
 import { click, openTab, showScreen, stat, stored, toast } from '../../test/screen';
 import Admin from './Admin';
 import { adminKeys, type CommunityEvent, type CommunityService } from './data';
-import { communityRecord } from './testRecord';
+import { sampleRecord } from '../../test/sampleRecord';
 
-const temple = communityRecord('hindu-temple', 'admin');
+const temple = sampleRecord('community', 'hindu-temple', 'admin');
 const keys = adminKeys(temple);
 
 const show = (cfg: CategoryConfig = temple) => showScreen(Admin, cfg);
@@ -24,7 +24,7 @@ describe('accounts', () => {
     ['hindu-temple', '₹47,671', 'Devotees', '1395', '64%', [170, 95, 140, 200, 185, 185]],
     ['charity', '₹24,514', 'Supporters', '1211', '79%', [110, 95, 95, 80, 110, 185]],
   ])('%s reads its day, its people and six months from the seed', (slug, income, label, count, share, bars) => {
-    show(communityRecord(slug, 'admin'));
+    show(sampleRecord('community', slug, 'admin'));
     expect([stat('Income today'), stat(label), stat('Online share'), stat('Bookings today')]).toEqual([income, count, share, '12']);
     expect(screen.getByRole('heading', { name: 'Income, last 6 months (₹ thousand)' })).toBeInTheDocument();
     const months = ['Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov'];
@@ -44,7 +44,7 @@ describe('accounts', () => {
     ['funeral-home', '', 'Families', 'families'],
     ['prayer-hall', 'religious', 'Devotees', 'devotees'],
   ])('%s counts its %s and addresses its notices to them', (slug, type, label, plural) => {
-    show(communityRecord(slug, 'admin', { type }));
+    show(sampleRecord('community', slug, 'admin', { type }));
     expect(stat(label)).toMatch(/^\d{4}$/);
     click('Publish monthly accounts');
     expect(toast()).toBe(`Monthly statement shared with all ${plural}`);
@@ -81,11 +81,21 @@ describe('events', () => {
   });
 
   it('numbers the first added event of the three funeral events EV12', () => {
-    show(communityRecord('funeral-home', 'admin'));
+    show(sampleRecord('community', 'funeral-home', 'admin'));
     openTab('Events');
     fireEvent.input(eventField(), { target: { value: 'Prayer meet' } });
     click('Add');
     expect(stored<CommunityEvent[]>('funeral-home:com-admin:events')[0].id).toBe('EV12');
+  });
+
+  it('numbers an added event above every stored id, so none is used twice', () => {
+    const event = (id: string): CommunityEvent => ({ id, title: id, when: 'This Sunday · 9 AM', place: 'Main hall', going: 0 });
+    localStorage.setItem(keys.events, JSON.stringify([event('EV13'), event('EV1'), event('EV2'), event('EV3')]));
+    show();
+    openTab('Events');
+    fireEvent.input(eventField(), { target: { value: 'Car festival' } });
+    click('Add');
+    expect(stored<CommunityEvent[]>(keys.events).map((e) => e.id)).toEqual(['EV14', 'EV13', 'EV1', 'EV2', 'EV3']);
   });
 
   it.each(['', '   '])('refuses an event name of "%s" and changes nothing', (typed) => {
@@ -107,6 +117,10 @@ describe('services', () => {
     fireEvent.input(price('Homam'), { target: { value: '' } });
     expect(price('Homam')).toHaveValue(null);
     expect(stored<CommunityService[]>(keys.services).map((s) => s.price)).toEqual([60, 501, 1001, 5001, 7500, 0]);
+    fireEvent.input(price('Archana'), { target: { value: '-50' } });
+    expect(toast()).toBe('Type 0 or more');
+    expect(price('Archana')).toHaveValue(60);
+    expect(stored<CommunityService[]>(keys.services)[0].price).toBe(60);
     click('Save');
     expect(toast()).toBe('Prices updated in the app');
 
@@ -119,12 +133,16 @@ describe('services', () => {
 });
 
 describe('notice and profile', () => {
-  it('refuses an empty notice and sends a typed one, emptying the box', () => {
+  it('refuses an empty notice or one of spaces and sends a typed one, emptying the box', () => {
     show();
     openTab('Notice');
     const area = screen.getByRole('textbox', { name: 'Message for all devotees' });
     click('Send to all');
     expect(toast()).toBe('Type the notice');
+    fireEvent.input(area, { target: { value: '   ' } });
+    click('Send to all');
+    expect(toast()).toBe('Type the notice');
+    expect(area).toHaveValue('   ');
     fireEvent.input(area, { target: { value: 'Temple closed for eclipse on Sunday' } });
     click('Send to all');
     expect(toast()).toBe('Sent to everyone: app + WhatsApp');

@@ -1,7 +1,9 @@
 import { useState } from 'preact/hooks';
 import { AppShell, type Tab } from '../../app/frame/AppShell';
 import { currentConfig } from '../../app/config';
+import { nextId } from '../../app/frame/nextId';
 import { ProfilePanel } from '../../app/frame/ProfilePanel';
+import { isBlank } from '../../app/frame/words';
 import { usePersistentState } from '../../app/persistentState';
 import type { RoleScreenProps } from '../../app/roleScreen';
 import { showToast } from '../../app/toast';
@@ -50,20 +52,22 @@ export default function Admin({ phone, onLogout }: RoleScreenProps) {
   const [services, setServices] = usePersistentState(keys.services, () => communityServices(cfg), isServiceList);
 
   const addEvent = () => {
-    const title = eventName.trim();
-    if (title === '') {
+    if (isBlank(eventName)) {
       showToast('Type the event name');
       return;
     }
-    setEvents([{ id: `EV${events.length + 9}`, title, when: 'This Sunday · 9 AM', place: 'Main hall', going: 0 }, ...events]);
+    const title = eventName.trim();
+    // added events count on from the sample's length + 9, above every id, so none is used twice
+    const first = communityEvents(cfg).length + 9;
+    setEvents((now) => [{ id: nextId('EV', now, first), title, when: 'This Sunday · 9 AM', place: 'Main hall', going: 0 }, ...now]);
     setEventName('');
     showToast('Event published. Everyone notified.');
   };
 
-  const setPrice = (index: number, price: number) => setServices(services.map((s, i) => (i === index ? { ...s, price } : s)));
+  const setPrice = (index: number, price: number) => setServices((now) => now.map((s, i) => (i === index ? { ...s, price } : s)));
 
   const sendNotice = () => {
-    if (notice.trim() === '') {
+    if (isBlank(notice)) {
       showToast('Type the notice');
       return;
     }

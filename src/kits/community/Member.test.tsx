@@ -1,12 +1,12 @@
-import { fireEvent, screen, within } from '@testing-library/preact';
+import { act, fireEvent, screen, within } from '@testing-library/preact';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CategoryConfig } from '../../app/config';
 import { click, openTab, showScreen, stored, title, toast } from '../../test/screen';
 import { memberKeys, type CommunityBooking, type CommunityEvent, type MemberGift } from './data';
 import Member from './Member';
-import { communityRecord } from './testRecord';
+import { sampleRecord } from '../../test/sampleRecord';
 
-const temple = communityRecord('hindu-temple');
+const temple = sampleRecord('community', 'hindu-temple', 'member');
 const keys = memberKeys(temple);
 
 const show = (cfg: CategoryConfig = temple) => showScreen(Member, cfg);
@@ -61,6 +61,24 @@ describe('home', () => {
   });
 });
 
+it('registers once for two taps on Attend before the screen redraws, and gives twice for two taps on Pay', () => {
+  show();
+  const attend = event('Pradosham pooja').getByRole('button', { name: 'Attend' });
+  act(() => {
+    attend.click();
+    attend.click();
+  });
+  expect(stored<string[]>(keys.going)).toEqual(['EV0']);
+  expect(stored<CommunityEvent[]>(keys.events)[0].going).toBe(158);
+  openTab('Give');
+  const pay = screen.getByRole('button', { name: 'Pay ₹501 by UPI' });
+  act(() => {
+    pay.click();
+    pay.click();
+  });
+  expect(stored<MemberGift[]>(keys.receipts)).toHaveLength(2);
+});
+
 describe('booking', () => {
   it('books a paid pooja for a name on a chosen day; the day stays chosen and the booking stays after a remount', () => {
     const first = show();
@@ -104,7 +122,7 @@ describe('booking', () => {
   });
 
   it('sends a free request for "You" when no name is typed', () => {
-    show(communityRecord('charity'));
+    show(sampleRecord('community', 'charity', 'member'));
     openTab('Volunteer');
     expect(serviceRow('Volunteer slot (Sat)').getByText('Free')).toBeInTheDocument();
     fireEvent.click(serviceRow('Volunteer slot (Sat)').getByRole('button', { name: 'Book' }));
@@ -114,6 +132,18 @@ describe('booking', () => {
     expect(toast()).toBe('Request received. Office will confirm.');
     expect(stored<CommunityBooking[]>('charity:com-member:bookings')[0]).toMatchObject({ name: 'You', amount: 0, date: 'Tomorrow', status: 'booked' });
     expect(screen.getByRole('listitem')).toHaveTextContent('Volunteer slot (Sat)Tomorrow · for YouConfirmed');
+  });
+
+  it('books once for two taps on the button before the sheet closes', () => {
+    show();
+    openTab('Poojas');
+    fireEvent.click(serviceRow('Archana').getByRole('button', { name: 'Book' }));
+    const pay = sheet().getByRole('button', { name: 'Pay ₹50 & book' });
+    act(() => {
+      pay.click();
+      pay.click();
+    });
+    expect(stored<CommunityBooking[]>(keys.bookings).map((b) => b.id)).toEqual(['BK900']);
   });
 
   it('closes the sheet without booking', () => {
@@ -187,7 +217,7 @@ describe('variants', () => {
     ['jama-masjid', '', ['Home', 'Requests', 'Give', 'Receipts'], 'Friday bayan · live at 6:30 PM', 'Attend', 'Name', 'Thank you 🙏 ₹501 received. Receipt sent.', 'Jamaat member', 'jamaat members'],
     ['sikh-gurudwara', '', ['Home', 'Poojas', 'Give', 'Receipts'], 'Evening aarti · live at 6:30 PM', 'Attend', 'Name', 'Thank you 🙏 ₹501 received. Receipt sent.', 'Sangat member', 'sangat members'],
   ])('%s (type "%s")', (slug, type, labels, live, join, placeholder, thanks, member, plural) => {
-    show(communityRecord(slug, 'member', { type }));
+    show(sampleRecord('community', slug, 'member', { type }));
     expect([...screen.getByRole('navigation').querySelectorAll('.nav-label')].map((l) => l.textContent)).toEqual(labels);
     if (live === null) expect(screen.queryByRole('button', { name: /Watch live/ })).toBeNull();
     else expect(screen.getByRole('button', { name: /Watch live/ })).toHaveTextContent(live);

@@ -2,6 +2,8 @@ import { useState } from 'preact/hooks';
 import { AppShell, type Tab } from '../../app/frame/AppShell';
 import { currentConfig } from '../../app/config';
 import { amountRefusal, formatRupees, wholeRupees } from '../../app/frame/money';
+import { nextId } from '../../app/frame/nextId';
+import { isBlank } from '../../app/frame/words';
 import { ProfilePanel } from '../../app/frame/ProfilePanel';
 import { usePersistentState } from '../../app/persistentState';
 import type { RoleScreenProps } from '../../app/roleScreen';
@@ -19,6 +21,7 @@ import {
   isTextList,
   memberKeys,
   type BookingDay,
+  type CommunityBooking,
   type CommunityService,
   type CommunityVariant,
 } from './data';
@@ -73,37 +76,45 @@ export default function Member({ phone, onLogout }: RoleScreenProps) {
   const [bookings, setBookings] = usePersistentState(keys.bookings, () => [], isBookingList);
   const [gifts, setGifts] = usePersistentState(keys.receipts, () => [], isGiftList);
 
+  // Each change is made from the value at the tap: a second tap on Attend before the screen redraws
+  // finds the event joined already and counts no one twice.
   const join = (id: string) => {
-    if (going.includes(id)) return;
-    setGoing([...going, id]);
-    setEvents(events.map((e) => (e.id === id ? { ...e, going: e.going + 1 } : e)));
+    let added = false;
+    setGoing((now) => {
+      if (now.includes(id)) return now;
+      added = true;
+      return [...now, id];
+    });
+    if (!added) return;
+    setEvents((now) => now.map((e) => (e.id === id ? { ...e, going: e.going + 1 } : e)));
     showToast('Registered. Reminder will come a day before.');
   };
 
   const book = () => {
-    if (!booking) return;
-    const typed = name.trim();
-    setBookings([
-      {
-        id: `BK${900 + bookings.length}`,
-        name: typed === '' ? 'You' : typed,
-        phone,
-        service: booking.name,
-        date: day,
-        time: '6:30 AM',
-        amount: booking.price,
-        status: 'booked',
-      },
-      ...bookings,
-    ]);
-    setBooking(null);
+    // closing the sheet tells which service it was for; a second tap before the redraw finds it closed
+    let service = null as CommunityService | null;
+    setBooking((now) => {
+      service = now;
+      return null;
+    });
+    if (service === null) return;
+    const made: Omit<CommunityBooking, 'id'> = {
+      name: isBlank(name) ? 'You' : name.trim(),
+      phone,
+      service: service.name,
+      date: day,
+      time: '6:30 AM',
+      amount: service.price,
+      status: 'booked',
+    };
+    setBookings((now) => [{ id: nextId('BK', now, 900), ...made }, ...now]);
     setName('');
-    showToast(booking.price > 0 ? `Booked · ${formatRupees(booking.price)} paid · details sent on WhatsApp` : 'Request received. Office will confirm.');
+    showToast(service.price > 0 ? `Booked · ${formatRupees(service.price)} paid · details sent on WhatsApp` : 'Request received. Office will confirm.');
   };
 
   const pickAmount = (value: number, picked: boolean) => {
     setAmount(value);
-    if (picked) setPicks(picks + 1);
+    if (picked) setPicks((now) => now + 1);
   };
 
   const give = () => {
@@ -112,7 +123,7 @@ export default function Member({ phone, onLogout }: RoleScreenProps) {
       showToast(amountRefusal);
       return;
     }
-    setGifts([{ amount: rupees, purpose, at: 'Today' }, ...gifts]);
+    setGifts((now) => [{ amount: rupees, purpose, at: 'Today' }, ...now]);
     const suffix = variant === 'ngo' || variant === 'temple' ? ' (80G)' : '';
     showToast(`Thank you 🙏 ${formatRupees(rupees)} received. Receipt${suffix} sent.`);
   };

@@ -1,12 +1,12 @@
-import { fireEvent, screen, within } from '@testing-library/preact';
+import { act, fireEvent, screen, within } from '@testing-library/preact';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CategoryConfig } from '../../app/config';
 import { click, openTab, showScreen, stat, stored, toast } from '../../test/screen';
 import { volunteerKeys, type CommunityBooking, type CommunityReceipt } from './data';
-import { communityRecord } from './testRecord';
+import { sampleRecord } from '../../test/sampleRecord';
 import Volunteer from './Volunteer';
 
-const temple = communityRecord('hindu-temple', 'volunteer');
+const temple = sampleRecord('community', 'hindu-temple', 'volunteer');
 const keys = volunteerKeys(temple);
 
 const show = (cfg: CategoryConfig = temple) => showScreen(Volunteer, cfg);
@@ -99,6 +99,19 @@ describe('counter', () => {
     expect(stored<CommunityReceipt[]>(keys.gifts)).toHaveLength(4);
   });
 
+  it('writes one receipt for two taps on Cash before the sheet closes', () => {
+    show();
+    openTab('Counter');
+    click('+ New receipt');
+    fireEvent.input(sheet().getByRole('textbox'), { target: { value: 'Meena' } });
+    const cash = sheet().getByRole('button', { name: 'Cash' });
+    act(() => {
+      cash.click();
+      cash.click();
+    });
+    expect(stored<CommunityReceipt[]>(keys.gifts).map((r) => r.id)).toEqual(['RC3204', 'RC3100', 'RC3101', 'RC3102', 'RC3103']);
+  });
+
   it('writes a receipt of ₹0 from an emptied amount field', () => {
     show();
     openTab('Counter');
@@ -157,7 +170,7 @@ describe('variants and profile', () => {
     ['charity', 'Supporter name', 'Donation', 'Blood donation camp · Wed, 4 Mar · 9 AM'],
     ['funeral-home', 'Family name', 'Payment', 'Memorial prayer service · Wed, 4 Mar · 9 AM'],
   ])('%s names the giver, the gift and the next event in its own words', (slug, placeholder, give, heading) => {
-    show(communityRecord(slug, 'volunteer'));
+    show(sampleRecord('community', slug, 'volunteer'));
     openTab('Counter');
     click('+ New receipt');
     fireEvent.input(sheet().getByRole('textbox', { name: placeholder }), { target: { value: 'Meena' } });

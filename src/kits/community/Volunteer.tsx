@@ -3,6 +3,8 @@ import { AppShell, type Tab } from '../../app/frame/AppShell';
 import { currentConfig } from '../../app/config';
 import { ProfilePanel } from '../../app/frame/ProfilePanel';
 import { amountRefusal, wholeRupees } from '../../app/frame/money';
+import { nextId } from '../../app/frame/nextId';
+import { isBlank } from '../../app/frame/words';
 import { usePersistentState } from '../../app/persistentState';
 import type { RoleScreenProps } from '../../app/roleScreen';
 import { showToast } from '../../app/toast';
@@ -42,6 +44,10 @@ const tabs: Tab<VolunteerTab>[] = [
 
 const startingAmount = 501;
 
+/** The counter receipts of the sample; those written here are numbered from 3200 plus these, so the first is RC3204. */
+const sampleReceiptCount = 4;
+const firstCounterReceipt = 3200 + sampleReceiptCount;
+
 /** The volunteer's or staff member's app: today's bookings, counter receipts and event duties. */
 export default function Volunteer({ phone, onLogout }: RoleScreenProps) {
   const cfg = currentConfig();
@@ -55,19 +61,18 @@ export default function Volunteer({ phone, onLogout }: RoleScreenProps) {
   const [name, setName] = useState('');
   const [amount, setAmount] = useState(startingAmount);
   const [bookings, setBookings] = usePersistentState(keys.bookings, () => communityBookings(cfg), isBookingList);
-  const [receipts, setReceipts] = usePersistentState(keys.gifts, () => communityReceipts(cfg, 4), isReceiptList);
+  const [receipts, setReceipts] = usePersistentState(keys.gifts, () => communityReceipts(cfg, sampleReceiptCount), isReceiptList);
   const [ticked, setTicked] = usePersistentState(keys.duties, () => [], isTextList);
 
   const markDone = (id: string) => {
     const booking = bookings.find((b) => b.id === id);
     if (!booking) return;
-    setBookings(bookings.map((b) => (b.id === id ? { ...b, status: 'done' } : b)));
+    setBookings((now) => now.map((b) => (b.id === id ? { ...b, status: 'done' } : b)));
     showToast(`Done. Thank-you message sent to ${booking.name}.`);
   };
 
   const write = (mode: PayMode) => {
-    const giver = name.trim();
-    if (giver === '') {
+    if (isBlank(name)) {
       showToast('Enter name');
       return;
     }
@@ -76,14 +81,21 @@ export default function Volunteer({ phone, onLogout }: RoleScreenProps) {
       showToast(amountRefusal);
       return;
     }
-    setReceipts([{ id: `RC${3200 + receipts.length}`, name: giver, amount: rupees, purpose: words.give, mode, at: 'Now' }, ...receipts]);
-    setWriting(false);
+    // a second tap before the redraw finds the sheet closed and writes no receipt twice
+    let open = false;
+    setWriting((now) => {
+      open = now;
+      return false;
+    });
+    if (!open) return;
+    const giver = name.trim();
+    setReceipts((now) => [{ id: nextId('RC', now, firstCounterReceipt), name: giver, amount: rupees, purpose: words.give, mode, at: 'Now' }, ...now]);
     setName('');
     setAmount(startingAmount);
     showToast('Receipt printed and SMS sent');
   };
 
-  const tick = (duty: string) => setTicked(ticked.includes(duty) ? ticked.filter((d) => d !== duty) : [...ticked, duty]);
+  const tick = (duty: string) => setTicked((now) => (now.includes(duty) ? now.filter((d) => d !== duty) : [...now, duty]));
 
   const sendUpdate = () => {
     const done = volunteerDuties.filter((d) => ticked.includes(d)).length;

@@ -11,9 +11,9 @@ import {
   isBookingList,
   isReceiptList,
 } from './data';
-import { communityRecord } from './testRecord';
+import { sampleRecord } from '../../test/sampleRecord';
 
-const record = (slug: string, type = '') => communityRecord(slug, 'member', { type });
+const record = (slug: string, type = '') => sampleRecord('community', slug, 'member', { type });
 
 describe('communityVariant', () => {
   it.each([
@@ -113,7 +113,7 @@ describe('communityEvents', () => {
 
   it('draws places from the four and counts from 20 to 240', () => {
     for (let seed = 0; seed < 50; seed++) {
-      for (const e of communityEvents(communityRecord('charity', 'member', { seed: seed * 104729 }), monday)) {
+      for (const e of communityEvents(sampleRecord('community', 'charity', 'member', { seed: seed * 104729 }), monday)) {
         expect(['Main hall', 'Ground', 'Community hall', 'Front lawn']).toContain(e.place);
         expect(e.going).toBeGreaterThanOrEqual(20);
         expect(e.going).toBeLessThanOrEqual(240);
@@ -188,7 +188,7 @@ describe('communityReceipts', () => {
     const times = communityReceipts(record('funeral-home'), 14).map((r) => r.at);
     expect(times).toContain('7:03');
     for (let seed = 0; seed < 30; seed++) {
-      for (const r of communityReceipts(communityRecord('charity', 'member', { seed: seed * 7919 }), 14)) {
+      for (const r of communityReceipts(sampleRecord('community', 'charity', 'member', { seed: seed * 7919 }), 14)) {
         expect(r.at).toMatch(/^(?:[7-9]|1\d|20):[0-5]\d$/);
         expect([101, 251, 501, 1001, 2001, 5001]).toContain(r.amount);
       }

@@ -1,4 +1,5 @@
 import type { CategoryConfig } from '../../app/config';
+import type { BadgeTone } from '../../app/frame/widgets';
 import { makeRandom, personName, phoneNumber, pickOne, randomInt } from '../../app/sampling/random';
 import { screenKeys } from '../../app/storeKeys';
 import { isNumber, isText, listOf, oneOf, recordOf } from '../../app/storedShape';
@@ -30,7 +31,7 @@ export const isServiceList = listOf(recordOf<CommunityService>({ name: isText, p
 
 /** One upcoming event; stored as JSON under these field names. */
 export interface CommunityEvent {
-  /** "EV" and the event's position: EV0, EV1, … (events added later count on from 13). */
+  /** "EV" and the event's position: EV0, EV1, … (events added later count on from the sample's length + 9: EV13, or EV12 with three). */
   id: string;
   title: string;
   /** A date and a time of day, e.g. "Tue, 4 Mar · 9 AM". */
@@ -47,6 +48,9 @@ export const bookingDays = ['Today', 'Tomorrow', 'This Friday', 'This Sunday', '
 export type BookingDay = (typeof bookingDays)[number];
 
 export type BookingStatus = 'done' | 'booked';
+
+/** The badge tone of each booking status, the same on every screen: a booking stands, and is then done. */
+export const bookingStatusTone: Record<BookingStatus, BadgeTone> = { booked: 'ok', done: 'ok' };
 
 /** One booking of a service; stored as JSON under these field names. */
 export interface CommunityBooking {

@@ -1,13 +1,13 @@
-import { fireEvent, screen, within } from '@testing-library/preact';
+import { act, fireEvent, screen, within } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import type { CategoryConfig } from '../../app/config';
 import { click, openTab, showScreen, stat, stored, title, toast, wait } from '../../test/screen';
 import Admin from './Admin';
 import { adminKeys, type Member, type Plan } from './data';
-import { membershipRecord } from './testRecord';
+import { sampleRecord } from '../../test/sampleRecord';
 
-const gym = membershipRecord('gym', 'admin');
-const court = membershipRecord('badminton-court', 'admin');
+const gym = sampleRecord('membership', 'gym', 'admin');
+const court = sampleRecord('membership', 'badminton-court', 'admin');
 const keys = adminKeys(gym);
 
 const show = (cfg: CategoryConfig = gym) => showScreen(Admin, cfg);
@@ -24,7 +24,7 @@ describe('check-in', () => {
     ['gym', 'Class bookings', '46'],
     ['badminton-court', 'Slots booked', '15'],
   ])("%s counts today's bookings as %s", (slug, label, bookings) => {
-    show(membershipRecord(slug, 'admin'));
+    show(sampleRecord('membership', slug, 'admin'));
     expect(stat(label)).toBe(bookings);
   });
 
@@ -43,6 +43,21 @@ describe('check-in', () => {
     expect(members()[0]).toMatchObject({ inToday: true, visits: 24 });
 
     click('📷 Scan member QR');
+    expect(toast()).toBe('✅ Deepa K checked in (0 days left)');
+  });
+
+  it('checks in two members for two scans before the screen redraws', () => {
+    show();
+    const scan = screen.getByRole('button', { name: '📷 Scan member QR' });
+    act(() => {
+      scan.click();
+      scan.click();
+    });
+    expect(stat('In today')).toBe('9');
+    expect(members().slice(0, 2)).toMatchObject([
+      { id: 'M4100', inToday: true },
+      { id: 'M4101', inToday: true },
+    ]);
     expect(toast()).toBe('✅ Deepa K checked in (0 days left)');
   });
 
@@ -108,6 +123,19 @@ describe('new member', () => {
     expect(members()[0]).toMatchObject({ id: 'M5017', name: 'Banu', phone: '90000 11111' });
   });
 
+  it('adds one member for two taps on the button before the sheet closes', () => {
+    show();
+    click('+ New member');
+    type(sheet().getByPlaceholderText('Name'), 'Banu');
+    const add = sheet().getByRole('button', { name: 'Collect fee & add member' });
+    act(() => {
+      add.click();
+      add.click();
+    });
+    expect(members().filter((m) => m.name === 'Banu')).toHaveLength(1);
+    expect(toast()).toBe('Banu joined · ₹1,799 collected · welcome message sent');
+  });
+
   it('puts a single-use member in with one day left, due at once', () => {
     show(court);
     click('+ New member');
@@ -115,7 +143,7 @@ describe('new member', () => {
     fireEvent.change(sheet().getByRole('combobox'), { target: { value: '0' } });
     click('Collect fee & add member');
     expect(toast()).toBe('Kavin joined · ₹299 collected · welcome message sent');
-    expect(rowTexts('Checked in today')[0]).toBe('KavinPay per hour · 1 days leftRenew');
+    expect(rowTexts('Checked in today')[0]).toBe('KavinPay per hour · 1 day leftRenew');
     expect(title()).toBe('Check-in');
     expect(screen.getByRole('button', { name: 'Renewals (4)' })).toBeInTheDocument();
   });
@@ -153,10 +181,10 @@ describe('renewals', () => {
 
 describe('plans', () => {
   it.each([
-    ['gym', ['Day passone visit', 'Monthly1 month(s)', 'Quarterly3 month(s)', 'Yearly12 month(s)']],
-    ['badminton-court', ['Pay per hourper hour', 'Monthly1 month(s)', 'Quarterly3 month(s)', 'Yearly12 month(s)']],
+    ['gym', ['Day passone visit', 'Monthly1 month', 'Quarterly3 months', 'Yearly12 months']],
+    ['badminton-court', ['Pay per hourper hour', 'Monthly1 month', 'Quarterly3 months', 'Yearly12 months']],
   ])('%s lists its plans', (slug, lines) => {
-    show(membershipRecord(slug, 'admin'));
+    show(sampleRecord('membership', slug, 'admin'));
     openTab('Plans');
     expect(screen.getAllByRole('spinbutton').map((f) => f.closest('.card')?.querySelector('.grow')?.textContent)).toEqual(lines);
   });
@@ -170,6 +198,10 @@ describe('plans', () => {
     expect(stored<Plan[]>(keys.plans)[1]).toEqual({ name: 'Monthly', months: 1, price: 1000 });
     type(screen.getByRole('spinbutton', { name: 'Day pass price' }), '');
     expect(stored<Plan[]>(keys.plans).map((p) => p.price)).toEqual([0, 1000, 4699, 15399]);
+    type(monthly, '-50');
+    expect(toast()).toBe('Type 0 or more');
+    expect(monthly).toHaveValue(1000);
+    expect(stored<Plan[]>(keys.plans)[1].price).toBe(1000);
     click('Save prices');
     expect(toast()).toBe('Prices updated in the member app');
     openTab('Reports');
@@ -187,7 +219,7 @@ describe('reports', () => {
     ['gym', ['224', '₹93,548', '24', '12'], ['Divya Murugan', 'Deepa Murugan', 'Meena R']],
     ['badminton-court', ['224', '₹1,03,948', '22', '12'], ['Meena Kumar', 'Arun R', 'Dinesh Selvam']],
   ])('%s reads its month and its trial leads', (slug, figures, leads) => {
-    show(membershipRecord(slug, 'admin'));
+    show(sampleRecord('membership', slug, 'admin'));
     openTab('Reports');
     expect([stat('Active members'), stat('Collections (month)'), stat('New joins (month)'), stat('Expiring this week')]).toEqual(figures);
     expect(screen.getByText('+11% vs last month')).toBeInTheDocument();

@@ -3,21 +3,19 @@ import { currentConfig } from '../../app/config';
 import { AppShell, type Tab } from '../../app/frame/AppShell';
 import { formatRupees } from '../../app/frame/money';
 import { ProfilePanel } from '../../app/frame/ProfilePanel';
+import { isBlank, plural } from '../../app/frame/words';
 import { usePersistentState } from '../../app/persistentState';
 import type { RoleScreenProps } from '../../app/roleScreen';
 import { showToast } from '../../app/toast';
 import { DeskTab } from './Admin/DeskTab';
-import { emptyMemberForm, isDue, membershipTrialLeads, newMember, reportFigures, type MemberForm } from './Admin/desk';
+import { deskMemberCount, emptyMemberForm, isDue, membershipTrialLeads, newMember, reportFigures, type MemberForm } from './Admin/desk';
 import { NewMemberSheet } from './Admin/NewMemberSheet';
 import { PlansTab } from './Admin/PlansTab';
 import { RenewalsTab } from './Admin/RenewalsTab';
 import { ReportsTab } from './Admin/ReportsTab';
-import { adminKeys, isMemberList, isPlanList, membershipMembers, membershipPlans, membershipSessions, membershipVariant } from './data';
+import { adminKeys, isMemberList, isPlanList, membershipMembers, membershipPlans, membershipSessions, membershipVariant, type Member } from './data';
 
 type AdminTab = 'desk' | 'renew' | 'plans' | 'reports' | 'me';
-
-/** The desk keeps a larger sample than the trainer. */
-const deskMemberCount = 16;
 
 /** The owner's and front desk's app: check-in, renewals, plan prices and the month's reports. */
 export default function Admin({ phone, onLogout }: RoleScreenProps) {
@@ -41,32 +39,48 @@ export default function Admin({ phone, onLogout }: RoleScreenProps) {
     { key: 'me', label: 'Me', icon: '👤' },
   ];
 
+  // Each change is made from the list as it is at the tap, so two quick taps check in two members;
+  // the toast names the member the change itself picked.
   const scan = () => {
-    const next = members.find((m) => !m.inToday);
-    if (!next) return;
-    const checkedIn = { ...next, inToday: true, visits: next.visits + 1 };
-    setMembers(members.map((m) => (m.id === next.id ? checkedIn : m)));
-    showToast(`✅ ${checkedIn.name} checked in (${checkedIn.daysLeft} days left)`);
+    let checkedIn = undefined as Member | undefined;
+    setMembers((now) => {
+      const next = now.find((m) => !m.inToday);
+      if (!next) return now;
+      const done = { ...next, inToday: true, visits: next.visits + 1 };
+      checkedIn = done;
+      return now.map((m) => (m.id === next.id ? done : m));
+    });
+    if (checkedIn) showToast(`✅ ${checkedIn.name} checked in (${plural(checkedIn.daysLeft, 'day')} left)`);
   };
 
   const renew = (id: string) => {
     const member = members.find((m) => m.id === id);
     if (!member) return;
-    setMembers(members.map((m) => (m.id === id ? { ...m, daysLeft: m.daysLeft + 30 } : m)));
+    setMembers((now) => now.map((m) => (m.id === id ? { ...m, daysLeft: m.daysLeft + 30 } : m)));
     showToast(`Renewed ${member.name} for 1 month`);
   };
 
   const add = () => {
-    if (form.name.trim() === '') {
+    if (isBlank(form.name)) {
       showToast('Enter name');
       return;
     }
+    // a second tap on the button before the redraw finds the sheet closed and adds no one twice
+    let open = false;
+    setAdding((now) => {
+      open = now;
+      return false;
+    });
+    if (!open) return;
     const plan = plans[form.plan];
-    const member = newMember(form, members, plan);
-    setMembers([member, ...members]);
-    setAdding(false);
+    let member = undefined as Member | undefined;
+    setMembers((now) => {
+      const added = newMember(form, now, plan);
+      member = added;
+      return [added, ...now];
+    });
     setForm(emptyMemberForm);
-    showToast(`${member.name} joined · ${formatRupees(plan.price)} collected · welcome message sent`);
+    if (member) showToast(`${member.name} joined · ${formatRupees(plan.price)} collected · welcome message sent`);
   };
 
   return (
@@ -83,7 +97,7 @@ export default function Admin({ phone, onLogout }: RoleScreenProps) {
       {tab === 'renew' && (
         <RenewalsTab
           due={due}
-          onRemindAll={() => showToast(`Renewal reminders sent to ${due.length} members on WhatsApp`)}
+          onRemindAll={() => showToast(`Renewal reminders sent to ${plural(due.length, 'member')} on WhatsApp`)}
           onRenew={renew}
         />
       )}
@@ -91,7 +105,7 @@ export default function Admin({ phone, onLogout }: RoleScreenProps) {
         <PlansTab
           courts={courts}
           plans={plans}
-          onPrice={(index, price) => setPlans(plans.map((p, i) => (i === index ? { ...p, price } : p)))}
+          onPrice={(index, price) => setPlans((now) => now.map((p, i) => (i === index ? { ...p, price } : p)))}
           onSave={() => showToast('Prices updated in the member app')}
         />
       )}
@@ -103,7 +117,7 @@ export default function Admin({ phone, onLogout }: RoleScreenProps) {
         />
       )}
       {tab === 'me' && <ProfilePanel name={`${cfg.brand} (Owner)`} phone={phone} onLogout={onLogout} />}
-      {adding && <NewMemberSheet form={form} plans={plans} onForm={setForm} onAdd={add} onClose={() => setAdding(false)} />}
+      {adding && <NewMemberSheet form={form} plans={plans} onField={(change) => setForm((now) => ({ ...now, ...change }))} onAdd={add} onClose={() => setAdding(false)} />}
     </AppShell>
   );
 }

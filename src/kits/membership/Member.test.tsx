@@ -1,14 +1,14 @@
-import { fireEvent, screen, within } from '@testing-library/preact';
+import { act, fireEvent, screen, within } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import type { CategoryConfig } from '../../app/config';
 import { click, openTab, showScreen, stat, stored, title, toast } from '../../test/screen';
 import { memberKeys, type CurrentPlan, type Session } from './data';
 import Member from './Member';
 import { cardCodeCells } from './Member/cardCode';
-import { membershipRecord } from './testRecord';
+import { sampleRecord } from '../../test/sampleRecord';
 
-const gym = membershipRecord('gym');
-const court = membershipRecord('badminton-court');
+const gym = sampleRecord('membership', 'gym', 'member');
+const court = sampleRecord('membership', 'badminton-court', 'member');
 
 const show = (cfg: CategoryConfig = gym) => showScreen(Member, cfg);
 
@@ -39,7 +39,7 @@ describe('booking', () => {
     ['gym', 'Classes', 'Today · pick a class', 'CrossFit', '8:00 AM', 'Gowtham K · 3 spots left', 'Gowtham K · 2 spots left'],
     ['badminton-court', 'Book slot', 'Today · pick a slot', 'Court 4', '8:00 PM', '1 of 2 free', '0 of 2 free'],
   ])('%s books a place, shows it on the card and cancels it again', (slug, tabLabel, intro, name, time, before, after) => {
-    const cfg = membershipRecord(slug);
+    const cfg = sampleRecord('membership', slug, 'member');
     const keys = memberKeys(cfg);
     show(cfg);
     openTab(tabLabel);
@@ -67,6 +67,14 @@ describe('booking', () => {
     expect(sessionRow(name, time).getByRole('button', { name: 'Book' })).toBeInTheDocument();
   });
 
+  it('writes one free place as 1 spot left', () => {
+    const session: Session = { id: 'SS0', time: '6:00 AM', name: 'CrossFit', trainer: 'Gowtham K', capacity: 12, booked: 11 };
+    localStorage.setItem(memberKeys(gym).sessions, JSON.stringify([session]));
+    show();
+    openTab('Classes');
+    expect(sessionRow('CrossFit', '6:00 AM').getByText('Gowtham K · 1 spot left')).toBeInTheDocument();
+  });
+
   it('puts a full session on the waiting list and changes no count', () => {
     const keys = memberKeys(court);
     show(court);
@@ -78,6 +86,28 @@ describe('booking', () => {
     expect(localStorage.getItem(keys.sessions)).toBe(before);
     expect(stored<string[]>(keys.mine)).toEqual([]);
     expect(sessionRow('Court 1', '6:00 AM').getByRole('button', { name: 'Waitlist' })).toBeInTheDocument();
+  });
+
+  it('books one place for two taps on Book before the screen redraws, and frees one for two taps on Cancel', () => {
+    const keys = memberKeys(gym);
+    show();
+    openTab('Classes');
+    const start = booked(keys.sessions);
+    const book = sessionRow('Zumba', '5:00 PM').getByRole('button', { name: 'Book' });
+    act(() => {
+      book.click();
+      book.click();
+    });
+    expect(stored<string[]>(keys.mine)).toEqual(['SS4']);
+    expect(booked(keys.sessions)[4]).toBe(start[4] + 1);
+    openTab('Card');
+    const cancel = screen.getByRole('button', { name: 'Cancel' });
+    act(() => {
+      cancel.click();
+      cancel.click();
+    });
+    expect(stored<string[]>(keys.mine)).toEqual([]);
+    expect(booked(keys.sessions)).toEqual(start);
   });
 
   it('lists bookings in timetable order and keeps them across a remount', () => {
@@ -121,7 +151,7 @@ describe('plans', () => {
     ['gym', 'Day pass', 'Card', '5'],
     ['badminton-court', 'Pay per hour', 'UPI', '5'],
   ])('%s pays for %s by %s and the card shows the new plan', (slug, planName, mode, daysLeft) => {
-    const cfg = membershipRecord(slug);
+    const cfg = sampleRecord('membership', slug, 'member');
     show(cfg);
     openTab('Plans');
     click(new RegExp(`^${planName}`));
@@ -135,6 +165,19 @@ describe('plans', () => {
     const stillDue = Number(daysLeft) < 7;
     expect(screen.queryByText('Renew soon') !== null).toBe(stillDue);
     expect(screen.queryByRole('button', { name: 'Renew membership' }) !== null).toBe(stillDue);
+  });
+
+  it('pays once for two taps on a payment button before the sheet closes', () => {
+    show();
+    openTab('Plans');
+    click(/^Monthly/);
+    const upi = sheet().getByRole('button', { name: 'UPI' });
+    act(() => {
+      upi.click();
+      upi.click();
+    });
+    expect(stored<CurrentPlan>(memberKeys(gym).plan)).toEqual({ name: 'Monthly', daysLeft: 34 });
+    expect(toast()).toBe('Paid by UPI. Membership extended.');
   });
 
   it('keeps the paid plan across a remount', () => {
@@ -152,7 +195,7 @@ describe('plans', () => {
 describe('progress', () => {
   const heights = () => [...document.querySelectorAll<HTMLElement>('.bar-fill')].map((b) => parseFloat(b.style.height));
 
-  it('draws a week of seven visits as a full bar and lets a busier week rise above it', () => {
+  it('draws a week of seven visits as a full bar; a busier week fills the bar and scales the others, so none leaves its card', () => {
     const keys = memberKeys(gym);
     const first = show();
     openTab('Progress');
@@ -166,12 +209,19 @@ describe('progress', () => {
     for (let i = 0; i < 3; i++) click("Log today's workout");
     expect(heights()[5]).toBe(100);
     click("Log today's workout");
-    expect(heights()[5]).toBeGreaterThan(100);
-    expect(heights().slice(0, 5).map((h) => Math.round(h))).toEqual([43, 57, 29, 71, 57]);
+    expect(heights().map((h) => Math.round(h))).toEqual([38, 50, 25, 63, 50, 100]);
+    const log = screen.getByRole('button', { name: "Log today's workout" });
+    // two taps before a redraw count twice
+    act(() => {
+      for (let i = 0; i < 12; i++) log.click();
+    });
+    expect(screen.getByRole('img', { name: 'W1: 3, W2: 4, W3: 2, W4: 5, W5: 4, W6: 20' })).toBeInTheDocument();
+    expect(Math.max(...heights())).toBe(100);
+    expect(Math.round(heights()[3])).toBe(25);
     first.unmount();
 
     show();
-    expect(stat('Visits this month')).toBe('26');
+    expect(stat('Visits this month')).toBe('38');
   });
 });
 

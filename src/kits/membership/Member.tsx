@@ -50,34 +50,53 @@ export default function Member({ phone, onLogout }: RoleScreenProps) {
     { key: 'me', label: 'Me', icon: '👤' },
   ];
 
+  // Each change is made from the value at the tap. A second tap on the same session before the
+  // screen redraws finds it booked already (or cancelled already) and changes nothing.
   const book = (id: string) => {
     const session = sessions.find((s) => s.id === id);
-    if (!session || mine.includes(id)) return;
+    if (!session) return;
     if (session.booked >= session.capacity) {
       showToast('Full. Added to the waiting list.');
       return;
     }
-    setSessions(sessions.map((s) => (s.id === id ? { ...s, booked: s.booked + 1 } : s)));
-    setMine([...mine, id]);
+    let added = false;
+    setMine((now) => {
+      if (now.includes(id)) return now;
+      added = true;
+      return [...now, id];
+    });
+    if (!added) return;
+    setSessions((now) => now.map((s) => (s.id === id ? { ...s, booked: s.booked + 1 } : s)));
     showToast(`Booked ${session.name} at ${session.time}`);
   };
 
   const cancel = (id: string) => {
-    setMine(mine.filter((m) => m !== id));
-    setSessions(sessions.map((s) => (s.id === id ? { ...s, booked: Math.max(0, s.booked - 1) } : s)));
+    let removed = false;
+    setMine((now) => {
+      if (!now.includes(id)) return now;
+      removed = true;
+      return now.filter((m) => m !== id);
+    });
+    if (!removed) return;
+    setSessions((now) => now.map((s) => (s.id === id ? { ...s, booked: Math.max(0, s.booked - 1) } : s)));
     showToast('Booking cancelled');
   };
 
   const pay = (mode: string) => {
-    if (paying === null) return;
-    const chosen = prices[paying];
-    setPlan({ name: chosen.name, daysLeft: plan.daysLeft + Math.max(1, chosen.months * 30) });
-    setPaying(null);
+    // closing the sheet tells which plan it was for; a second tap before the redraw finds it closed
+    let index = null as number | null;
+    setPaying((now) => {
+      index = now;
+      return null;
+    });
+    if (index === null) return;
+    const chosen = prices[index];
+    setPlan((now) => ({ name: chosen.name, daysLeft: now.daysLeft + Math.max(1, chosen.months * 30) }));
     showToast(`Paid by ${mode}. Membership extended.`);
   };
 
   const logWorkout = () => {
-    setLog(log.map((v, i) => (i === log.length - 1 ? v + 1 : v)));
+    setLog((now) => now.map((v, i) => (i === now.length - 1 ? v + 1 : v)));
     showToast('Workout logged 💪');
   };
 

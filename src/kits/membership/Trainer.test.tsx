@@ -5,10 +5,10 @@ import { click, openTab, showScreen, stored, title, toast } from '../../test/scr
 import { trainerKeys, type Member } from './data';
 import Trainer from './Trainer';
 import { attendeeCount } from './Trainer/TodayTab';
-import { membershipRecord } from './testRecord';
+import { sampleRecord } from '../../test/sampleRecord';
 
-const gym = membershipRecord('gym', 'trainer');
-const court = membershipRecord('badminton-court', 'trainer');
+const gym = sampleRecord('membership', 'gym', 'trainer');
+const court = sampleRecord('membership', 'badminton-court', 'trainer');
 
 const show = (cfg: CategoryConfig = gym) => showScreen(Trainer, cfg);
 
@@ -73,7 +73,7 @@ describe('members', () => {
     ['gym', 'Members', 'Fat loss: 4 days cardio + 2 strength', 'Muscle gain: push / pull / legs', 'Beginner: full body 3 days'],
     ['badminton-court', 'Students', 'Footwork drills + 2 match sessions', 'Technique: serve & return', 'Fitness: agility ladder 20 min'],
   ])('%s: assigns a plan from the %s tab, replaces it with a second, and keeps it across a remount', (slug, tabLabel, ...texts) => {
-    const cfg = membershipRecord(slug, 'trainer');
+    const cfg = sampleRecord('membership', slug, 'trainer');
     const keys = trainerKeys(cfg);
     const first = show(cfg);
     openTab(tabLabel);
@@ -126,7 +126,7 @@ describe('me', () => {
     // only the third repeats the first: five sessions
     [312, undefined, 120],
   ])('with seed %i the trainer %s counts %i sessions this month', (seed, name, count) => {
-    show(membershipRecord('gym', 'trainer', { seed }));
+    show(sampleRecord('membership', 'gym', 'trainer', { seed }));
     expect(screen.getAllByRole('heading', { level: 2 })).toHaveLength(count / 24);
     openTab('Me');
     if (name) expect(screen.getByText(name)).toBeInTheDocument();

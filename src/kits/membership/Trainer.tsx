@@ -2,6 +2,7 @@ import { useState } from 'preact/hooks';
 import { currentConfig } from '../../app/config';
 import { AppShell, type Tab } from '../../app/frame/AppShell';
 import { ProfilePanel } from '../../app/frame/ProfilePanel';
+import { plural } from '../../app/frame/words';
 import { usePersistentState } from '../../app/persistentState';
 import type { RoleScreenProps } from '../../app/roleScreen';
 import { showToast } from '../../app/toast';
@@ -39,12 +40,13 @@ export default function Trainer({ phone, onLogout }: RoleScreenProps) {
     { key: 'me', label: 'Me', icon: '👤' },
   ];
 
-  const toggle = (id: string) => setMembers(members.map((m) => (m.id === id ? { ...m, inToday: !m.inToday } : m)));
+  const toggle = (id: string) => setMembers((now) => now.map((m) => (m.id === id ? { ...m, inToday: !m.inToday } : m)));
   const member = members.find((m) => m.id === open);
 
   const assign = (text: string) => {
     if (!member) return;
-    setPlans({ ...plans, [member.id]: text });
+    const id = member.id;
+    setPlans((now) => ({ ...now, [id]: text }));
     showToast(`Plan sent to ${member.name}'s app`);
   };
 
@@ -62,7 +64,7 @@ export default function Trainer({ phone, onLogout }: RoleScreenProps) {
           extra={
             <div class="card">
               <strong class="line">This month</strong>
-              <span class="line muted">{mine.length * monthFactor} sessions · 4.8 ★ rating · 6 personal clients</span>
+              <span class="line muted">{plural(mine.length * monthFactor, 'session')} · 4.8 ★ rating · 6 personal clients</span>
             </div>
           }
         />

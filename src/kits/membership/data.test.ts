@@ -16,10 +16,10 @@ import {
   membershipVariant,
   trainerKeys,
 } from './data';
-import { membershipRecord } from './testRecord';
+import { sampleRecord } from '../../test/sampleRecord';
 
-const gym = membershipRecord('gym');
-const court = membershipRecord('badminton-court');
+const gym = sampleRecord('membership', 'gym', 'member');
+const court = sampleRecord('membership', 'badminton-court', 'member');
 
 describe('membershipVariant', () => {
   it.each([
@@ -40,7 +40,7 @@ describe('membershipVariant', () => {
     ['cricket-nets-trainer', 'classes'],
     ['boxing-club', 'classes'],
   ] as const)('%s is %s', (slug, variant) => {
-    expect(membershipVariant(membershipRecord(slug))).toBe(variant);
+    expect(membershipVariant(sampleRecord('membership', slug, 'member'))).toBe(variant);
   });
 });
 
@@ -64,7 +64,7 @@ describe('membershipActivities', () => {
     ['gym', ['Strength training', 'Cardio & HIIT', 'CrossFit', 'Personal training', 'Zumba']],
     ['fitness-center', ['Strength training', 'Cardio & HIIT', 'CrossFit', 'Personal training', 'Zumba']],
   ])('%s', (slug, names) => {
-    expect(membershipActivities(membershipRecord(slug))).toEqual(names);
+    expect(membershipActivities(sampleRecord('membership', slug, 'member'))).toEqual(names);
   });
 });
 
@@ -82,7 +82,7 @@ describe('membershipPlans', () => {
     ['gym', 775, ['Day pass', 'Monthly', 'Quarterly', 'Yearly'], [399, 2199, 5699, 18699]],
     ['badminton-court', 775, ['Pay per hour', 'Monthly', 'Quarterly', 'Yearly'], [399, 2499, 6499, 21299]],
   ])('%s with seed %i', (slug, seed, names, prices) => {
-    const plans = membershipPlans(membershipRecord(slug, 'member', { seed }));
+    const plans = membershipPlans(sampleRecord('membership', slug, 'member', { seed }));
     expect(plans.map((p) => p.name)).toEqual(names);
     expect(plans.map((p) => p.months)).toEqual([0, 1, 3, 12]);
     expect(plans.map((p) => p.price)).toEqual(prices);
@@ -91,7 +91,7 @@ describe('membershipPlans', () => {
   it('prices every plan to end in 99 within the base range of its variant', () => {
     for (let seed = 0; seed < 300; seed++) {
       for (const [slug, lo, hi] of [['gym', 999, 2199], ['badminton-court', 1199, 2499]] as const) {
-        const plans = membershipPlans(membershipRecord(slug, 'member', { seed: seed * 104729 }));
+        const plans = membershipPlans(sampleRecord('membership', slug, 'member', { seed: seed * 104729 }));
         expect(plans.every((p) => p.price % 100 === 99)).toBe(true);
         expect(plans[1].price).toBeGreaterThanOrEqual(lo);
         expect(plans[1].price).toBeLessThanOrEqual(hi);
@@ -126,7 +126,7 @@ describe('membershipSessions', () => {
     ['badminton-court', 2, 4],
   ])('%s capacities stay from %i to %i and bookings within them', (slug, lo, hi) => {
     for (let seed = 0; seed < 200; seed++) {
-      for (const s of membershipSessions(membershipRecord(slug, 'member', { seed: seed * 7919 }))) {
+      for (const s of membershipSessions(sampleRecord('membership', slug, 'member', { seed: seed * 7919 }))) {
         expect(s.capacity).toBeGreaterThanOrEqual(lo);
         expect(s.capacity).toBeLessThanOrEqual(hi);
         expect(s.booked).toBeGreaterThanOrEqual(0);
@@ -142,7 +142,7 @@ describe('membershipSessions', () => {
     // only the third equals the first
     [312, [0, 2, 3, 5, 6]],
   ])('with seed %i the first trainer takes sessions %j', (seed, indices) => {
-    const sessions = membershipSessions(membershipRecord('gym', 'member', { seed }));
+    const sessions = membershipSessions(sampleRecord('membership', 'gym', 'member', { seed }));
     const first = sessions[0].trainer;
     expect(sessions.flatMap((s, i) => (s.trainer === first ? [i] : []))).toEqual(indices);
   });
@@ -181,12 +181,12 @@ describe('membershipMembers', () => {
 
   it('begins the sixteen with the twelve, and the same record gives the same list', () => {
     expect(membershipMembers(court, 16).slice(0, 12)).toEqual(membershipMembers(court));
-    expect(membershipMembers(membershipRecord('badminton-court'))).toEqual(membershipMembers(court));
+    expect(membershipMembers(sampleRecord('membership', 'badminton-court', 'member'))).toEqual(membershipMembers(court));
   });
 
   it('keeps the first three due within a week, the rest at least eight days out, within the drawn ranges', () => {
     for (let seed = 0; seed < 100; seed++) {
-      const members = membershipMembers(membershipRecord('gym', 'member', { seed: seed * 7919 }), 16);
+      const members = membershipMembers(sampleRecord('membership', 'gym', 'member', { seed: seed * 7919 }), 16);
       expect(isMemberList(members)).toBe(true);
       members.forEach((m, a) => {
         expect(m.daysLeft).toBeGreaterThanOrEqual(a < 3 ? 0 : 8);

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { citizenApplications, citizenComplaints, type CitizenComplaint } from '../data';
-import { citizenRecord } from '../testRecord';
+import { sampleRecord } from '../../../test/sampleRecord';
 import { complaintsByArea, officeFigures, officerRecord, receivedPerDay } from './figures';
 
 describe('officeFigures', () => {
   it.each(['passport-office', 'water-utility-company', 'town-panchayat'])('reads 630 received, 138 pending and 75%% resolved for %s', (slug) => {
-    const cfg = citizenRecord(slug, 'admin');
+    const cfg = sampleRecord('citizen', slug, 'admin');
     const figures = officeFigures(cfg, citizenApplications(cfg, 30), citizenComplaints(cfg, 24));
     expect(figures).toMatchObject({ received: 630, pending: 138, resolvedShare: 75 });
     expect(figures.delayed).toBe(3 + (cfg.seed % 7));
@@ -16,12 +16,12 @@ describe('officeFigures', () => {
     [6, 9],
     [13, 9],
   ])('with seed %i, %i applications are delayed', (seed, delayed) => {
-    expect(officeFigures(citizenRecord('passport-office', 'admin', { seed }), [], []).delayed).toBe(delayed);
+    expect(officeFigures(sampleRecord('citizen', 'passport-office', 'admin', { seed }), [], []).delayed).toBe(delayed);
   });
 });
 
 it('draws six weekday bars of 20 to 68 from the seed', () => {
-  const bars = receivedPerDay(citizenRecord('passport-office', 'admin'));
+  const bars = receivedPerDay(sampleRecord('citizen', 'passport-office', 'admin'));
   expect(bars).toEqual([
     { label: 'Mon', value: 50 },
     { label: 'Tue', value: 38 },

@@ -1,5 +1,6 @@
 import type { BarDatum } from '../../../app/frame/BarChart';
 import type { CategoryConfig } from '../../../app/config';
+import { dayBars } from '../../../app/frame/weekBars';
 import type { CitizenApplication, CitizenComplaint, CitizenService } from '../data';
 
 /** The head of office sees a sample of the month; these factors make it read like a whole office. */
@@ -31,11 +32,9 @@ export function applicationsByService(cfg: CategoryConfig, services: readonly Ci
   return services.map((s, t) => ({ name: s.name, count: 40 + ((cfg.seed >>> t) % 60) }));
 }
 
-const weekdays = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-
-/** Applications received on each working day of the week. */
+/** Applications received on each working day of the week, Monday to Saturday. */
 export function receivedPerDay(cfg: CategoryConfig): BarDatum[] {
-  return weekdays.map((label, t) => ({ label, value: 20 + ((cfg.seed >>> (2 * t)) % 9) * 6 }));
+  return dayBars((t) => 20 + ((cfg.seed >>> (2 * t)) % 9) * 6, 6);
 }
 
 /** Each locality with its complaints: how many, and the text of the first. */

@@ -1,4 +1,5 @@
 import { formatRupees } from '../../../app/frame/money';
+import { plural } from '../../../app/frame/words';
 import type { CitizenService } from '../data';
 
 interface ServicesTabProps {
@@ -11,7 +12,7 @@ interface ServicesTabProps {
 }
 
 const feeText = (fee: number) => (fee === 0 ? 'No fee' : formatRupees(fee));
-const timeText = (days: number) => (days === 0 ? 'instant' : `about ${days} days`);
+const timeText = (days: number) => (days === 0 ? 'instant' : `about ${plural(days, 'day')}`);
 
 /** The office's services, each a card that opens its application. */
 export function ServicesTab({ brand, city, banner, services, onApply }: ServicesTabProps) {

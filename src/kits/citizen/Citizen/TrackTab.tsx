@@ -1,5 +1,5 @@
 import { Badge, Section } from '../../../app/frame/widgets';
-import { citizenSteps, type CitizenApplication, type CitizenComplaint } from '../data';
+import { citizenSteps, complaintStatusTone, type CitizenApplication, type CitizenComplaint } from '../data';
 
 interface TrackTabProps {
   applications: readonly CitizenApplication[];
@@ -51,7 +51,7 @@ export function TrackTab({ applications, complaints, onRefresh }: TrackTabProps)
                     {c.id} · {c.area}
                   </span>
                 </div>
-                <Badge tone={c.status === 'resolved' ? 'ok' : 'warn'}>{c.status}</Badge>
+                <Badge tone={complaintStatusTone[c.status]}>{c.status}</Badge>
               </div>
             ))}
           </div>

@@ -1,4 +1,5 @@
 import { Sheet } from '../../../app/frame/Sheet';
+import { TextField } from '../../../app/frame/TextField';
 import { citizenSteps, type CitizenApplication } from '../data';
 
 interface ApplicationSheetProps {
@@ -30,13 +31,7 @@ export function ApplicationSheet({ application: a, docs, remark, onRemark, onVie
           </div>
         ))}
       </div>
-      <input
-        class="field"
-        placeholder="Remark (optional)"
-        aria-label="Remark (optional)"
-        value={remark}
-        onInput={(event) => onRemark(event.currentTarget.value)}
-      />
+      <TextField placeholder="Remark (optional)" value={remark} onText={onRemark} />
       <div class="row">
         <button type="button" class="btn grow" onClick={onApprove}>
           Approve step

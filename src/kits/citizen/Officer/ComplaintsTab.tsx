@@ -1,5 +1,6 @@
 import { Badge } from '../../../app/frame/widgets';
-import type { CitizenComplaint } from '../data';
+import { plural } from '../../../app/frame/words';
+import { complaintStatusTone, type CitizenComplaint } from '../data';
 
 interface ComplaintsTabProps {
   complaints: readonly CitizenComplaint[];
@@ -15,11 +16,11 @@ export function ComplaintsTab({ complaints, onAdvance }: ComplaintsTabProps) {
           <div class="grow">
             <span class="line">{c.text}</span>
             <span class="line muted">
-              {c.id} · {c.area} · {c.age} days
+              {c.id} · {c.area} · {plural(c.age, 'day')}
             </span>
           </div>
           {c.status === 'resolved' ? (
-            <Badge tone="ok">Resolved</Badge>
+            <Badge tone={complaintStatusTone.resolved}>Resolved</Badge>
           ) : (
             <button type="button" class="btn small" aria-label={`${c.status === 'open' ? 'Assign' : 'Resolve'} ${c.id}`} onClick={() => onAdvance(c.id)}>
               {c.status === 'open' ? 'Assign' : 'Resolve'}

@@ -15,7 +15,7 @@ export function ServicesTab({ services, onPrice, onSave }: ServicesTabProps) {
         // the list keeps its order and length, and stored names need not be unique
         <div key={i} class="card row">
           <strong class="grow">{s.name}</strong>
-          <NumberInput class="field col wide" label={`${s.name} price`} value={s.price} inputMode="numeric" onValue={(price) => onPrice(i, price)} />
+          <NumberInput class="field col wide" label={`${s.name} price`} value={s.price} inputMode="numeric" min={0} onValue={(price) => onPrice(i, price)} />
         </div>
       ))}
       <button type="button" class="btn" onClick={onSave}>

@@ -1,5 +1,6 @@
 import type { CategoryConfig } from '../../../app/config';
 import type { BarDatum } from '../../../app/frame/BarChart';
+import { monthBars } from '../../../app/frame/weekBars';
 import type { CommunityBooking, CommunityReceipt } from '../data';
 
 /** The month's expenses, in the order the accounts list them, in rupees. */
@@ -15,11 +16,12 @@ export function communityMemberCount(cfg: CategoryConfig): number {
   return 1200 + (cfg.seed % 900);
 }
 
-const chartMonths = ['Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov'];
+/** The sample's last month, November (months counted from 0 for January). */
+const lastChartMonth = 10;
 
-/** Income of the last six months in thousands of rupees, 80 to 200, read from the seed's bits three at a time. */
+/** Income of the six months June to November in thousands of rupees, 80 to 200, read from the seed's bits three at a time. */
 export function communityIncomeChart(cfg: CategoryConfig): BarDatum[] {
-  return chartMonths.map((label, t) => ({ label, value: 80 + ((cfg.seed >>> (3 * t)) % 9) * 15 }));
+  return monthBars(lastChartMonth, 6, (t) => 80 + ((cfg.seed >>> (3 * t)) % 9) * 15);
 }
 
 /** Today's income: every receipt and every booking. */

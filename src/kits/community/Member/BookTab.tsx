@@ -1,6 +1,6 @@
 import { formatRupees } from '../../../app/frame/money';
 import { Badge, Section } from '../../../app/frame/widgets';
-import type { CommunityBooking, CommunityService } from '../data';
+import { bookingStatusTone, type CommunityBooking, type CommunityService } from '../data';
 
 interface BookTabProps {
   services: readonly CommunityService[];
@@ -38,7 +38,7 @@ export function BookTab({ services, bookings, onBook }: BookTabProps) {
                     {b.date} · for {b.name}
                   </div>
                 </div>
-                <Badge tone="ok">Confirmed</Badge>
+                <Badge tone={bookingStatusTone[b.status]}>Confirmed</Badge>
               </div>
             ))}
           </div>

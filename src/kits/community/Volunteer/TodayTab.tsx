@@ -1,5 +1,5 @@
 import { Badge, StatCard } from '../../../app/frame/widgets';
-import type { CommunityBooking } from '../data';
+import { bookingStatusTone, type CommunityBooking } from '../data';
 
 interface TodayTabProps {
   /** Today's and tomorrow's bookings, in stored order. */
@@ -28,7 +28,7 @@ export function TodayTab({ bookings, onDone }: TodayTabProps) {
                 </div>
               </div>
               {b.status === 'done' ? (
-                <Badge tone="ok">Done</Badge>
+                <Badge tone={bookingStatusTone.done}>Done</Badge>
               ) : (
                 <button type="button" class="btn small" aria-describedby={serviceId} onClick={() => onDone(b.id)}>
                   Mark done

@@ -1,4 +1,5 @@
 import { Badge, Section, StatCard } from '../../../app/frame/widgets';
+import { plural } from '../../../app/frame/words';
 import type { Member } from '../data';
 import { isDue } from './desk';
 
@@ -35,7 +36,7 @@ export function DeskTab({ courts, inToday, bookings, onScan, onNew }: DeskTabPro
               <div class="grow">
                 <strong class="line">{m.name}</strong>
                 <span class="line muted">
-                  {m.plan} · {m.daysLeft} days left
+                  {m.plan} · {plural(m.daysLeft, 'day')} left
                 </span>
               </div>
               {isDue(m) && <Badge tone="warn">Renew</Badge>}

@@ -1,12 +1,14 @@
 import { formatRupees } from '../../../app/frame/money';
 import { Sheet } from '../../../app/frame/Sheet';
+import { TextField } from '../../../app/frame/TextField';
 import type { Plan } from '../data';
 import type { MemberForm } from './desk';
 
 interface NewMemberSheetProps {
   form: MemberForm;
   plans: readonly Plan[];
-  onForm: (form: MemberForm) => void;
+  /** A change to some fields, applied to the form as it is then. */
+  onField: (change: Partial<MemberForm>) => void;
   onAdd: () => void;
   onClose: () => void;
 }
@@ -17,27 +19,25 @@ const textFields: readonly { key: 'name' | 'phone'; placeholder: string; type: '
 ];
 
 /** Enrolling a walk-in: name, number and plan, and the fee collected at once. */
-export function NewMemberSheet({ form, plans, onForm, onAdd, onClose }: NewMemberSheetProps) {
+export function NewMemberSheet({ form, plans, onField, onAdd, onClose }: NewMemberSheetProps) {
   return (
     <Sheet title="New member" onClose={onClose}>
       <div class="stack">
         {textFields.map((f) => (
-          <input
+          <TextField
             key={f.key}
             type={f.type}
             inputMode={f.type}
-            class="field"
             placeholder={f.placeholder}
-            aria-label={f.placeholder}
             value={form[f.key]}
-            onInput={(event) => onForm({ ...form, [f.key]: event.currentTarget.value })}
+            onText={(text) => onField({ [f.key]: text })}
           />
         ))}
         <select
           class="field"
           aria-label="Plan"
           value={String(form.plan)}
-          onChange={(event) => onForm({ ...form, plan: Number(event.currentTarget.value) })}
+          onChange={(event) => onField({ plan: Number(event.currentTarget.value) })}
         >
           {plans.map((p, i) => (
             <option key={i} value={String(i)}>

@@ -1,4 +1,5 @@
 import { NumberInput } from '../../../app/frame/NumberField';
+import { plural } from '../../../app/frame/words';
 import type { Plan } from '../data';
 
 interface PlansTabProps {
@@ -17,9 +18,9 @@ export function PlansTab({ courts, plans, onPrice, onSave }: PlansTabProps) {
         <div key={i} class="card row">
           <div class="grow">
             <strong class="line">{p.name}</strong>
-            <span class="line muted">{p.months > 0 ? `${p.months} month(s)` : courts ? 'per hour' : 'one visit'}</span>
+            <span class="line muted">{p.months > 0 ? plural(p.months, 'month') : courts ? 'per hour' : 'one visit'}</span>
           </div>
-          <NumberInput class="field col wide" inputMode="numeric" label={`${p.name} price`} value={p.price} onValue={(v) => onPrice(i, v)} />
+          <NumberInput class="field col wide" inputMode="numeric" min={0} label={`${p.name} price`} value={p.price} onValue={(v) => onPrice(i, v)} />
         </div>
       ))}
       <button type="button" class="btn" onClick={onSave}>

@@ -1,3 +1,4 @@
+import { plural } from '../../../app/frame/words';
 import type { Member } from '../data';
 
 interface RenewalsTabProps {
@@ -26,7 +27,7 @@ export function RenewalsTab({ due, onRemindAll, onRenew }: RenewalsTabProps) {
                     {m.name}
                   </strong>
                   <span class="line muted">
-                    {m.plan} · {m.daysLeft === 0 ? 'expired' : `${m.daysLeft} days left`} · {m.phone}
+                    {m.plan} · {m.daysLeft === 0 ? 'expired' : `${plural(m.daysLeft, 'day')} left`} · {m.phone}
                   </span>
                 </div>
                 <button type="button" class="btn small" aria-describedby={`due-${m.id}`} onClick={() => onRenew(m.id)}>

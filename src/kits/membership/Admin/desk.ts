@@ -1,7 +1,15 @@
 import type { BarDatum } from '../../../app/frame/BarChart';
 import type { CategoryConfig } from '../../../app/config';
+import { nextId } from '../../../app/frame/nextId';
+import { isBlank } from '../../../app/frame/words';
 import { makeRandom, personName, phoneNumber } from '../../../app/sampling/random';
 import type { Member, Plan } from '../data';
+
+/** The desk keeps a larger sample than the trainer. */
+export const deskMemberCount = 16;
+
+/** Enrolments are numbered on from 5000 and the desk's sample: the first is M5016. */
+const firstEnrolment = 5000 + deskMemberCount;
 
 /** A member with this many days left or fewer is due for renewal. */
 const dueWithin = 7;
@@ -20,14 +28,15 @@ export interface MemberForm {
 export const emptyMemberForm: MemberForm = { name: '', phone: '', plan: 1 };
 
 /**
- * The member the form enrols, to go to the front of `members`. Its number counts on from the
- * list's length; a blank mobile number is drawn from a generator seeded with that length.
+ * The member the form enrols, to go to the front of `members`. Its number is one above the highest
+ * enrolment, so it is never used twice; a blank mobile number is drawn from a generator seeded with
+ * the list's length.
  */
 export function newMember(form: MemberForm, members: readonly Member[], plan: Plan): Member {
   const count = members.length;
-  const phone = form.phone.trim() === '' ? phoneNumber(makeRandom(count)) : form.phone.trim();
+  const phone = isBlank(form.phone) ? phoneNumber(makeRandom(count)) : form.phone.trim();
   return {
-    id: `M${5000 + count}`,
+    id: nextId('M', members, firstEnrolment),
     name: form.name.trim(),
     phone,
     plan: plan.name,

@@ -1,4 +1,5 @@
 import { Badge } from '../../../app/frame/widgets';
+import { plural } from '../../../app/frame/words';
 import type { Session } from '../data';
 
 interface BookTabProps {
@@ -23,7 +24,7 @@ export function BookTab({ courts, sessions, mine, onBook }: BookTabProps) {
               <strong class="col wide">{s.time}</strong>
               <div class="grow">
                 <div id={nameId}>{s.name}</div>
-                <div class="muted">{courts ? `${free} of ${s.capacity} free` : `${s.trainer} · ${free} spots left`}</div>
+                <div class="muted">{courts ? `${free} of ${s.capacity} free` : `${s.trainer} · ${plural(free, 'spot')} left`}</div>
               </div>
               {mine.includes(s.id) ? (
                 <Badge tone="ok">Booked</Badge>

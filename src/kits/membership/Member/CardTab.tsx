@@ -1,6 +1,7 @@
+import { CodeGrid } from '../../../app/frame/CodeGrid';
 import { Section, StatCard } from '../../../app/frame/widgets';
 import type { CurrentPlan, Session } from '../data';
-import { cardCodeCells } from './cardCode';
+import { cardCodeCells, cardCodeSide } from './cardCode';
 
 interface CardTabProps {
   brand: string;
@@ -25,11 +26,7 @@ export function CardTab({ brand, seed, plan, visits, bookings, onRenew, onCancel
       <div class="hero membership-member-card">
         <div>{brand}</div>
         <h2>{plan.name} member</h2>
-        <div class="membership-member-code" role="img" aria-label="Member card code">
-          {cardCodeCells(seed).map((dark, t) => (
-            <span key={t} class={dark ? 'dark' : undefined} />
-          ))}
-        </div>
+        <CodeGrid cells={cardCodeCells(seed)} side={cardCodeSide} label="Member card code" />
         <div>Show at the desk to check in</div>
       </div>
       <div class="stats">

@@ -1,4 +1,5 @@
 import { formatRupees } from '../../../app/frame/money';
+import { plural } from '../../../app/frame/words';
 import type { Plan } from '../data';
 
 interface PlansTabProps {
@@ -10,7 +11,7 @@ interface PlansTabProps {
 /** What a plan's card says under its name: its length and monthly rate, or what one use buys. */
 export function planLine(plan: Plan, courts: boolean): string {
   if (plan.months === 0) return courts ? 'per hour' : 'one visit';
-  return `${plan.months} month${plan.months > 1 ? 's' : ''} · ${formatRupees(plan.price / plan.months)}/month`;
+  return `${plural(plan.months, 'month')} · ${formatRupees(plan.price / plan.months)}/month`;
 }
 
 /** The price list; a tap on a plan opens its payment. */

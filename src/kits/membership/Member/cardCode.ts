@@ -1,5 +1,5 @@
 /** The side of the card code, in cells. */
-const cardCodeSide = 7;
+export const cardCodeSide = 7;
 
 /**
  * The 49 cells of the member card's code, row by row; true for a dark cell. The pattern follows

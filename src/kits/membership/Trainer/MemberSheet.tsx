@@ -1,5 +1,6 @@
 import { useId } from 'preact/hooks';
 import { Sheet } from '../../../app/frame/Sheet';
+import { plural } from '../../../app/frame/words';
 import type { Member } from '../data';
 
 interface MemberSheetProps {
@@ -20,7 +21,7 @@ export function MemberSheet({ member, planTexts, assigned, onAssign, onDiet, onC
     <Sheet title={member.name} onClose={onClose}>
       <div class="stack">
         <div class="muted">
-          Goal: {member.goal} · {member.plan} plan · {member.daysLeft} days left
+          Goal: {member.goal} · {member.plan} plan · {plural(member.daysLeft, 'day')} left
         </div>
         <strong id={labelId}>Assign plan</strong>
         <div class="stack" role="group" aria-labelledby={labelId}>

@@ -1,4 +1,5 @@
 import { Badge } from '../../../app/frame/widgets';
+import { plural } from '../../../app/frame/words';
 import type { Member } from '../data';
 
 interface MembersTabProps {
@@ -20,7 +21,7 @@ export function MembersTab({ members, plans, onOpen }: MembersTabProps) {
           <div class="grow">
             <strong class="line">{m.name}</strong>
             <span class="line muted">
-              {m.goal} · {m.visits} visits this month
+              {m.goal} · {plural(m.visits, 'visit')} this month
             </span>
           </div>
           {m.id in plans ? <Badge tone="ok">Plan set</Badge> : <Badge tone="warn">No plan</Badge>}
