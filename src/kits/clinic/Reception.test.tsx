@@ -4,11 +4,11 @@ import type { CategoryConfig } from '../../app/config';
 import { showScreen, stat, stored, title, toast } from '../../test/screen';
 import { clinicVisits, receptionKeys, type ClinicVisit } from './data';
 import Reception from './Reception';
-import { clinicRecord } from './testRecord';
+import { sampleRecord } from '../../test/sampleRecord';
 import { buttonNamed, sheet, slot, tab, tap } from './testScreen';
 
 // Dental clinic on 23 Dec, 22 visits: 12 today between Dr. Senthil Pandian and Dr. Arun Murugan, 7 tomorrow.
-const dental = clinicRecord('dental-clinic', 'reception');
+const dental = sampleRecord('clinic', 'dental-clinic', 'reception');
 const key = receptionKeys(dental).visits;
 const [first, second, third] = ['Dr. Senthil Pandian', 'Dr. Arun Murugan', 'Dr. Revathi Velu'];
 
@@ -104,7 +104,7 @@ describe('token board', () => {
     ['dental-clinic', 'Reminder SMS sent to 7 patients booked tomorrow'],
     ['veterinarian', 'Reminder SMS sent to 5 pets booked tomorrow'],
   ])('%s sends the reminders of tomorrow', (slug, message) => {
-    show(clinicRecord(slug, 'reception'));
+    show(sampleRecord('clinic', slug, 'reception'));
     tap("Send tomorrow's reminders");
     expect(toast()).toBe(message);
   });
@@ -142,7 +142,7 @@ describe('walk-ins', () => {
     expect(toast()).toBe('Token 7 given · SMS sent');
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(storedVisits().at(-1)).toEqual({
-      id: 'OP9022',
+      id: 'OP9000',
       token: 7,
       patient: 'Ravi Kumar',
       age: '',
@@ -165,7 +165,7 @@ describe('walk-ins', () => {
     type('Mobile number', '90000 12345');
     fireEvent.click(slot('9:30'));
     tap('Register & give token');
-    expect(storedVisits().at(-1)).toMatchObject({ id: 'OP9023', token: 8, phone: '90000 12345' });
+    expect(storedVisits().at(-1)).toMatchObject({ id: 'OP9001', token: 8, phone: '90000 12345' });
 
     view.unmount();
     show();
@@ -264,7 +264,7 @@ describe('reports', () => {
   });
 
   it('counts no-shows in the veterinary day', () => {
-    show(clinicRecord('veterinarian', 'reception'));
+    show(sampleRecord('clinic', 'veterinarian', 'reception'));
     tab('Reports');
     expect([stat('Pets today'), stat('No-shows')]).toEqual(['12', '1']);
     expect(screen.getByRole('img')).toHaveAccessibleName('Mon: 36, Tue: 42, Wed: 30, Thu: 27, Fri: 39, Sat: 30, Sun: 39');
@@ -284,7 +284,7 @@ describe('clinic', () => {
 
 describe('a veterinary clinic', () => {
   it("asks for the pet's name and kind and shows each pet's owner", () => {
-    const vet = clinicRecord('veterinarian', 'reception');
+    const vet = sampleRecord('clinic', 'veterinarian', 'reception');
     show(vet);
     expect(tokenRows()[2]).toBe('3Polly (Parrot) · Dinesh Murugan10:15 · Not eatingin-consult');
     tap('+ Walk-in');

@@ -1,5 +1,6 @@
 import type { CategoryConfig } from '../../app/config';
 import { makeRandom, personName, phoneNumber, pickOne, randomInt } from '../../app/sampling/random';
+import type { BadgeTone } from '../../app/frame/widgets';
 import { screenKeys } from '../../app/storeKeys';
 import { isText, isWholeNumber, listOf, oneOf, optional, recordOf } from '../../app/storedShape';
 
@@ -52,12 +53,15 @@ export const visitStatuses = ['booked', 'waiting', 'in-consult', 'done', 'no-sho
 /** booked -> waiting (checked in) -> in-consult (with the doctor) -> done; no-show ends a booking not kept. */
 export type VisitStatus = (typeof visitStatuses)[number];
 
+/** The badge tone of each status, the same on every screen of the kit. */
+export const visitStatusTone: Readonly<Record<VisitStatus, BadgeTone>> = { done: 'ok', 'no-show': 'bad', 'in-consult': 'warn', waiting: 'info', booked: 'info' };
+
 export const payStates = ['Due', 'Paid', 'Insurance'] as const;
 export type PayState = (typeof payStates)[number];
 
 /** One appointment or token; stored as JSON under these field names. */
 export interface ClinicVisit {
-  /** "OP" and a number: 7200 + position when generated, 8100 + or 9000 + the list length when made on a screen. */
+  /** "OP" and a number: 7200 + position when generated; made on a screen, one above the highest, from 8100 (patient) or 9000 (reception). */
   id: string;
   /** Token within its day and doctor, from 1. */
   token: number;
@@ -442,15 +446,4 @@ export function clinicPersonWord(cfg: CategoryConfig): PersonWord {
   if (dept.includes('counselling')) return 'Client';
   if (dept.includes('elder')) return 'Resident';
   return 'Patient';
-}
-
-/**
- * The identifier of a visit made on a screen: "OP" and `base` + the list's length, counted on past
- * any number already in the list, since a cancelled visit shortens it and the count could repeat.
- */
-export function clinicNextId(visits: readonly ClinicVisit[], base: number): string {
-  const taken = new Set(visits.map((v) => v.id));
-  let n = base + visits.length;
-  while (taken.has(`OP${n}`)) n++;
-  return `OP${n}`;
 }

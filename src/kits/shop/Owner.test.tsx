@@ -5,11 +5,11 @@ import { posAppAddress } from '../../app/frame/settings';
 import { click, openTab, showScreen, stat, stored, title, toast } from '../../test/screen';
 import { ownerKeys, shopCatalogue, shopCredit, type CreditEntry, type ShopItem } from './data';
 import Owner from './Owner';
-import { shopRecord } from './testRecord';
+import { sampleRecord } from '../../test/sampleRecord';
 
 // The grocery sells ₹11,500 in 20 bills; only its bread (2 at ₹55) runs low; detergent (43) is
 // dead stock, milk at exactly 40 is not.
-const grocery = shopRecord('grocery-store', 'owner');
+const grocery = sampleRecord('shop', 'grocery-store', 'owner');
 const keys = ownerKeys(grocery);
 
 const show = (cfg: CategoryConfig = grocery) => showScreen(Owner, cfg);

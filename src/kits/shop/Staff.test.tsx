@@ -4,11 +4,11 @@ import type { CategoryConfig } from '../../app/config';
 import { click, openTab, showScreen, stored, title, toast } from '../../test/screen';
 import { shopCatalogue, shopOrders, staffKeys, type ShopItem, type ShopOrder } from './data';
 import Staff from './Staff';
-import { shopRecord } from './testRecord';
+import { sampleRecord } from '../../test/sampleRecord';
 
 // The phone shop's tempered glass is the one item low (0 left); the shoe shop runs low on heels (3) and school shoes (1).
-const phones = shopRecord('mobile-phone-store', 'staff');
-const shoes = shopRecord('shoe-store', 'staff');
+const phones = sampleRecord('shop', 'mobile-phone-store', 'staff');
+const shoes = sampleRecord('shop', 'shoe-store', 'staff');
 const keys = staffKeys(phones);
 
 const show = (cfg: CategoryConfig = phones) => showScreen(Staff, cfg);
