@@ -5,7 +5,7 @@ import { showScreen, stat, stored, toast, title } from '../../test/screen';
 import { clinicVisits, doctorKeys, type ClinicVisit } from './data';
 import Doctor from './Doctor';
 import { sampleRecord } from '../../test/sampleRecord';
-import { buttonNamed, buttonsNamed, sheet, tab, tap } from './testScreen';
+import { beforeRedraw, buttonNamed, buttonsNamed, sheet, tab, tap, typeInto } from './testScreen';
 
 // Dental clinic on 23 Dec. Dr. Senthil Pandian's day: tokens 1 and 2 done, 3 Dinesh Shankar with
 // the doctor, 4 Manoj Raj waiting, 5 Muthu Raj and 6 Karthik Selvam booked.
@@ -98,6 +98,21 @@ describe('queue', () => {
     expect(within(sheet()).getByRole('textbox', { name: 'Diagnosis & notes' })).toHaveValue('Gum infection, review in a month');
     expect(lines()).toHaveLength(3);
     expect((buttonsNamed('Save & call next')[0] ?? null)).toBeNull();
+  });
+
+  it('vitals typed and two medicines tapped before the screen redraws all stay', async () => {
+    show();
+    tap(/^3 Dinesh Shankar/);
+    const vitals = within(sheet()).getByRole('textbox', { name: 'Vitals' }) as HTMLInputElement;
+    const [amoxicillin, paracetamol] = [buttonNamed('Amoxicillin 500 mg'), buttonNamed('Paracetamol 650 mg')];
+    await beforeRedraw(
+      () => typeInto(vitals, 'BP 140/90'),
+      () => amoxicillin.click(),
+      () => paracetamol.click(),
+    );
+    expect(lines()).toEqual(['💊 Amoxicillin 500 mg · 1-0-1 after food · 5 days', '💊 Paracetamol 650 mg · 1-1-1 after food · 3 days']);
+    expect([amoxicillin, paracetamol].map((b) => b.getAttribute('aria-pressed'))).toEqual(['true', 'true']);
+    expect(vitals).toHaveValue('BP 140/90');
   });
 
   it('saves empty fields as empty text and an empty prescription', () => {

@@ -5,7 +5,7 @@ import { showScreen, stored, toast, wait } from '../../test/screen';
 import { patientKeys, type ClinicVisit } from './data';
 import Patient from './Patient';
 import { sampleRecord } from '../../test/sampleRecord';
-import { buttonNamed, buttonsNamed, part, sheet, slot, tab, tap } from './testScreen';
+import { beforeRedraw, buttonNamed, buttonsNamed, part, sheet, slot, tab, tap } from './testScreen';
 
 // Dental clinic on 23 Dec: Dr. Senthil Pandian sees 9:15, 9:45, 10:00, 10:30, 11:30 and 5:00 today,
 // Dr. Arun Murugan 9:15, 9:45, 10:15, 11:00, 11:30 and 5:15, Dr. Revathi Velu nobody.
@@ -351,6 +351,25 @@ describe('family', () => {
     // two chips that read alike are still two choices
     fireEvent.click(chips.at(-1)!);
     expect(chips.map((c) => c.getAttribute('aria-pressed'))).toEqual([...start, ...added].map((_, i, all) => String(i === all.length - 1)));
+  });
+
+  it('two taps on "+ Add member" before the screen redraws add two members', async () => {
+    show();
+    tab('Family');
+    const add = buttonNamed('+ Add member');
+    await beforeRedraw(
+      () => add.click(),
+      () => add.click(),
+    );
+    expect(stored(keys.family)).toEqual(['You', 'Amma (62 yrs)', 'Member 3', 'Member 4']);
+  });
+
+  it('counts a new member on past the highest number, so a family one short never repeats a name', () => {
+    localStorage.setItem(keys.family, JSON.stringify(['You', 'Member 3']));
+    show();
+    tab('Family');
+    tap('+ Add member');
+    expect(stored(keys.family)).toEqual(['You', 'Member 3', 'Member 4']);
   });
 
   it('a stored empty family falls back to the first members, so a booking always names someone', () => {

@@ -5,7 +5,7 @@ import { showScreen, stat, stored, title, toast } from '../../test/screen';
 import { clinicVisits, receptionKeys, type ClinicVisit } from './data';
 import Reception from './Reception';
 import { sampleRecord } from '../../test/sampleRecord';
-import { buttonNamed, sheet, slot, tab, tap } from './testScreen';
+import { beforeRedraw, buttonNamed, sheet, slot, tab, tap, typeInto } from './testScreen';
 
 // Dental clinic on 23 Dec, 22 visits: 12 today between Dr. Senthil Pandian and Dr. Arun Murugan, 7 tomorrow.
 const dental = sampleRecord('clinic', 'dental-clinic', 'reception');
@@ -88,6 +88,19 @@ describe('token board', () => {
     expect(screen.getByRole('navigation')).toHaveTextContent('Billing (2)');
   });
 
+  it('two taps on "Call next token" before the screen redraws call two tokens', async () => {
+    show();
+    tap(second);
+    const call = buttonNamed('Call next token');
+    await beforeRedraw(
+      () => call.click(),
+      () => call.click(),
+    );
+    expect(toast()).toBe('Calling token 4 · Vignesh R');
+    expect(hero()).toBe('Now servingToken 4 · Vignesh R0 waiting · 2 booked later');
+    expect(tokenRows().slice(2, 4)).toEqual(['3Bala Raj10:15 · Sensitivitydone', '4Vignesh R11:00 · Cleaningin-consult']);
+  });
+
   it('checks a booked patient in; the first waiting token is called first', () => {
     show();
     fireEvent.click(within(screen.getByRole('list', { name: 'Tokens' }).children[5] as HTMLElement).getByRole('button', { name: 'Check in' }));
@@ -126,6 +139,21 @@ describe('walk-ins', () => {
     expect(toast()).toBe('Enter patient name and pick a time');
     expect(sheet()).toBeInTheDocument();
     expect(storedVisits()).toHaveLength(22);
+  });
+
+  it('a name typed and a time tapped right after it, before the screen redraws, both stay', async () => {
+    show();
+    tap('+ Walk-in');
+    const name = field('Patient name') as HTMLInputElement;
+    const nine = slot('9:00');
+    await beforeRedraw(
+      () => typeInto(name, 'Ravi Kumar'),
+      () => nine.click(),
+    );
+    expect(field('Patient name')).toHaveValue('Ravi Kumar');
+    expect(slot('9:00')).toHaveAttribute('aria-pressed', 'true');
+    tap('Register & give token');
+    expect(toast()).toBe('Token 7 given · SMS sent');
   });
 
   it('registers a walk-in after the last token, at the end of the list, with the fallback number; its time is then taken', () => {
@@ -261,6 +289,17 @@ describe('reports', () => {
     ]);
     tap('Download monthly report');
     expect(toast()).toBe('Monthly report (Excel) sent to your email');
+  });
+
+  it('a doctor with one visit today has "1 patient"', () => {
+    show();
+    tap(third);
+    tap('+ Walk-in');
+    type('Patient name', 'Ravi Kumar');
+    fireEvent.click(slot('9:00'));
+    tap('Register & give token');
+    tab('Reports');
+    expect(within(screen.getByRole('list', { name: 'By doctor' })).getAllByRole('listitem').at(-1)).toHaveTextContent(`${third}Tue, Thu, Sat1 patient₹400`);
   });
 
   it('counts no-shows in the veterinary day', () => {

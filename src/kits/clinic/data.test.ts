@@ -269,7 +269,7 @@ describe('clinicVisits', () => {
     for (const v of pets) {
       expect(names).toContain(v.patient);
       expect(v.owner).toMatch(/^\S+ \S+$/);
-      expect(v.age).toMatch(/^([1-9]|1[0-2]) yrs$/);
+      expect(v.age).toMatch(/^(1 yr|([2-9]|1[0-2]) yrs)$/);
     }
     expect(pets.filter((v) => v.status === 'done').map((v) => v.vitals)).toEqual([
       'Weight 21 kg · Temp 101.5°F',
@@ -287,12 +287,15 @@ describe('clinicVisits', () => {
     }
   });
 
-  it('gives child care ages of 1 to 12', () => {
+  it('gives child care ages of 1 to 12, a child of one "1 yr"', () => {
+    const ages = new Set<string>();
     for (const seed of seeds.slice(0, 10)) {
       for (const v of clinicVisits(sampleRecord('clinic', 'pediatric-clinic', 'patient', { seed }), 22)) {
-        expect(v.age).toMatch(/^([1-9]|1[0-2]) yrs · [MF]$/);
+        expect(v.age).toMatch(/^(1 yr|([2-9]|1[0-2]) yrs) · [MF]$/);
+        ages.add(v.age.split(' · ')[0]);
       }
     }
+    expect(ages).toContain('1 yr');
   });
 
   it('prescribes one or two different medicines of the profile to finished visits only, paid or by insurance', () => {

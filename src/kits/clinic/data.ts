@@ -1,6 +1,7 @@
 import type { CategoryConfig } from '../../app/config';
 import { makeRandom, personName, phoneNumber, pickOne, randomInt } from '../../app/sampling/random';
 import type { BadgeTone } from '../../app/frame/widgets';
+import { plural } from '../../app/frame/words';
 import { screenKeys } from '../../app/storeKeys';
 import { isText, isWholeNumber, listOf, oneOf, optional, recordOf } from '../../app/storedShape';
 
@@ -69,7 +70,7 @@ export interface ClinicVisit {
   patient: string;
   /** The pet owner's name; pets only. */
   owner?: string;
-  /** "{n} yrs" for pets, "{n} yrs · M" for people; empty for visits booked on a screen. */
+  /** "{n} yrs" ("1 yr") for pets, "{n} yrs · M" for people; empty for visits booked on a screen. */
   age: string;
   /** Mobile number, "98765 43210" form. */
   phone: string;
@@ -387,10 +388,10 @@ export function clinicVisits(cfg: CategoryConfig, count = 18): ClinicVisit[] {
     const patient = profile.pets ? pickOne(rnd, clinicPetNames) : personName(rnd);
     let age: string;
     if (profile.pets) {
-      age = `${randomInt(rnd, 1, 12)} yrs`;
+      age = plural(randomInt(rnd, 1, 12), 'yr', 'yrs');
     } else {
       const years = childAges ? randomInt(rnd, 1, 12) : randomInt(rnd, 18, 78);
-      age = `${years} yrs · ${rnd() > 0.5 ? 'M' : 'F'}`;
+      age = `${plural(years, 'yr', 'yrs')} · ${rnd() > 0.5 ? 'M' : 'F'}`;
     }
     const phone = phoneNumber(rnd);
     const doctor = today ? doctors[i % 2].name : pickOne(rnd, doctors).name;
