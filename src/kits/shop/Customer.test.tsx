@@ -5,6 +5,7 @@ import { click, openTab, showScreen, stored, title, toast } from '../../test/scr
 import Customer from './Customer';
 import { customerKeys, type ShopOrder } from './data';
 import { sampleRecord } from '../../test/sampleRecord';
+import { beforeRedraw } from './testScreen';
 
 // The phone shop is laid out as a list: Redmi ₹10,135, Galaxy ₹12,770, tempered glass sold out.
 const phones = sampleRecord('shop', 'mobile-phone-store', 'customer');
@@ -149,6 +150,44 @@ describe('shopping and ordering', () => {
     expect(screen.getByRole('button', { name: 'Place order · ₹9,635' })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Less Vivo Y-series' }));
     expect(screen.getByText('Your cart is empty.')).toBeInTheDocument();
+  });
+});
+
+describe('two taps before the screen redraws both count', () => {
+  const addButton = () => within(itemNamed('Vivo Y-series')).getByRole('button', { name: /^(Add|\+1 \(\d+\))$/ });
+
+  it('on "Add"', async () => {
+    show();
+    const add = addButton();
+    await beforeRedraw(
+      () => add.click(),
+      () => add.click(),
+    );
+    expect(navLabels()).toContain('🛒Cart (2)');
+  });
+
+  it('on the cart\'s "+"', async () => {
+    show();
+    addTo('Vivo Y-series');
+    openTab('Cart (1)');
+    const more = within(cartLine('Vivo Y-series')).getByRole('button', { name: 'More Vivo Y-series' });
+    await beforeRedraw(
+      () => more.click(),
+      () => more.click(),
+    );
+    expect(within(cartLine('Vivo Y-series')).getByText('3')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Place order · ₹28,785' })).toBeInTheDocument();
+  });
+
+  it('on the heart, which saves and then unsaves', async () => {
+    show();
+    const heart = within(itemNamed('Vivo Y-series')).getByRole('button', { name: 'Wishlist' });
+    await beforeRedraw(
+      () => heart.click(),
+      () => heart.click(),
+    );
+    expect(stored(keys.wish)).toEqual([]);
+    expect(heart).toHaveAttribute('aria-pressed', 'false');
   });
 });
 

@@ -57,6 +57,10 @@ describe('shopCatalogue chooses its groups', () => {
     ['Smartphone accessories outlet', 'Smartphone accessories - standard'],
     ['store_room supplies', 'store_room supplies - standard'],
     ['CANDLE SHOWROOM', 'CANDLE - standard'],
+    // a letter beyond a to z is a letter too
+    ['Shopé Candle', 'Shopé Candle - standard'],
+    ['Candle Martín', 'Candle Martín - standard'],
+    ['Café Shop', 'Café - standard'],
   ])('the generic base of "%s" drops whole filler words only', (name, first) => {
     const items = catalogueOf('candle-shop', '', name);
     expect(items[0].name).toBe(first);
