@@ -1,6 +1,7 @@
 import type { BarDatum } from '../../../app/frame/BarChart';
 import { nextId } from '../../../app/frame/nextId';
 import { dayBars } from '../../../app/frame/weekBars';
+import { isBlank } from '../../../app/frame/words';
 import type { ClinicTreatment, ClinicVisit } from '../data';
 
 /** The walk-in form of the front desk. */
@@ -39,14 +40,13 @@ export function doctorQueue(visits: readonly ClinicVisit[], day: string, doctor:
 
 /** A walk-in for today, after the doctor's last token; it goes to the end of the list. */
 export function walkInVisit(form: WalkInForm & { time: string }, treatment: ClinicTreatment, visits: readonly ClinicVisit[], doctor: string, day: string): ClinicVisit {
-  const phone = form.phone.trim();
   const queue = doctorQueue(visits, day, doctor);
   return {
     id: nextId('OP', visits, 9000),
     token: Math.max(0, ...queue.map((v) => v.token)) + 1,
     patient: form.name.trim(),
     age: '',
-    phone: phone === '' ? walkInPhone : phone,
+    phone: isBlank(form.phone) ? walkInPhone : form.phone.trim(),
     doctor,
     day,
     time: form.time,
