@@ -58,6 +58,7 @@ export default function Reception({ phone, onLogout }: RoleScreenProps) {
   const replace = (id: string, change: Partial<ClinicVisit>) => setVisits((now) => now.map((v) => (v.id === id ? { ...v, ...change } : v)));
 
   const callNext = () => {
+    // the stored list's updater runs at once, so the toast names the token it called
     let called: ClinicVisit | undefined;
     setVisits((now) => {
       const step = callNextToken(now, doctorQueue(now, todayKey, doctor));
@@ -72,6 +73,7 @@ export default function Reception({ phone, onLogout }: RoleScreenProps) {
       showToast(`Enter ${word.toLowerCase()} name and pick a time`);
       return;
     }
+    // the stored list's updater runs at once, so the toast has the token it gave
     let token = 0;
     setVisits((now) => {
       const visit = walkInVisit({ ...form, time }, treatments[form.treatment], now, doctor, todayKey);

@@ -58,8 +58,8 @@ export default function Owner({ phone, onLogout }: RoleScreenProps) {
     showToast('Purchase order sent on WhatsApp; stock updated on arrival');
   };
 
-  // The entry shown is found again in the list as it is now, so a second tap on the same "Paid"
-  // before the screen redraws settles nothing more.
+  // The entry shown is found again in the list as it is now (the updater runs at once), so a second
+  // tap on the same "Paid" before the screen redraws settles nothing more.
   const settle = (entry: CreditEntry) => {
     let settled = false;
     setCredit((now) => {

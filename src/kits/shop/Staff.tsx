@@ -38,6 +38,7 @@ export default function Staff({ phone, onLogout }: RoleScreenProps) {
   ];
 
   const move = (order: ShopOrder) => {
+    // the stored list's updater runs at once, so the SMS goes out for the move it made
     let readyFor: string | null = null;
     setOrders((now) =>
       now.map((o) => {
@@ -56,6 +57,7 @@ export default function Staff({ phone, onLogout }: RoleScreenProps) {
       showToast(unitCountRefusal);
       return;
     }
+    // the stored list's updater runs at once, so the toast has the stock it made
     let total = target.stock + quantity;
     setStock((now) =>
       now.map((i) => {
