@@ -39,3 +39,22 @@ test('a walk-in gets the next token, the finished consult is billed, and both st
   await navTab(page, 'Billing').tap();
   await expect(page.getByText('Dinesh Shankar', { exact: true })).toBeVisible();
 });
+
+test('a time tapped and a name typed right after it both stay', async ({ page }) => {
+  await page.goto(path);
+  await page.getByRole('button', { name: '+ Walk-in' }).tap();
+  const sheet = page.getByRole('dialog', { name: 'New walk-in · Dr. Senthil Pandian' });
+  const nine = sheet.getByRole('group', { name: 'Time' }).getByRole('button', { name: '9:00', exact: true });
+  const name = sheet.getByRole('textbox', { name: 'Patient name' });
+  // the typing reaches the page before it draws the tap
+  await sheet.evaluate((dialog) => {
+    dialog.querySelector<HTMLElement>('[aria-label="Time"] button:first-child')?.click();
+    const field = dialog.querySelector<HTMLInputElement>('input[aria-label="Patient name"]')!;
+    field.value = 'Ravi Kumar';
+    field.dispatchEvent(new Event('input', { bubbles: true }));
+  });
+  await expect(nine).toHaveAttribute('aria-pressed', 'true');
+  await expect(name).toHaveValue('Ravi Kumar');
+  await sheet.getByRole('button', { name: 'Register & give token' }).tap();
+  await expect(toastLine(page)).toHaveText('Token 7 given · SMS sent');
+});

@@ -40,3 +40,17 @@ test('an order for home delivery is placed, listed, and kept with the wishlist a
   expect(await storedValue(page, keys.wish)).toEqual(['SKU001']);
   expect(((await storedValue(page, keys.orders)) as { id: string }[]).map((o) => o.id)).toEqual(['SO1700']);
 });
+
+test('two taps sent back to back on a cart stepper count two', async ({ page }) => {
+  await page.goto(customerPath);
+  const redmi = page.getByRole('list', { name: 'Items' }).getByRole('listitem').filter({ hasText: 'Redmi 5G (6/128)' });
+  await redmi.getByRole('button', { name: 'Add' }).tap();
+  await navTab(page, 'Cart (1)').tap();
+  // both taps reach the page before it draws the first, as a quick double tap on a phone does
+  await page.getByRole('button', { name: 'More Redmi 5G (6/128)' }).evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+  });
+  await expect(page.getByRole('group', { name: 'Redmi 5G (6/128)' }).locator('.stepper-count')).toHaveText('3');
+  await expect(barTitle(page)).toHaveText('Cart (3)');
+});

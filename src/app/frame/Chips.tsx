@@ -3,8 +3,10 @@ import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 interface ChipsProps {
   /** The chip texts, in order. */
   options: readonly string[];
-  /** Position of the chip that is `on`. */
+  /** Position of the chip that is `on`, and kept in view; -1 for none. */
   selected: number;
+  /** Which chips are on, for a row whose chips toggle one by one; without it only `selected` is. */
+  isOn?: (index: number) => boolean;
   onSelect: (index: number) => void;
   label: string;
 }
@@ -20,7 +22,7 @@ function hiddenEnds(row: HTMLElement): string {
  * A sideways-scrolling row of chips of which one is selected. The chosen chip is scrolled into view,
  * and an end beyond which chips are hidden fades out, so the row shows that it scrolls.
  */
-export function Chips({ options, selected, onSelect, label }: ChipsProps) {
+export function Chips({ options, selected, isOn = (i) => i === selected, onSelect, label }: ChipsProps) {
   const row = useRef<HTMLDivElement>(null);
   const [ends, setEnds] = useState('');
   useLayoutEffect(() => {
@@ -39,7 +41,7 @@ export function Chips({ options, selected, onSelect, label }: ChipsProps) {
     <div ref={row} class={`chips${ends}`} role="group" aria-label={label} onScroll={(event) => setEnds(hiddenEnds(event.currentTarget))}>
       {options.map((option, i) => (
         // keyed by place: two options may read alike (two pets named Snowy)
-        <button key={i} type="button" class={i === selected ? 'chip on' : 'chip'} aria-pressed={i === selected} onClick={() => onSelect(i)}>
+        <button key={i} type="button" class={isOn(i) ? 'chip on' : 'chip'} aria-pressed={isOn(i)} onClick={() => onSelect(i)}>
           {option}
         </button>
       ))}

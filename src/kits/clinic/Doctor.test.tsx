@@ -4,12 +4,12 @@ import type { CategoryConfig } from '../../app/config';
 import { showScreen, stat, stored, toast, title } from '../../test/screen';
 import { clinicVisits, doctorKeys, type ClinicVisit } from './data';
 import Doctor from './Doctor';
-import { clinicRecord } from './testRecord';
-import { buttonNamed, buttonsNamed, sheet, tab, tap } from './testScreen';
+import { sampleRecord } from '../../test/sampleRecord';
+import { beforeRedraw, buttonNamed, buttonsNamed, sheet, tab, tap, typeInto } from './testScreen';
 
 // Dental clinic on 23 Dec. Dr. Senthil Pandian's day: tokens 1 and 2 done, 3 Dinesh Shankar with
 // the doctor, 4 Manoj Raj waiting, 5 Muthu Raj and 6 Karthik Selvam booked.
-const dental = clinicRecord('dental-clinic', 'doctor');
+const dental = sampleRecord('clinic', 'dental-clinic', 'doctor');
 const key = doctorKeys(dental).visits;
 
 const show = (cfg: CategoryConfig = dental) => showScreen(Doctor, cfg);
@@ -100,6 +100,21 @@ describe('queue', () => {
     expect((buttonsNamed('Save & call next')[0] ?? null)).toBeNull();
   });
 
+  it('vitals typed and two medicines tapped before the screen redraws all stay', async () => {
+    show();
+    tap(/^3 Dinesh Shankar/);
+    const vitals = within(sheet()).getByRole('textbox', { name: 'Vitals' }) as HTMLInputElement;
+    const [amoxicillin, paracetamol] = [buttonNamed('Amoxicillin 500 mg'), buttonNamed('Paracetamol 650 mg')];
+    await beforeRedraw(
+      () => typeInto(vitals, 'BP 140/90'),
+      () => amoxicillin.click(),
+      () => paracetamol.click(),
+    );
+    expect(lines()).toEqual(['💊 Amoxicillin 500 mg · 1-0-1 after food · 5 days', '💊 Paracetamol 650 mg · 1-1-1 after food · 3 days']);
+    expect([amoxicillin, paracetamol].map((b) => b.getAttribute('aria-pressed'))).toEqual(['true', 'true']);
+    expect(vitals).toHaveValue('BP 140/90');
+  });
+
   it('saves empty fields as empty text and an empty prescription', () => {
     show();
     tap(/^4 Manoj Raj/);
@@ -174,11 +189,11 @@ describe('schedule and me', () => {
     tab('Schedule');
     expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual([
       'Today · 6 appointments',
-      'Tomorrow · 1 appointments',
-      'Fri 25 · 1 appointments',
+      'Tomorrow · 1 appointment',
+      'Fri 25 · 1 appointment',
       'Sat 26 · 0 appointments',
     ]);
-    const tomorrow = screen.getByRole('heading', { name: 'Tomorrow · 1 appointments' }).closest('section')!;
+    const tomorrow = screen.getByRole('heading', { name: 'Tomorrow · 1 appointment' }).closest('section')!;
     expect(tomorrow.querySelector('.list-item')).toHaveTextContent('9:00Lakshmi PrabhuCleaning');
     expect(within(screen.getByRole('heading', { name: 'Sat 26 · 0 appointments' }).closest('section')!).getByText('No bookings yet')).toBeInTheDocument();
     tap('Mark leave / change timings');
@@ -195,7 +210,7 @@ describe('schedule and me', () => {
 });
 
 describe('a veterinary clinic', () => {
-  const vet = clinicRecord('veterinarian', 'doctor');
+  const vet = sampleRecord('clinic', 'veterinarian', 'doctor');
 
   it("names the owners, weighs the pet and sends the prescription to the pet's owner", () => {
     show(vet);

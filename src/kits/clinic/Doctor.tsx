@@ -48,24 +48,25 @@ export default function Doctor({ phone, onLogout }: RoleScreenProps) {
   const open = (visit: ClinicVisit) => {
     setHeld(visit);
     // Reopening the visit last opened keeps what was typed for it; another visit loads its own record.
-    if (visit.id !== fields.visitId) {
-      setFields({ visitId: visit.id, vitals: visit.vitals ?? defaultVitals, notes: visit.notes ?? '', lines: [...(visit.rx ?? [])] });
-    }
-    if (visit.status === 'waiting') setVisits(visits.map((v) => (v.id === visit.id ? { ...v, status: 'in-consult' } : v)));
+    setFields((now) =>
+      now.visitId === visit.id ? now : { visitId: visit.id, vitals: visit.vitals ?? defaultVitals, notes: visit.notes ?? '', lines: [...(visit.rx ?? [])] },
+    );
+    setVisits((now) => now.map((v) => (v.id === visit.id && v.status === 'waiting' ? { ...v, status: 'in-consult' } : v)));
   };
 
-  const toggleMedicine = (medicine: string) => {
-    const { lines } = fields;
-    const next = lines.some((line) => line.startsWith(medicine))
-      ? lines.filter((line) => !line.startsWith(medicine))
-      : [...lines, `${medicine} · ${dosages[lines.length % dosages.length]}`];
-    setFields({ ...fields, lines: next });
-  };
+  const toggleMedicine = (medicine: string) =>
+    setFields((now) => {
+      const { lines } = now;
+      const next = lines.some((line) => line.startsWith(medicine))
+        ? lines.filter((line) => !line.startsWith(medicine))
+        : [...lines, `${medicine} · ${dosages[lines.length % dosages.length]}`];
+      return { ...now, lines: next };
+    });
 
   const save = () => {
     if (!held) return;
     const { vitals, notes, lines } = fields;
-    setVisits(visits.map((v) => (v.id === held.id ? { ...v, status: 'done', vitals, notes, rx: [...lines], followUp } : v)));
+    setVisits((now) => now.map((v) => (v.id === held.id ? { ...v, status: 'done', vitals, notes, rx: [...lines], followUp } : v)));
     setHeld(null);
     showToast(`Prescription sent to ${held.owner ?? held.patient} on WhatsApp. Next token called.`);
   };
@@ -107,8 +108,8 @@ export default function Doctor({ phone, onLogout }: RoleScreenProps) {
           lines={fields.lines}
           medicines={profile.medicines}
           followUp={followUp}
-          onVitals={(vitals) => setFields({ ...fields, vitals })}
-          onNotes={(notes) => setFields({ ...fields, notes })}
+          onVitals={(vitals) => setFields((now) => ({ ...now, vitals }))}
+          onNotes={(notes) => setFields((now) => ({ ...now, notes }))}
           onMedicine={toggleMedicine}
           onFollowUp={setFollowUp}
           onSave={save}

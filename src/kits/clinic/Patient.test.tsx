@@ -4,12 +4,12 @@ import type { CategoryConfig } from '../../app/config';
 import { showScreen, stored, toast, wait } from '../../test/screen';
 import { patientKeys, type ClinicVisit } from './data';
 import Patient from './Patient';
-import { clinicRecord } from './testRecord';
-import { buttonNamed, buttonsNamed, part, sheet, slot, tab, tap } from './testScreen';
+import { sampleRecord } from '../../test/sampleRecord';
+import { beforeRedraw, buttonNamed, buttonsNamed, part, sheet, slot, tab, tap } from './testScreen';
 
 // Dental clinic on 23 Dec: Dr. Senthil Pandian sees 9:15, 9:45, 10:00, 10:30, 11:30 and 5:00 today,
 // Dr. Arun Murugan 9:15, 9:45, 10:15, 11:00, 11:30 and 5:15, Dr. Revathi Velu nobody.
-const dental = clinicRecord('dental-clinic', 'patient');
+const dental = sampleRecord('clinic', 'dental-clinic', 'patient');
 const keys = patientKeys(dental);
 const [first, second, third] = ['Dr. Senthil Pandian', 'Dr. Arun Murugan', 'Dr. Revathi Velu'];
 
@@ -61,7 +61,7 @@ describe('booking', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Visits');
     expect(storedVisits()[0]).toEqual({
-      id: 'OP8102',
+      id: 'OP8100',
       token: 7,
       patient: 'Amma (62 yrs)',
       age: '',
@@ -177,8 +177,8 @@ describe('booking', () => {
     book(third, '9:00');
     book(third, '9:00');
     expect(storedVisits().map((v) => [v.id, v.time, v.token])).toEqual([
-      ['OP8103', '9:00', 1],
-      ['OP8102', '9:00', 1],
+      ['OP8101', '9:00', 1],
+      ['OP8100', '9:00', 1],
       ['OP7200', '9:15', 1],
       ['OP7201', '9:15', 1],
     ]);
@@ -222,7 +222,7 @@ describe('visits and the live queue', () => {
     expect(screen.getByText("Now serving token 7. It's your turn - please go in.")).toBeInTheDocument();
     fireEvent.click(buttonsNamed('Cancel')[0]);
     expect(toast()).toBe('Appointment cancelled');
-    expect(storedVisits().map((v) => v.id)).toEqual(['OP8102', 'OP7200', 'OP7201']);
+    expect(storedVisits().map((v) => v.id)).toEqual(['OP8100', 'OP7200', 'OP7201']);
     // token 1 is live now; the number served stays where it was
     expect(screen.getByText("Now serving token 1. It's your turn - please go in.")).toBeInTheDocument();
 
@@ -238,7 +238,7 @@ describe('visits and the live queue', () => {
     book(third, '9:15');
     fireEvent.click(buttonsNamed('Cancel')[1]);
     book(third, '9:30');
-    expect(storedVisits().map((v) => v.id)).toEqual(['OP8104', 'OP8103', 'OP7200', 'OP7201']);
+    expect(storedVisits().map((v) => v.id)).toEqual(['OP8102', 'OP8101', 'OP7200', 'OP7201']);
     view.unmount();
     show();
     tab('Visits');
@@ -311,7 +311,7 @@ describe('records', () => {
   it('a checked-in visit without a prescription says the report comes after the visit', () => {
     localStorage.setItem(
       keys.visits,
-      JSON.stringify([{ id: 'OP8102', token: 2, patient: 'You', age: '', phone: '98765 43210', doctor: third, day: '2026-12-23', time: '9:15', reason: 'Cleaning', fee: 400, status: 'waiting', paid: 'Due' }]),
+      JSON.stringify([{ id: 'OP8100', token: 2, patient: 'You', age: '', phone: '98765 43210', doctor: third, day: '2026-12-23', time: '9:15', reason: 'Cleaning', fee: 400, status: 'waiting', paid: 'Due' }]),
     );
     show();
     tab('Records');
@@ -331,7 +331,7 @@ describe('family', () => {
     ['veterinarian', 'Pet', 'My pets', ['Bruno (Dog, Labrador)'], '+ Add pet', ['Snowy (Cat)', 'Snowy (Cat)']],
     ['counselling-centre', 'Client', 'Family members', ['You', 'Amma (62 yrs)'], '+ Add member', ['Member 3', 'Member 4']],
   ])('%s lists its %s entries under "%s" and adds to them, kept across a remount', (slug, word, heading, start, button, added) => {
-    const cfg = clinicRecord(slug, 'patient');
+    const cfg = sampleRecord('clinic', slug, 'patient');
     const view = show(cfg);
     tab('Family');
     expect(screen.getByText(heading)).toBeInTheDocument();
@@ -353,6 +353,25 @@ describe('family', () => {
     expect(chips.map((c) => c.getAttribute('aria-pressed'))).toEqual([...start, ...added].map((_, i, all) => String(i === all.length - 1)));
   });
 
+  it('two taps on "+ Add member" before the screen redraws add two members', async () => {
+    show();
+    tab('Family');
+    const add = buttonNamed('+ Add member');
+    await beforeRedraw(
+      () => add.click(),
+      () => add.click(),
+    );
+    expect(stored(keys.family)).toEqual(['You', 'Amma (62 yrs)', 'Member 3', 'Member 4']);
+  });
+
+  it('counts a new member on past the highest number, so a family one short never repeats a name', () => {
+    localStorage.setItem(keys.family, JSON.stringify(['You', 'Member 3']));
+    show();
+    tab('Family');
+    tap('+ Add member');
+    expect(stored(keys.family)).toEqual(['You', 'Member 3', 'Member 4']);
+  });
+
   it('a stored empty family falls back to the first members, so a booking always names someone', () => {
     localStorage.setItem(keys.family, '[]');
     show();
@@ -361,7 +380,7 @@ describe('family', () => {
 });
 
 describe('a veterinary clinic', () => {
-  const vet = clinicRecord('veterinarian', 'patient');
+  const vet = sampleRecord('clinic', 'veterinarian', 'patient');
 
   it('has no banner in its list layout, offers services for the pet and keeps the pet names', () => {
     show(vet);

@@ -4,11 +4,11 @@ import { currentConfig } from '../../app/config';
 import { usePersistentState } from '../../app/persistentState';
 import { ProfilePanel } from '../../app/frame/ProfilePanel';
 import type { RoleScreenProps } from '../../app/roleScreen';
+import { nextId } from '../../app/frame/nextId';
 import { showToast } from '../../app/toast';
 import {
   clinicDays,
   clinicDoctors,
-  clinicNextId,
   clinicPersonWord,
   clinicProfile,
   clinicSlotTimes,
@@ -21,7 +21,7 @@ import {
 } from './data';
 import { BookingSheet } from './Patient/BookingSheet';
 import { BookTab } from './Patient/BookTab';
-import { bookingToken, clinicDayVisits, liveVisit, patientStartFamily, patientStartVisits } from './Patient/booking';
+import { bookingToken, clinicDayVisits, liveVisit, nextMemberName, patientStartFamily, patientStartVisits } from './Patient/booking';
 import { PrescriptionSheet } from './Patient/PrescriptionSheet';
 import { RecordsTab } from './Patient/RecordsTab';
 import { VisitsTab } from './Patient/VisitsTab';
@@ -82,8 +82,7 @@ export default function Patient({ phone, onLogout }: RoleScreenProps) {
     }
     const token = bookingToken(dayVisits.length, time);
     const treatment = treatments[booking.treatment];
-    const visit: ClinicVisit = {
-      id: clinicNextId(visits, 8100),
+    const visit: Omit<ClinicVisit, 'id'> = {
       token,
       patient: family[member] ?? family[0],
       age: '',
@@ -96,7 +95,7 @@ export default function Patient({ phone, onLogout }: RoleScreenProps) {
       status: 'booked',
       paid: 'Due',
     };
-    setVisits([visit, ...visits]);
+    setVisits((now) => [{ id: nextId('OP', now, 8100), ...visit }, ...now]);
     setBooking(null);
     setChosenTime(null);
     setTab('visits');
@@ -104,7 +103,7 @@ export default function Patient({ phone, onLogout }: RoleScreenProps) {
   };
 
   const addMember = () => {
-    setFamily([...family, pets ? 'Snowy (Cat)' : `Member ${family.length + 1}`]);
+    setFamily((now) => [...now, pets ? 'Snowy (Cat)' : nextMemberName(now)]);
     showToast(`${personWord} added`);
   };
 
@@ -135,7 +134,7 @@ export default function Patient({ phone, onLogout }: RoleScreenProps) {
           days={days}
           live={live && { id: live.id, serving: shown }}
           onCancel={(id) => {
-            setVisits(visits.filter((v) => v.id !== id));
+            setVisits((now) => now.filter((v) => v.id !== id));
             showToast('Appointment cancelled');
           }}
           onPrescription={setRxVisit}
@@ -181,7 +180,7 @@ export default function Patient({ phone, onLogout }: RoleScreenProps) {
           time={time}
           onMember={setMember}
           onReason={setReason}
-          onTreatment={(treatment) => setBooking({ ...booking, treatment })}
+          onTreatment={(treatment) => setBooking((now) => now && { ...now, treatment })}
           onDay={(key) => {
             setDay(key);
             setChosenTime(null);

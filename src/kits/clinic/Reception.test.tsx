@@ -4,11 +4,11 @@ import type { CategoryConfig } from '../../app/config';
 import { showScreen, stat, stored, title, toast } from '../../test/screen';
 import { clinicVisits, receptionKeys, type ClinicVisit } from './data';
 import Reception from './Reception';
-import { clinicRecord } from './testRecord';
-import { buttonNamed, sheet, slot, tab, tap } from './testScreen';
+import { sampleRecord } from '../../test/sampleRecord';
+import { beforeRedraw, buttonNamed, sheet, slot, tab, tap, typeInto } from './testScreen';
 
 // Dental clinic on 23 Dec, 22 visits: 12 today between Dr. Senthil Pandian and Dr. Arun Murugan, 7 tomorrow.
-const dental = clinicRecord('dental-clinic', 'reception');
+const dental = sampleRecord('clinic', 'dental-clinic', 'reception');
 const key = receptionKeys(dental).visits;
 const [first, second, third] = ['Dr. Senthil Pandian', 'Dr. Arun Murugan', 'Dr. Revathi Velu'];
 
@@ -88,6 +88,19 @@ describe('token board', () => {
     expect(screen.getByRole('navigation')).toHaveTextContent('Billing (2)');
   });
 
+  it('two taps on "Call next token" before the screen redraws call two tokens', async () => {
+    show();
+    tap(second);
+    const call = buttonNamed('Call next token');
+    await beforeRedraw(
+      () => call.click(),
+      () => call.click(),
+    );
+    expect(toast()).toBe('Calling token 4 · Vignesh R');
+    expect(hero()).toBe('Now servingToken 4 · Vignesh R0 waiting · 2 booked later');
+    expect(tokenRows().slice(2, 4)).toEqual(['3Bala Raj10:15 · Sensitivitydone', '4Vignesh R11:00 · Cleaningin-consult']);
+  });
+
   it('checks a booked patient in; the first waiting token is called first', () => {
     show();
     fireEvent.click(within(screen.getByRole('list', { name: 'Tokens' }).children[5] as HTMLElement).getByRole('button', { name: 'Check in' }));
@@ -104,7 +117,7 @@ describe('token board', () => {
     ['dental-clinic', 'Reminder SMS sent to 7 patients booked tomorrow'],
     ['veterinarian', 'Reminder SMS sent to 5 pets booked tomorrow'],
   ])('%s sends the reminders of tomorrow', (slug, message) => {
-    show(clinicRecord(slug, 'reception'));
+    show(sampleRecord('clinic', slug, 'reception'));
     tap("Send tomorrow's reminders");
     expect(toast()).toBe(message);
   });
@@ -128,6 +141,21 @@ describe('walk-ins', () => {
     expect(storedVisits()).toHaveLength(22);
   });
 
+  it('a name typed and a time tapped right after it, before the screen redraws, both stay', async () => {
+    show();
+    tap('+ Walk-in');
+    const name = field('Patient name') as HTMLInputElement;
+    const nine = slot('9:00');
+    await beforeRedraw(
+      () => typeInto(name, 'Ravi Kumar'),
+      () => nine.click(),
+    );
+    expect(field('Patient name')).toHaveValue('Ravi Kumar');
+    expect(slot('9:00')).toHaveAttribute('aria-pressed', 'true');
+    tap('Register & give token');
+    expect(toast()).toBe('Token 7 given · SMS sent');
+  });
+
   it('registers a walk-in after the last token, at the end of the list, with the fallback number; its time is then taken', () => {
     const view = show();
     tap('+ Walk-in');
@@ -142,7 +170,7 @@ describe('walk-ins', () => {
     expect(toast()).toBe('Token 7 given · SMS sent');
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(storedVisits().at(-1)).toEqual({
-      id: 'OP9022',
+      id: 'OP9000',
       token: 7,
       patient: 'Ravi Kumar',
       age: '',
@@ -165,7 +193,7 @@ describe('walk-ins', () => {
     type('Mobile number', '90000 12345');
     fireEvent.click(slot('9:30'));
     tap('Register & give token');
-    expect(storedVisits().at(-1)).toMatchObject({ id: 'OP9023', token: 8, phone: '90000 12345' });
+    expect(storedVisits().at(-1)).toMatchObject({ id: 'OP9001', token: 8, phone: '90000 12345' });
 
     view.unmount();
     show();
@@ -263,8 +291,19 @@ describe('reports', () => {
     expect(toast()).toBe('Monthly report (Excel) sent to your email');
   });
 
+  it('a doctor with one visit today has "1 patient"', () => {
+    show();
+    tap(third);
+    tap('+ Walk-in');
+    type('Patient name', 'Ravi Kumar');
+    fireEvent.click(slot('9:00'));
+    tap('Register & give token');
+    tab('Reports');
+    expect(within(screen.getByRole('list', { name: 'By doctor' })).getAllByRole('listitem').at(-1)).toHaveTextContent(`${third}Tue, Thu, Sat1 patient₹400`);
+  });
+
   it('counts no-shows in the veterinary day', () => {
-    show(clinicRecord('veterinarian', 'reception'));
+    show(sampleRecord('clinic', 'veterinarian', 'reception'));
     tab('Reports');
     expect([stat('Pets today'), stat('No-shows')]).toEqual(['12', '1']);
     expect(screen.getByRole('img')).toHaveAccessibleName('Mon: 36, Tue: 42, Wed: 30, Thu: 27, Fri: 39, Sat: 30, Sun: 39');
@@ -284,7 +323,7 @@ describe('clinic', () => {
 
 describe('a veterinary clinic', () => {
   it("asks for the pet's name and kind and shows each pet's owner", () => {
-    const vet = clinicRecord('veterinarian', 'reception');
+    const vet = sampleRecord('clinic', 'veterinarian', 'reception');
     show(vet);
     expect(tokenRows()[2]).toBe('3Polly (Parrot) · Dinesh Murugan10:15 · Not eatingin-consult');
     tap('+ Walk-in');

@@ -6,6 +6,7 @@ import { usePersistentState } from '../../app/persistentState';
 import { ProfilePanel } from '../../app/frame/ProfilePanel';
 import type { RoleScreenProps } from '../../app/roleScreen';
 import { showToast } from '../../app/toast';
+import { isBlank, plural } from '../../app/frame/words';
 import {
   clinicDays,
   clinicDoctors,
@@ -21,7 +22,7 @@ import {
 } from './data';
 import { BillingTab } from './Reception/BillingTab';
 import { BillSheet } from './Reception/BillSheet';
-import { callNextToken, emptyWalkIn, walkInVisit, type WalkInForm } from './Reception/board';
+import { callNextToken, doctorQueue, emptyWalkIn, walkInVisit, type WalkInForm } from './Reception/board';
 import { ReportsTab } from './Reception/ReportsTab';
 import { TokensTab } from './Reception/TokensTab';
 import { WalkInSheet } from './Reception/WalkInSheet';
@@ -47,32 +48,41 @@ export default function Reception({ phone, onLogout }: RoleScreenProps) {
   const [bill, setBill] = useState<ClinicVisit | null>(null);
 
   const today = visits.filter((v) => v.day === todayKey);
-  const queue = today.filter((v) => v.doctor === doctor);
+  const queue = doctorQueue(visits, todayKey, doctor);
   const due = today.filter((v) => v.status === 'done' && v.paid === 'Due');
   const paid = today.filter((v) => v.paid !== 'Due');
   const taken = queue.map((v) => v.time);
   // A time picked for another doctor may be taken at this one's; it then counts as not picked.
   const time = form.time !== null && !taken.includes(form.time) ? form.time : null;
 
-  const replace = (id: string, change: Partial<ClinicVisit>) => setVisits(visits.map((v) => (v.id === id ? { ...v, ...change } : v)));
+  const replace = (id: string, change: Partial<ClinicVisit>) => setVisits((now) => now.map((v) => (v.id === id ? { ...v, ...change } : v)));
 
   const callNext = () => {
-    const { visits: next, called } = callNextToken(visits, queue);
-    setVisits(next);
+    // the stored list's updater runs at once, so the toast names the token it called
+    let called: ClinicVisit | undefined;
+    setVisits((now) => {
+      const step = callNextToken(now, doctorQueue(now, todayKey, doctor));
+      called = step.called;
+      return step.visits;
+    });
     showToast(called ? `Calling token ${called.token} · ${called.patient}` : 'No one waiting');
   };
 
   const register = () => {
-    // A name of spaces only is no name.
-    if (form.name.trim() === '' || time === null) {
+    if (isBlank(form.name) || time === null) {
       showToast(`Enter ${word.toLowerCase()} name and pick a time`);
       return;
     }
-    const visit = walkInVisit({ ...form, time }, treatments[form.treatment], visits, queue, doctor, todayKey);
-    setVisits([...visits, visit]);
+    // the stored list's updater runs at once, so the toast has the token it gave
+    let token = 0;
+    setVisits((now) => {
+      const visit = walkInVisit({ ...form, time }, treatments[form.treatment], now, doctor, todayKey);
+      token = visit.token;
+      return [...now, visit];
+    });
     setWalkInOpen(false);
     setForm(emptyWalkIn);
-    showToast(`Token ${visit.token} given · SMS sent`);
+    showToast(`Token ${token} given · SMS sent`);
   };
 
   const settle = (visit: ClinicVisit, state: PayState, message: string) => {
@@ -104,7 +114,7 @@ export default function Reception({ phone, onLogout }: RoleScreenProps) {
           }}
           onReminders={() => {
             const n = visits.filter((v) => v.day === days[1].key).length;
-            showToast(`Reminder SMS sent to ${n} ${word.toLowerCase()}s booked tomorrow`);
+            showToast(`Reminder SMS sent to ${plural(n, word.toLowerCase())} booked tomorrow`);
           }}
         />
       )}
@@ -146,7 +156,7 @@ export default function Reception({ phone, onLogout }: RoleScreenProps) {
           treatments={treatments}
           times={clinicSlotTimes()}
           taken={taken}
-          onForm={setForm}
+          onForm={(change) => setForm((now) => ({ ...now, ...change }))}
           onRegister={register}
           onClose={() => setWalkInOpen(false)}
         />

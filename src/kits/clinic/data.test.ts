@@ -3,7 +3,6 @@ import {
   clinicDays,
   clinicDoctors,
   clinicDosages,
-  clinicNextId,
   clinicPersonWord,
   clinicProfile,
   clinicSlotTimes,
@@ -13,7 +12,7 @@ import {
   isVisitList,
   type ClinicVisit,
 } from './data';
-import { clinicRecord } from './testRecord';
+import { sampleRecord } from '../../test/sampleRecord';
 
 // The screens' fake clock stands at a fixed morning, so that today's key and the day labels are known.
 beforeEach(() => {
@@ -55,7 +54,7 @@ describe('clinicProfile and clinicPersonWord', () => {
     // a word in the slug beats the type
     ['eye-hospital', 'dental', 'Eye care', 'MBBS, MS (Ophth)', 'Patient', 'Eye check-up', 'Anti-allergy eye drops'],
   ])('%s (type "%s") is %s', (slug, type, dept, title, word, firstTreatment, lastMedicine) => {
-    const cfg = clinicRecord(slug, 'patient', { type });
+    const cfg = sampleRecord('clinic', slug, 'patient', {}, { type });
     const profile = clinicProfile(cfg);
     expect([profile.dept, profile.title, clinicPersonWord(cfg)]).toEqual([dept, title, word]);
     expect(profile.treatments[0]).toBe(firstTreatment);
@@ -64,7 +63,7 @@ describe('clinicProfile and clinicPersonWord', () => {
   });
 
   it('gives the dental profile its lists in order', () => {
-    const profile = clinicProfile(clinicRecord('dental-clinic'));
+    const profile = clinicProfile(sampleRecord('clinic', 'dental-clinic', 'patient'));
     expect(profile.reasons).toEqual(['Tooth pain', 'Bleeding gums', 'Cleaning', 'Braces review', 'Broken tooth', 'Sensitivity']);
     expect(profile.medicines).toEqual(['Amoxicillin 500 mg', 'Paracetamol 650 mg', 'Chlorhexidine mouthwash', 'Sensitivity toothpaste']);
   });
@@ -94,7 +93,7 @@ describe('clinicTreatments', () => {
       ],
     ],
   ])('prices %s in profile order', (slug, rows) => {
-    expect(clinicTreatments(clinicRecord(slug)).map((t) => [t.name, t.fee, t.minutes])).toEqual(rows);
+    expect(clinicTreatments(sampleRecord('clinic', slug, 'patient')).map((t) => [t.name, t.fee, t.minutes])).toEqual(rows);
   });
 
   // slug, treatment, fee range, minutes
@@ -113,7 +112,7 @@ describe('clinicTreatments', () => {
     ['veterinarian', 'Grooming', 400, 1800, 15],
   ])('%s: "%s" costs %i to %i in steps of 50 and takes %i min', (slug, name, lo, hi, minutes) => {
     for (const seed of seeds) {
-      const t = clinicTreatments(clinicRecord(slug, 'patient', { seed })).find((x) => x.name === name)!;
+      const t = clinicTreatments(sampleRecord('clinic', slug, 'patient', { seed })).find((x) => x.name === name)!;
       expect(t.minutes).toBe(minutes);
       expect(t.fee % 50).toBe(0);
       expect(t.fee).toBeGreaterThanOrEqual(lo);
@@ -127,7 +126,7 @@ describe('clinicDoctors', () => {
     ['dental-clinic', ['Dr. Senthil Pandian', 'Dr. Arun Murugan', 'Dr. Revathi Velu'], 'BDS, MDS', 400],
     ['veterinarian', ['Dr. Vignesh Murugan', 'Dr. Janani Velu', 'Dr. Vignesh K'], 'BVSc & AH', 450],
   ])('%s has three doctors at the first fee', (slug, names, title, fee) => {
-    expect(clinicDoctors(clinicRecord(slug))).toEqual([
+    expect(clinicDoctors(sampleRecord('clinic', slug, 'patient'))).toEqual([
       { name: names[0], title, days: 'Mon - Sat', fee },
       { name: names[1], title, days: 'Mon - Fri', fee },
       { name: names[2], title, days: 'Tue, Thu, Sat', fee },
@@ -172,7 +171,7 @@ const brief = (v: ClinicVisit, doctors: string[]) => `${v.token} ${v.status} ${d
 
 describe('clinicVisits', () => {
   it("draws the dental clinic's first visit exactly", () => {
-    expect(clinicVisits(clinicRecord('dental-clinic'))[0]).toEqual({
+    expect(clinicVisits(sampleRecord('clinic', 'dental-clinic', 'patient'))[0]).toEqual({
       id: 'OP7200',
       token: 1,
       patient: 'Vignesh Selvam',
@@ -191,7 +190,7 @@ describe('clinicVisits', () => {
   });
 
   it('keeps the field order of the stored format', () => {
-    const [visit] = clinicVisits(clinicRecord('veterinarian'));
+    const [visit] = clinicVisits(sampleRecord('clinic', 'veterinarian', 'patient'));
     expect(Object.keys(visit)).toEqual(['id', 'token', 'patient', 'owner', 'age', 'phone', 'doctor', 'day', 'time', 'reason', 'fee', 'status', 'paid', 'vitals', 'rx']);
   });
 
@@ -206,7 +205,7 @@ describe('clinicVisits', () => {
       ['1 done 1', '1 done 2', '2 done 1', '2 done 2', '3 in-consult 1', '3 waiting 2', '4 waiting 1', '4 waiting 2', '5 no-show 1', '5 booked 2', '6 booked 1', '6 booked 2'],
     ],
   ])("%s: today's twelve alternate between the first two doctors, tokens in time order", (slug, rows) => {
-    const cfg = clinicRecord(slug);
+    const cfg = sampleRecord('clinic', slug, 'patient');
     const doctors = clinicDoctors(cfg).map((d) => d.name);
     const visits = clinicVisits(cfg);
     const todays = visits.filter((v) => v.day === today);
@@ -217,7 +216,7 @@ describe('clinicVisits', () => {
   it.each(['dental-clinic', 'veterinarian', 'physiotherapy-center', 'medical-clinic', 'pediatric-clinic'])(
     '%s: later bookings lie on the next three days, each (day, doctor) counting tokens from 1 in time order',
     (slug) => {
-      const cfg = clinicRecord(slug);
+      const cfg = sampleRecord('clinic', slug, 'patient');
       const visits = clinicVisits(cfg, 22);
       expect(visits).toHaveLength(22);
       const later = visits.filter((v) => v.day !== today);
@@ -232,7 +231,7 @@ describe('clinicVisits', () => {
   );
 
   it('sorts evening times after noon and keeps generation order for equal times', () => {
-    const visits = clinicVisits(clinicRecord('dental-clinic'), 22);
+    const visits = clinicVisits(sampleRecord('clinic', 'dental-clinic', 'patient'), 22);
     const tomorrow = visits.filter((v) => v.day === '2026-12-24');
     expect(tomorrow.map((v) => `${v.id} ${v.time}`)).toEqual([
       'OP7217 9:00',
@@ -246,7 +245,7 @@ describe('clinicVisits', () => {
   });
 
   it('gives the same list twice and the 18 share their visits with the 22', () => {
-    const cfg = clinicRecord('medical-clinic');
+    const cfg = sampleRecord('clinic', 'medical-clinic', 'patient');
     expect(clinicVisits(cfg)).toEqual(clinicVisits(cfg));
     const byId = new Map(clinicVisits(cfg, 22).map((v) => [v.id, v]));
     // later bookings of the 22 may take earlier tokens on a day, so compare all but the token
@@ -257,7 +256,7 @@ describe('clinicVisits', () => {
   it('takes the time index i or i + 1, wrapping past the last time', () => {
     const times = clinicSlotTimes();
     for (const seed of seeds) {
-      for (const v of clinicVisits(clinicRecord('medical-clinic', 'patient', { seed }), 22)) {
+      for (const v of clinicVisits(sampleRecord('clinic', 'medical-clinic', 'patient', { seed }), 22)) {
         const i = Number(v.id.slice(2)) - 7200;
         expect([times[i % 18], times[(i + 1) % 18]]).toContain(v.time);
       }
@@ -265,12 +264,12 @@ describe('clinicVisits', () => {
   });
 
   it('draws a pet with its owner and weight, and a person with sex and blood pressure', () => {
-    const pets = clinicVisits(clinicRecord('veterinarian'));
+    const pets = clinicVisits(sampleRecord('clinic', 'veterinarian', 'patient'));
     const names = ['Bruno (Dog, Labrador)', 'Rocky (Dog, Pomeranian)', 'Kitty (Cat, Persian)', 'Tiger (Dog, Rajapalayam)', 'Snowy (Cat)', 'Jimmy (Dog, Beagle)', 'Lakshmi (Cow)', 'Polly (Parrot)'];
     for (const v of pets) {
       expect(names).toContain(v.patient);
       expect(v.owner).toMatch(/^\S+ \S+$/);
-      expect(v.age).toMatch(/^([1-9]|1[0-2]) yrs$/);
+      expect(v.age).toMatch(/^(1 yr|([2-9]|1[0-2]) yrs)$/);
     }
     expect(pets.filter((v) => v.status === 'done').map((v) => v.vitals)).toEqual([
       'Weight 21 kg · Temp 101.5°F',
@@ -279,7 +278,7 @@ describe('clinicVisits', () => {
       'Weight 14 kg · Temp 101.3°F',
     ]);
 
-    for (const v of clinicVisits(clinicRecord('medical-clinic'))) {
+    for (const v of clinicVisits(sampleRecord('clinic', 'medical-clinic', 'patient'))) {
       expect(v).not.toHaveProperty('owner');
       expect(v.age).toMatch(/^\d+ yrs · [MF]$/);
       expect(Number.parseInt(v.age, 10)).toBeGreaterThanOrEqual(18);
@@ -288,18 +287,21 @@ describe('clinicVisits', () => {
     }
   });
 
-  it('gives child care ages of 1 to 12', () => {
+  it('gives child care ages of 1 to 12, a child of one "1 yr"', () => {
+    const ages = new Set<string>();
     for (const seed of seeds.slice(0, 10)) {
-      for (const v of clinicVisits(clinicRecord('pediatric-clinic', 'patient', { seed }), 22)) {
-        expect(v.age).toMatch(/^([1-9]|1[0-2]) yrs · [MF]$/);
+      for (const v of clinicVisits(sampleRecord('clinic', 'pediatric-clinic', 'patient', { seed }), 22)) {
+        expect(v.age).toMatch(/^(1 yr|([2-9]|1[0-2]) yrs) · [MF]$/);
+        ages.add(v.age.split(' · ')[0]);
       }
     }
+    expect(ages).toContain('1 yr');
   });
 
   it('prescribes one or two different medicines of the profile to finished visits only, paid or by insurance', () => {
     const pays = new Set<string>();
     for (const seed of seeds) {
-      const cfg = clinicRecord('dental-clinic', 'patient', { seed });
+      const cfg = sampleRecord('clinic', 'dental-clinic', 'patient', { seed });
       const medicines = clinicProfile(cfg).medicines;
       for (const v of clinicVisits(cfg)) {
         if (v.status !== 'done') {
@@ -317,7 +319,7 @@ describe('clinicVisits', () => {
   it('leaves only the visit drawn ninth to chance, as a no-show or a booking', () => {
     const ninth = new Set<string>();
     for (const seed of seeds) {
-      const visits = clinicVisits(clinicRecord('medical-clinic', 'patient', { seed }));
+      const visits = clinicVisits(sampleRecord('clinic', 'medical-clinic', 'patient', { seed }));
       const statuses = Object.fromEntries(visits.map((v) => [v.id, v.status]));
       ninth.add(statuses.OP7208);
       delete statuses.OP7208;
@@ -327,7 +329,7 @@ describe('clinicVisits', () => {
   });
 
   it('charges the first fee except on every third visit', () => {
-    const cfg = clinicRecord('dental-clinic');
+    const cfg = sampleRecord('clinic', 'dental-clinic', 'patient');
     const fees = clinicTreatments(cfg).map((t) => t.fee);
     for (const v of clinicVisits(cfg, 22)) {
       const i = Number(v.id.slice(2)) - 7200;
@@ -337,26 +339,12 @@ describe('clinicVisits', () => {
   });
 });
 
-describe('clinicNextId', () => {
-  const ids = (...list: string[]) => list.map((id) => ({ id }) as ClinicVisit);
-  it.each([
-    [[], 8100, 'OP8100'],
-    [ids('OP7200', 'OP7201'), 8100, 'OP8102'],
-    [ids('OP7200', 'OP7201'), 9000, 'OP9002'],
-    // a cancelled visit shortened the list: the count must not give an identifier twice
-    [ids('OP8103', 'OP7200', 'OP7201'), 8100, 'OP8104'],
-    [ids('OP8104', 'OP8103', 'OP7200', 'OP7201'), 8100, 'OP8105'],
-  ])('%j from %i gives %s', (visits, base, id) => {
-    expect(clinicNextId(visits, base)).toBe(id);
-  });
-});
-
 describe('stored-value checks', () => {
-  const visit = clinicVisits(clinicRecord('veterinarian'))[0];
+  const visit = clinicVisits(sampleRecord('clinic', 'veterinarian', 'patient'))[0];
 
   it('accept the generated lists, a walk-in without owner, vitals or prescription, and a saved consult', () => {
     const walkIn = { id: 'OP9022', token: 7, patient: 'Ravi', age: '', phone: '98400 00000', doctor: 'Dr. A', day: '2026-12-23', time: '9:00', reason: 'X', fee: 400, status: 'waiting', paid: 'Due' };
-    expect(isVisitList(clinicVisits(clinicRecord('dental-clinic'), 22))).toBe(true);
+    expect(isVisitList(clinicVisits(sampleRecord('clinic', 'dental-clinic', 'patient'), 22))).toBe(true);
     expect(isVisitList([walkIn, { ...visit, notes: '', rx: [], followUp: 'After 7 days' }])).toBe(true);
     expect([isFamilyList(['You', 'Amma (62 yrs)']), isFamilyList(['Snowy (Cat)', 'Snowy (Cat)'])]).toEqual([true, true]);
   });

@@ -1,5 +1,7 @@
 import type { CategoryConfig } from '../../app/config';
 import { makeRandom, personName, phoneNumber, pickOne, randomInt } from '../../app/sampling/random';
+import type { BadgeTone } from '../../app/frame/widgets';
+import { plural } from '../../app/frame/words';
 import { screenKeys } from '../../app/storeKeys';
 import { isText, isWholeNumber, listOf, oneOf, optional, recordOf } from '../../app/storedShape';
 
@@ -52,12 +54,15 @@ export const visitStatuses = ['booked', 'waiting', 'in-consult', 'done', 'no-sho
 /** booked -> waiting (checked in) -> in-consult (with the doctor) -> done; no-show ends a booking not kept. */
 export type VisitStatus = (typeof visitStatuses)[number];
 
+/** The badge tone of each status, the same on every screen of the kit. */
+export const visitStatusTone: Readonly<Record<VisitStatus, BadgeTone>> = { done: 'ok', 'no-show': 'bad', 'in-consult': 'warn', waiting: 'info', booked: 'info' };
+
 export const payStates = ['Due', 'Paid', 'Insurance'] as const;
 export type PayState = (typeof payStates)[number];
 
 /** One appointment or token; stored as JSON under these field names. */
 export interface ClinicVisit {
-  /** "OP" and a number: 7200 + position when generated, 8100 + or 9000 + the list length when made on a screen. */
+  /** "OP" and a number: 7200 + position when generated; made on a screen, one above the highest, from 8100 (patient) or 9000 (reception). */
   id: string;
   /** Token within its day and doctor, from 1. */
   token: number;
@@ -65,7 +70,7 @@ export interface ClinicVisit {
   patient: string;
   /** The pet owner's name; pets only. */
   owner?: string;
-  /** "{n} yrs" for pets, "{n} yrs · M" for people; empty for visits booked on a screen. */
+  /** "{n} yrs" ("1 yr") for pets, "{n} yrs · M" for people; empty for visits booked on a screen. */
   age: string;
   /** Mobile number, "98765 43210" form. */
   phone: string;
@@ -383,10 +388,10 @@ export function clinicVisits(cfg: CategoryConfig, count = 18): ClinicVisit[] {
     const patient = profile.pets ? pickOne(rnd, clinicPetNames) : personName(rnd);
     let age: string;
     if (profile.pets) {
-      age = `${randomInt(rnd, 1, 12)} yrs`;
+      age = plural(randomInt(rnd, 1, 12), 'yr', 'yrs');
     } else {
       const years = childAges ? randomInt(rnd, 1, 12) : randomInt(rnd, 18, 78);
-      age = `${years} yrs · ${rnd() > 0.5 ? 'M' : 'F'}`;
+      age = `${plural(years, 'yr', 'yrs')} · ${rnd() > 0.5 ? 'M' : 'F'}`;
     }
     const phone = phoneNumber(rnd);
     const doctor = today ? doctors[i % 2].name : pickOne(rnd, doctors).name;
@@ -442,15 +447,4 @@ export function clinicPersonWord(cfg: CategoryConfig): PersonWord {
   if (dept.includes('counselling')) return 'Client';
   if (dept.includes('elder')) return 'Resident';
   return 'Patient';
-}
-
-/**
- * The identifier of a visit made on a screen: "OP" and `base` + the list's length, counted on past
- * any number already in the list, since a cancelled visit shortens it and the count could repeat.
- */
-export function clinicNextId(visits: readonly ClinicVisit[], base: number): string {
-  const taken = new Set(visits.map((v) => v.id));
-  let n = base + visits.length;
-  while (taken.has(`OP${n}`)) n++;
-  return `OP${n}`;
 }

@@ -1,4 +1,4 @@
-import { fireEvent } from '@testing-library/preact';
+import { act, fireEvent } from '@testing-library/preact';
 
 // Quick lookups for the clinic screen tests. Role queries by name compute every candidate's
 // accessible name through jsdom's slow computed styles; a sheet of 18 slots and its page make that
@@ -38,3 +38,18 @@ export const slot = (time: string) => buttonNamed(time, document.querySelector<H
 
 /** Opens a tab by its label. */
 export const tab = (label: string | RegExp) => fireEvent.click(buttonNamed(label, document.querySelector<HTMLElement>('nav')!));
+
+/**
+ * Runs each action as a phone delivers quick input, one after the other before the screen redraws
+ * (outside `act`, which would draw after each), then lets the screen draw.
+ */
+export async function beforeRedraw(...actions: (() => void)[]) {
+  for (const action of actions) action();
+  await act(async () => {});
+}
+
+/** Types into a field as the keyboard does, without waiting for the screen to draw. */
+export function typeInto(field: HTMLInputElement | HTMLTextAreaElement, text: string) {
+  field.value = text;
+  field.dispatchEvent(new Event('input', { bubbles: true }));
+}

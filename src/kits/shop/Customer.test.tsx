@@ -4,10 +4,11 @@ import type { CategoryConfig, ThemeLayout } from '../../app/config';
 import { click, openTab, showScreen, stored, title, toast } from '../../test/screen';
 import Customer from './Customer';
 import { customerKeys, type ShopOrder } from './data';
-import { shopRecord } from './testRecord';
+import { sampleRecord } from '../../test/sampleRecord';
+import { beforeRedraw } from './testScreen';
 
 // The phone shop is laid out as a list: Redmi ₹10,135, Galaxy ₹12,770, tempered glass sold out.
-const phones = shopRecord('mobile-phone-store');
+const phones = sampleRecord('shop', 'mobile-phone-store', 'customer');
 const keys = customerKeys(phones);
 
 const withLayout = (cfg: CategoryConfig, layout: ThemeLayout): CategoryConfig => ({ ...cfg, theme: { ...cfg.theme, layout } });
@@ -100,17 +101,22 @@ describe('shopping and ordering', () => {
     expect(screen.getAllByRole('listitem').map((li) => li.querySelector('strong')?.textContent)).toEqual(['SO1701 · Store pickup', 'SO1700 · Home delivery']);
   });
 
-  it('numbers the next order from the stored count and shows other statuses by their word', () => {
+  it.each([
+    ['five stored orders', [1704, 1703, 1702, 1701, 1700], 'SO1705'],
+    // a count of two would give SO1702 again
+    ['two orders, one between them gone', [1702, 1700], 'SO1703'],
+    ['orders of another numbering', [5, 4, 3, 2, 1], 'SO1700'],
+  ])('numbers the next order above the highest of %s and shows other statuses by their word', (_, numbers, id) => {
     const old: ShopOrder = { id: 'SO9', customer: 'You', phone: '1', lines: [{ name: 'X', qty: 1, price: 5 }], mode: 'Store pickup', status: 'ready', pay: 'UPI', at: 'Just now' };
-    localStorage.setItem(keys.orders, JSON.stringify([1, 2, 3, 4, 5].map((n) => ({ ...old, id: `SO${n}` }))));
+    localStorage.setItem(keys.orders, JSON.stringify(numbers.map((n) => ({ ...old, id: `SO${n}` }))));
     show();
     openTab('Orders');
-    expect(screen.getAllByText('ready')).toHaveLength(5);
+    expect(screen.getAllByText('ready')).toHaveLength(numbers.length);
     openTab('Shop');
     addTo('Vivo Y-series');
     openTab('Cart (1)');
     click('Place order · ₹9,595');
-    expect(stored<ShopOrder[]>(keys.orders)[0].id).toBe('SO1705');
+    expect(stored<ShopOrder[]>(keys.orders)[0].id).toBe(id);
   });
 
   it('takes the last unit out with − and falls back to the empty cart', () => {
@@ -120,10 +126,14 @@ describe('shopping and ordering', () => {
     openTab('Shop');
     addTo('Vivo Y-series');
     openTab('Cart (1)');
-    fireEvent.click(within(cartLine('Vivo Y-series')).getByRole('button', { name: '+' }));
+    const plus = within(cartLine('Vivo Y-series')).getByRole('button', { name: 'More Vivo Y-series' });
+    expect(plus).toHaveTextContent('+');
+    fireEvent.click(plus);
     expect(within(cartLine('Vivo Y-series')).getByText('2')).toBeInTheDocument();
-    fireEvent.click(within(cartLine('Vivo Y-series')).getByRole('button', { name: '−' }));
-    fireEvent.click(within(cartLine('Vivo Y-series')).getByRole('button', { name: '−' }));
+    const minus = within(cartLine('Vivo Y-series')).getByRole('button', { name: 'Less Vivo Y-series' });
+    expect(minus).toHaveTextContent('−');
+    fireEvent.click(minus);
+    fireEvent.click(minus);
     expect(screen.getByText('Your cart is empty.')).toBeInTheDocument();
     expect(screen.queryByRole('group', { name: 'Delivery mode' })).toBeNull();
     expect(screen.queryByRole('button', { name: /Place order/ })).toBeNull();
@@ -138,8 +148,46 @@ describe('shopping and ordering', () => {
     openTab('Cart (1)');
     fireEvent.click(chip('Delivery mode', '🚚 Delivery to Jawahar Bazaar (₹40)'));
     expect(screen.getByRole('button', { name: 'Place order · ₹9,635' })).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: '−' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Less Vivo Y-series' }));
     expect(screen.getByText('Your cart is empty.')).toBeInTheDocument();
+  });
+});
+
+describe('two taps before the screen redraws both count', () => {
+  const addButton = () => within(itemNamed('Vivo Y-series')).getByRole('button', { name: /^(Add|\+1 \(\d+\))$/ });
+
+  it('on "Add"', async () => {
+    show();
+    const add = addButton();
+    await beforeRedraw(
+      () => add.click(),
+      () => add.click(),
+    );
+    expect(navLabels()).toContain('🛒Cart (2)');
+  });
+
+  it('on the cart\'s "+"', async () => {
+    show();
+    addTo('Vivo Y-series');
+    openTab('Cart (1)');
+    const more = within(cartLine('Vivo Y-series')).getByRole('button', { name: 'More Vivo Y-series' });
+    await beforeRedraw(
+      () => more.click(),
+      () => more.click(),
+    );
+    expect(within(cartLine('Vivo Y-series')).getByText('3')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Place order · ₹28,785' })).toBeInTheDocument();
+  });
+
+  it('on the heart, which saves and then unsaves', async () => {
+    show();
+    const heart = within(itemNamed('Vivo Y-series')).getByRole('button', { name: 'Wishlist' });
+    await beforeRedraw(
+      () => heart.click(),
+      () => heart.click(),
+    );
+    expect(stored(keys.wish)).toEqual([]);
+    expect(heart).toHaveAttribute('aria-pressed', 'false');
   });
 });
 
@@ -165,7 +213,7 @@ describe('browsing', () => {
     ['grocery-store', 'Fresh', 'Tomato 1 kg', '₹50 ₹50 · 0% off', null, 'Add'],
     ['sports-shop', 'Sports', 'Football', '₹585 ₹685 · 15% off', 'Only 4 left', 'Add'],
   ])('%s, group %s: %s reads %s', (slug, group, name, prices, badge, end) => {
-    show(shopRecord(slug));
+    show(sampleRecord('shop', slug, 'customer'));
     click(group);
     const card = itemNamed(name);
     expect(card.querySelector('.muted')).toHaveTextContent(prices);

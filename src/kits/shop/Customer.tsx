@@ -5,6 +5,7 @@ import { ProfilePanel } from '../../app/frame/ProfilePanel';
 import { usePersistentState } from '../../app/persistentState';
 import type { RoleScreenProps } from '../../app/roleScreen';
 import { localitiesOf } from '../../app/sampling/cities';
+import { nextId } from '../../app/frame/nextId';
 import { showToast } from '../../app/toast';
 import { customerKeys, isShopOrderList, isSkuList, shopCatalogue, type ShopMode, type ShopOrder, type ShopPay } from './data';
 import { CartTab } from './Customer/CartTab';
@@ -47,14 +48,14 @@ export default function Customer({ phone, onLogout }: RoleScreenProps) {
     { key: 'me', label: 'Account', icon: '👤' },
   ];
 
-  const add = (sku: string) => setCart(changeQty(cart, sku, 1));
+  const change = (sku: string, step: number) => setCart((now) => changeQty(now, sku, step));
+  const add = (sku: string) => change(sku, 1);
 
-  const toggleWish = (sku: string) => setWish(wish.includes(sku) ? wish.filter((s) => s !== sku) : [...wish, sku]);
+  const toggleWish = (sku: string) => setWish((now) => (now.includes(sku) ? now.filter((s) => s !== sku) : [...now, sku]));
 
   const placeOrder = () => {
     if (lines.length === 0) return;
-    const order: ShopOrder = {
-      id: `SO${1700 + orders.length}`,
+    const order: Omit<ShopOrder, 'id'> = {
       customer: 'You',
       phone,
       lines: lines.map(({ name, qty, price }) => ({ name, qty, price })),
@@ -63,7 +64,7 @@ export default function Customer({ phone, onLogout }: RoleScreenProps) {
       pay,
       at: 'Just now',
     };
-    setOrders([order, ...orders]);
+    setOrders((now) => [{ id: nextId('SO', now, 1700), ...order }, ...now]);
     setCart({});
     setTab('orders');
     showToast(mode === 'Store pickup' ? 'Order placed. We will message you when it is ready to pick up.' : 'Order placed. Delivery today by 7 PM.');
@@ -93,7 +94,7 @@ export default function Customer({ phone, onLogout }: RoleScreenProps) {
           mode={mode}
           pay={pay}
           amount={amount}
-          onChange={(sku, change) => setCart(changeQty(cart, sku, change))}
+          onChange={change}
           onMode={setMode}
           onPay={setPay}
           onPlace={placeOrder}

@@ -5,11 +5,12 @@ import { posAppAddress } from '../../app/frame/settings';
 import { click, openTab, showScreen, stat, stored, title, toast } from '../../test/screen';
 import { ownerKeys, shopCatalogue, shopCredit, type CreditEntry, type ShopItem } from './data';
 import Owner from './Owner';
-import { shopRecord } from './testRecord';
+import { sampleRecord } from '../../test/sampleRecord';
+import { beforeRedraw } from './testScreen';
 
 // The grocery sells ₹11,500 in 20 bills; only its bread (2 at ₹55) runs low; detergent (43) is
 // dead stock, milk at exactly 40 is not.
-const grocery = shopRecord('grocery-store', 'owner');
+const grocery = sampleRecord('shop', 'grocery-store', 'owner');
 const keys = ownerKeys(grocery);
 
 const show = (cfg: CategoryConfig = grocery) => showScreen(Owner, cfg);
@@ -132,10 +133,36 @@ describe('credit', () => {
     show();
     openTab('Credit');
     expect(screen.getByText('5 customers on credit')).toBeInTheDocument();
-    while (rows('Customers on credit').length > 0) fireEvent.click(within(rows('Customers on credit')[0]).getByRole('button', { name: 'Paid' }));
+    while (rows('Customers on credit').length > 1) fireEvent.click(within(rows('Customers on credit')[0]).getByRole('button', { name: 'Paid' }));
+    expect(screen.getByText('1 customer on credit')).toBeInTheDocument();
+    fireEvent.click(within(rows('Customers on credit')[0]).getByRole('button', { name: 'Paid' }));
     expect(screen.getByRole('heading', { level: 2, name: '₹0' })).toBeInTheDocument();
     expect(screen.getByText('0 customers on credit')).toBeInTheDocument();
     expect(stored(keys.credit)).toEqual([]);
+  });
+
+  it('settles both of two entries paid before the screen redraws', async () => {
+    show();
+    openTab('Credit');
+    const [first, second] = rows('Customers on credit').map((li) => within(li).getByRole('button', { name: 'Paid' }));
+    await beforeRedraw(
+      () => first.click(),
+      () => second.click(),
+    );
+    expect(stored<CreditEntry[]>(keys.credit)).toEqual(entries.slice(2));
+    expect(toast()).toBe('Karthik R paid ₹1,700');
+  });
+
+  it('settles an entry once for two taps on its "Paid" before the screen redraws', async () => {
+    show();
+    openTab('Credit');
+    const paid = within(rows('Customers on credit')[0]).getByRole('button', { name: 'Paid' });
+    await beforeRedraw(
+      () => paid.click(),
+      () => paid.click(),
+    );
+    expect(stored<CreditEntry[]>(keys.credit)).toEqual(entries.slice(1));
+    expect(screen.getByText('5 customers on credit')).toBeInTheDocument();
   });
 
   it('gives every entry the due 500 for a seed of 0', () => {

@@ -6,7 +6,7 @@ import { formatRupees } from '../../app/frame/money';
 import { usePersistentState } from '../../app/persistentState';
 import type { RoleScreenProps } from '../../app/roleScreen';
 import { showToast } from '../../app/toast';
-import { isCreditList, isShopItemList, ownerKeys, shopCatalogue, shopCredit, shopOrders, shopSupplier } from './data';
+import { isCreditList, isShopItemList, ownerKeys, shopCatalogue, shopCredit, shopOrders, shopSupplier, type CreditEntry } from './data';
 import { CreditTab } from './Owner/CreditTab';
 import { paymentSplit, salesOf, stockValue, topSellers, weekSales } from './Owner/figures';
 import { OrderSheet } from './Owner/OrderSheet';
@@ -53,16 +53,22 @@ export default function Owner({ phone, onLogout }: RoleScreenProps) {
       showToast(unitCountRefusal);
       return;
     }
-    setItems(items.map((i) => (i.sku === target.sku ? { ...i, stock: i.stock + quantity } : i)));
+    setItems((now) => now.map((i) => (i.sku === target.sku ? { ...i, stock: i.stock + quantity } : i)));
     setOrdering(null);
     showToast('Purchase order sent on WhatsApp; stock updated on arrival');
   };
 
-  const settle = (index: number) => {
-    const entry = credit[index];
-    if (!entry) return;
-    setCredit(credit.filter((_, i) => i !== index));
-    showToast(`${entry.name} paid ${formatRupees(entry.due)}`);
+  // The entry shown is found again in the list as it is now (the updater runs at once), so a second
+  // tap on the same "Paid" before the screen redraws settles nothing more.
+  const settle = (entry: CreditEntry) => {
+    let settled = false;
+    setCredit((now) => {
+      const at = now.findIndex((e) => e.name === entry.name && e.phone === entry.phone && e.due === entry.due && e.days === entry.days);
+      if (at < 0) return now;
+      settled = true;
+      return now.filter((_, i) => i !== at);
+    });
+    if (settled) showToast(`${entry.name} paid ${formatRupees(entry.due)}`);
   };
 
   return (

@@ -4,11 +4,12 @@ import type { CategoryConfig } from '../../app/config';
 import { click, openTab, showScreen, stored, title, toast } from '../../test/screen';
 import { shopCatalogue, shopOrders, staffKeys, type ShopItem, type ShopOrder } from './data';
 import Staff from './Staff';
-import { shopRecord } from './testRecord';
+import { sampleRecord } from '../../test/sampleRecord';
+import { beforeRedraw } from './testScreen';
 
 // The phone shop's tempered glass is the one item low (0 left); the shoe shop runs low on heels (3) and school shoes (1).
-const phones = shopRecord('mobile-phone-store', 'staff');
-const shoes = shopRecord('shoe-store', 'staff');
+const phones = sampleRecord('shop', 'mobile-phone-store', 'staff');
+const shoes = sampleRecord('shop', 'shoe-store', 'staff');
 const keys = staffKeys(phones);
 
 const show = (cfg: CategoryConfig = phones) => showScreen(Staff, cfg);
@@ -57,6 +58,18 @@ describe('orders', () => {
     expect(stored<ShopOrder[]>(keys.orders)[0].status).toBe('delivered');
     // the other orders keep their statuses
     expect(stored<ShopOrder[]>(keys.orders).map((o) => o.status)).toEqual(['delivered', 'new', 'packed', 'ready', 'delivered', 'delivered', 'new', 'new', 'packed', 'ready', 'delivered', 'delivered']);
+  });
+
+  it('two taps before the screen redraws move an order on twice, with the SMS of the second', async () => {
+    show();
+    const step = within(orderCard('SO1512')).getByRole('button', { name: 'Mark packed' });
+    await beforeRedraw(
+      () => step.click(),
+      () => step.click(),
+    );
+    expect(stored<ShopOrder[]>(keys.orders)[0].status).toBe('ready');
+    expect(orderCard('SO1512').querySelector('.badge')).toHaveTextContent('ready');
+    expect(toast()).toBe('SMS sent to Revathi Raj: order ready');
   });
 
   it('says all is done when every order is delivered', () => {

@@ -38,10 +38,17 @@ export default function Staff({ phone, onLogout }: RoleScreenProps) {
   ];
 
   const move = (order: ShopOrder) => {
-    if (order.status === 'delivered') return;
-    const next = nextStep[order.status].next;
-    setOrders(orders.map((o) => (o.id === order.id ? { ...o, status: next } : o)));
-    if (next === 'ready') showToast(`SMS sent to ${order.customer}: order ready`);
+    // the stored list's updater runs at once, so the SMS goes out for the move it made
+    let readyFor: string | null = null;
+    setOrders((now) =>
+      now.map((o) => {
+        if (o.id !== order.id || o.status === 'delivered') return o;
+        const next = nextStep[o.status].next;
+        if (next === 'ready') readyFor = o.customer;
+        return { ...o, status: next };
+      }),
+    );
+    if (readyFor !== null) showToast(`SMS sent to ${readyFor}: order ready`);
   };
 
   const receive = () => {
@@ -50,10 +57,17 @@ export default function Staff({ phone, onLogout }: RoleScreenProps) {
       showToast(unitCountRefusal);
       return;
     }
-    const now = target.stock + quantity;
-    setStock(stock.map((i) => (i.sku === target.sku ? { ...i, stock: now } : i)));
+    // the stored list's updater runs at once, so the toast has the stock it made
+    let total = target.stock + quantity;
+    setStock((now) =>
+      now.map((i) => {
+        if (i.sku !== target.sku) return i;
+        total = i.stock + quantity;
+        return { ...i, stock: total };
+      }),
+    );
     setReceiving(null);
-    showToast(`${quantity} added. Stock is now ${now}.`);
+    showToast(`${quantity} added. Stock is now ${total}.`);
   };
 
   return (

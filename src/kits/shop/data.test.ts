@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { customerKeys, ownerKeys, shopCatalogue, shopCredit, shopOrders, shopOrderTotal, shopSupplier, staffKeys, type ShopItem } from './data';
-import { shopRecord } from './testRecord';
+import { sampleRecord } from '../../test/sampleRecord';
 
 const catalogueOf = (slug: string, type = '', name?: string) => {
-  const cfg = shopRecord(slug, 'customer', name === undefined ? {} : { name });
+  const cfg = sampleRecord('shop', slug, 'customer', name === undefined ? {} : { name });
   return shopCatalogue(cfg, type);
 };
 const groupsOf = (items: readonly ShopItem[]) => [...new Set(items.map((i) => i.group))];
@@ -40,8 +40,8 @@ describe('shopCatalogue chooses its groups', () => {
     ['general-store', 'home_furnishing', ['Furniture', 'Mattress', 'Decor'], '3-seater sofa', 8],
     ['general-store', 'auto_dealer', ['Vehicles', 'Parts', 'Service'], 'Scooter 110cc', 9],
     ['general-store', 'fuel_station', ['Fuel', 'Lubes', 'Store'], 'Petrol (litre)', 5],
-    ['general-store', 'Grocery', ['Popular', 'New', 'Services'], 'General - standard', 7],
-    ['general-store', 'constructor', ['Popular', 'New', 'Services'], 'General - standard', 7],
+    ['general-store', 'Grocery', ['Popular', 'New', 'Services'], 'general - standard', 7],
+    ['general-store', 'constructor', ['Popular', 'New', 'Services'], 'general - standard', 7],
   ])('%s with type "%s" gives %j', (slug, type, groups, first, count) => {
     const items = catalogueOf(slug, type);
     expect(groupsOf(items)).toEqual(groups);
@@ -57,6 +57,10 @@ describe('shopCatalogue chooses its groups', () => {
     ['Smartphone accessories outlet', 'Smartphone accessories - standard'],
     ['store_room supplies', 'store_room supplies - standard'],
     ['CANDLE SHOWROOM', 'CANDLE - standard'],
+    // a letter beyond a to z is a letter too
+    ['Shopé Candle', 'Shopé Candle - standard'],
+    ['Candle Martín', 'Candle Martín - standard'],
+    ['Café Shop', 'Café - standard'],
   ])('the generic base of "%s" drops whole filler words only', (name, first) => {
     const items = catalogueOf('candle-shop', '', name);
     expect(items[0].name).toBe(first);
@@ -115,7 +119,7 @@ describe('shopCatalogue makes its items', () => {
   ])('%s prices %s from %i to %i', (slug, name, low, high) => {
     const prices = new Set<number>();
     for (let s = 0; s < 60; s++) {
-      const cfg = shopRecord(slug, 'customer', { seed: s * 104729 + 11 });
+      const cfg = sampleRecord('shop', slug, 'customer', { seed: s * 104729 + 11 });
       const item = shopCatalogue(cfg, '').find((i) => i.name === name)!;
       expect(item.price % 5).toBe(0);
       expect(item.price).toBeGreaterThanOrEqual(Math.round(low / 5) * 5);
@@ -153,7 +157,7 @@ describe('shopCatalogue makes its items', () => {
   });
 
   it('is the same for the same record; another seed changes prices and stock only', () => {
-    const cfg = shopRecord('saree-shop');
+    const cfg = sampleRecord('shop', 'saree-shop', 'customer');
     expect(shopCatalogue(cfg, '')).toEqual(shopCatalogue(cfg, ''));
     const other = shopCatalogue({ ...cfg, seed: cfg.seed + 1 }, '');
     const same = shopCatalogue(cfg, '');
@@ -163,7 +167,7 @@ describe('shopCatalogue makes its items', () => {
 });
 
 describe('shopOrders', () => {
-  const cfg = shopRecord('grocery-store');
+  const cfg = sampleRecord('shop', 'grocery-store', 'customer');
   const items = shopCatalogue(cfg, '');
   const now = new Date(2026, 4, 20, 14, 41).getTime();
 
@@ -248,7 +252,7 @@ it.each([
 
 describe('shopCredit and shopSupplier', () => {
   it('lists the six customers of the phone shop exactly', () => {
-    expect(shopCredit(shopRecord('mobile-phone-store', 'owner'))).toEqual([
+    expect(shopCredit(sampleRecord('shop', 'mobile-phone-store', 'owner'))).toEqual([
       { name: 'Vignesh Murugan', phone: '99301 97509', due: 2000, days: 5 },
       { name: 'Bala Raj', phone: '94551 74912', due: 4250, days: 14 },
       { name: 'Kavya Selvam', phone: '93530 29235', due: 5300, days: 23 },
@@ -262,17 +266,17 @@ describe('shopCredit and shopSupplier', () => {
     [0, [500, 500, 500, 500, 500, 500]],
     [39, [6350, 3350, 1850, 1100, 800, 650]],
   ])('seed %i gives the dues %j', (seed, dues) => {
-    expect(shopCredit(shopRecord('grocery-store', 'owner', { seed })).map((c) => c.due)).toEqual(dues);
+    expect(shopCredit(sampleRecord('shop', 'grocery-store', 'owner', { seed })).map((c) => c.due)).toEqual(dues);
   });
 
   it('names one supplier per business', () => {
-    expect(shopSupplier(shopRecord('mobile-phone-store', 'owner'))).toBe('Senthil K');
-    expect(shopSupplier(shopRecord('grocery-store', 'owner'))).toBe('Senthil Murugan');
+    expect(shopSupplier(sampleRecord('shop', 'mobile-phone-store', 'owner'))).toBe('Senthil K');
+    expect(shopSupplier(sampleRecord('shop', 'grocery-store', 'owner'))).toBe('Senthil Murugan');
   });
 });
 
 it('keys each screen under its own prefix', () => {
-  const cfg = shopRecord('saree-shop');
+  const cfg = sampleRecord('shop', 'saree-shop', 'customer');
   expect([customerKeys(cfg), staffKeys(cfg), ownerKeys(cfg)]).toEqual([
     { orders: 'saree-shop:shop-customer:orders', wish: 'saree-shop:shop-customer:wish' },
     { stock: 'saree-shop:shop-staff:stock', orders: 'saree-shop:shop-staff:orders' },

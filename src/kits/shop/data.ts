@@ -1,4 +1,6 @@
 import type { CategoryConfig } from '../../app/config';
+import { nextId } from '../../app/frame/nextId';
+import type { BadgeTone } from '../../app/frame/widgets';
 import { makeRandom, personName, phoneNumber, pickOne, randomInt } from '../../app/sampling/random';
 import { screenKeys } from '../../app/storeKeys';
 import { isNumber, isText, listOf, oneOf, recordOf, type Guard } from '../../app/storedShape';
@@ -52,6 +54,9 @@ export type ShopMode = (typeof shopModes)[number];
 /** In order of progress. */
 export const shopStatuses = ['new', 'packed', 'ready', 'delivered'] as const;
 export type ShopStatus = (typeof shopStatuses)[number];
+
+/** The badge tone of each status, the same on every screen of the kit: a new order still wants packing. */
+export const shopStatusTone: Readonly<Record<ShopStatus, BadgeTone>> = { new: 'warn', packed: 'info', ready: 'info', delivered: 'info' };
 
 export const shopPayModes = ['UPI', 'Cash', 'Card', 'Credit'] as const;
 export type ShopPay = (typeof shopPayModes)[number];
@@ -244,8 +249,9 @@ const shopTypeCatalogues: Readonly<Record<string, Groups>> = {
 };
 
 const genericFillers = ['store', 'shop', 'dealer', 'supplier', 'wholesaler', 'retailer', 'showroom', 'outlet', 'centre', 'center', 'mart'];
-// `\b` treats letters, digits and the underscore as word characters, so "Smartphone" keeps its "mart".
-const fillerPattern = new RegExp(`\\b(?:${genericFillers.join('|')})\\b`, 'gi');
+// A filler counts only as a whole word: no letter of any script, digit or underscore beside it, so
+// "Smartphone" keeps its "mart" and "Shopé" its "Shop".
+const fillerPattern = new RegExp(`(?<![\\p{L}\\p{N}_])(?:${genericFillers.join('|')})(?![\\p{L}\\p{N}_])`, 'giu');
 
 /** The catalogue of a shop no rule recognises, named after its category. */
 function shopGenericCatalogue(name: string): Groups {
@@ -381,7 +387,7 @@ export function shopCatalogue(cfg: CategoryConfig, type: string): ShopItem[] {
       const base = randomInt(rnd, low, high);
       const mrp = roundToFive(base * (1.05 + 0.2 * rnd()));
       const stock = randomInt(rnd, 0, 60);
-      const sku = `SKU${String(items.length + 1).padStart(3, '0')}`;
+      const sku = nextId('SKU', items.map((item) => ({ id: item.sku })), 1, 3);
       items.push({ sku, name, group, price: roundToFive(base), mrp, stock, unit: unitOf(name) });
     }
   }

@@ -1,6 +1,6 @@
 import { Chips } from '../../../app/frame/Chips';
 import { Sheet } from '../../../app/frame/Sheet';
-import { ChipRow } from '../ChipRow';
+import { TextField } from '../../../app/frame/TextField';
 import type { ClinicVisit } from '../data';
 
 export const followUps = ['After 3 days', 'After 7 days', 'After 1 month', 'Only if needed'];
@@ -33,21 +33,15 @@ export function ConsultSheet(props: ConsultSheetProps) {
       </div>
       <label>
         <span class="field-label">Vitals</span>
-        <input type="text" class="field" value={vitals} onInput={(event) => props.onVitals(event.currentTarget.value)} />
+        <TextField label="Vitals" placeholder="" value={vitals} onText={props.onVitals} />
       </label>
       <label>
         <span class="field-label">Diagnosis & notes</span>
-        <textarea
-          rows={2}
-          class="field"
-          placeholder="Findings, diagnosis, advice"
-          value={notes}
-          onInput={(event) => props.onNotes(event.currentTarget.value)}
-        />
+        <TextField rows={2} label="Diagnosis & notes" placeholder="Findings, diagnosis, advice" value={notes} onText={props.onNotes} />
       </label>
       <div>
         <div class="field-label">Prescription (tap to add)</div>
-        <ChipRow label="Prescription" options={medicines} isOn={(i) => prescribed(medicines[i])} onTap={(i) => props.onMedicine(medicines[i])} />
+        <Chips label="Prescription" options={medicines} selected={-1} isOn={(i) => prescribed(medicines[i])} onSelect={(i) => props.onMedicine(medicines[i])} />
       </div>
       {lines.length > 0 && (
         <div class="card" role="list" aria-label="Prescription lines">

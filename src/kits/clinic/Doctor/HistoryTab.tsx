@@ -1,3 +1,4 @@
+import { TextField } from '../../../app/frame/TextField';
 import type { ClinicVisit } from '../data';
 
 interface HistoryTabProps {
@@ -17,7 +18,7 @@ export function HistoryTab({ visits, word, search, onSearch, onOpen }: HistoryTa
   const placeholder = `Search ${word} name or phone`;
   return (
     <div class="stack">
-      <input type="search" class="field" placeholder={placeholder} aria-label={placeholder} value={search} onInput={(event) => onSearch(event.currentTarget.value)} />
+      <TextField type="search" placeholder={placeholder} value={search} onText={onSearch} />
       <div class="card">
         {found.map((v) => (
           <button key={v.id} type="button" class="list-item clinic-doctor-history-row" onClick={() => onOpen(v)}>

@@ -1,6 +1,6 @@
 import { CardButton } from '../../../app/frame/CardButton';
 import { Badge, Section, StatCard } from '../../../app/frame/widgets';
-import type { ClinicVisit } from '../data';
+import { visitStatusTone, type ClinicVisit } from '../data';
 
 interface QueueTabProps {
   /** This doctor's visits today, in stored order. */
@@ -30,7 +30,7 @@ export function QueueTab({ today, queue, onOpen }: QueueTabProps) {
               {v.owner !== undefined && ` · owner ${v.owner}`} · {v.reason}
             </span>
           </span>{' '}
-          {v.status === 'in-consult' ? <Badge tone="warn">With you</Badge> : <Badge tone="info">Waiting</Badge>}
+          <Badge tone={visitStatusTone[v.status]}>{v.status === 'in-consult' ? 'With you' : 'Waiting'}</Badge>
         </CardButton>
       ))}
       <Section title="Later today">

@@ -1,4 +1,5 @@
 import { Section } from '../../../app/frame/widgets';
+import { plural } from '../../../app/frame/words';
 import type { ClinicDay, ClinicVisit } from '../data';
 
 interface ScheduleTabProps {
@@ -16,7 +17,7 @@ export function ScheduleTab({ days, visits, onLeave }: ScheduleTabProps) {
       {days.map((d) => {
         const booked = visits.filter((v) => v.day === d.key);
         return (
-          <Section key={d.key} title={`${d.label} · ${booked.length} appointments`}>
+          <Section key={d.key} title={`${d.label} · ${plural(booked.length, 'appointment')}`}>
             <div class="card">
               {booked.length === 0 ? (
                 <div class="muted">No bookings yet</div>

@@ -2,7 +2,6 @@ import { Chips } from '../../../app/frame/Chips';
 import { formatRupees } from '../../../app/frame/money';
 import { Sheet } from '../../../app/frame/Sheet';
 import { SlotGrid } from '../../../app/frame/SlotGrid';
-import { ChipRow } from '../ChipRow';
 import { TreatmentSelect } from '../TreatmentSelect';
 import type { ClinicDay, ClinicTreatment } from '../data';
 
@@ -36,7 +35,7 @@ export function BookingSheet(props: BookingSheetProps) {
     <Sheet title={`Book · ${doctor}`} onClose={props.onClose}>
       <div>
         <div class="field-label">{personWord}</div>
-        <ChipRow label={personWord} options={family} isOn={(i) => i === member} onTap={props.onMember} />
+        <Chips label={personWord} options={family} selected={member} onSelect={props.onMember} />
       </div>
       <div>
         <div class="field-label">Reason</div>

@@ -1,6 +1,6 @@
 import { formatRupees } from '../../../app/frame/money';
 import { Badge, ProgressBar } from '../../../app/frame/widgets';
-import type { ClinicDay, ClinicVisit } from '../data';
+import { visitStatusTone, type ClinicDay, type ClinicVisit } from '../data';
 
 interface VisitsTabProps {
   visits: readonly ClinicVisit[];
@@ -25,7 +25,7 @@ export function VisitsTab({ visits, days, live, onCancel, onPrescription }: Visi
               <strong>
                 Token {v.token} · {v.doctor}
               </strong>
-              <Badge tone={v.status === 'done' ? 'ok' : 'info'}>{v.status === 'booked' ? 'Confirmed' : v.status}</Badge>
+              <Badge tone={visitStatusTone[v.status]}>{v.status === 'booked' ? 'Confirmed' : v.status}</Badge>
             </div>
             <div class="muted">
               {v.patient} · {dayText} {v.time} · {v.reason}

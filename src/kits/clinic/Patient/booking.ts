@@ -1,4 +1,5 @@
 import type { CategoryConfig } from '../../../app/config';
+import { nextId } from '../../../app/frame/nextId';
 import { clinicProfile, clinicSlotTimes, clinicVisits, type ClinicVisit } from '../data';
 
 /** The patient's first two finished visits, dated in October, as their own ("You") unless they are pets. */
@@ -13,6 +14,14 @@ export function patientStartVisits(cfg: CategoryConfig): ClinicVisit[] {
 /** One pet, or the patient and their mother. */
 export function patientStartFamily(cfg: CategoryConfig): string[] {
   return clinicProfile(cfg).pets ? ['Bruno (Dog, Labrador)'] : ['You', 'Amma (62 yrs)'];
+}
+
+/**
+ * The name of a member added to the family: "Member" and the place they take in it, counted on
+ * past any "Member {n}" already there, so that no two members share a name.
+ */
+export function nextMemberName(family: readonly string[]): string {
+  return nextId('Member ', family.map((name) => ({ id: name })), family.length + 1);
 }
 
 /** The first visit of today still to come (booked or checked in): the one whose queue is followed. */

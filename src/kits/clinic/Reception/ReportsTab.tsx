@@ -1,6 +1,7 @@
 import { BarChart } from '../../../app/frame/BarChart';
 import { formatRupees } from '../../../app/frame/money';
 import { Section, StatCard } from '../../../app/frame/widgets';
+import { plural } from '../../../app/frame/words';
 import type { ClinicDoctor, ClinicVisit } from '../data';
 import { feesOf, weekVisits } from './board';
 
@@ -18,7 +19,6 @@ interface ReportsTabProps {
 
 /** The owner's day: collection, visits, no-shows and dues, the week and each doctor's share. */
 export function ReportsTab({ today, due, doctors, word, seed, onDownload }: ReportsTabProps) {
-  const plural = `${word.toLowerCase()}s`;
   return (
     <div class="stack">
       <div class="stats">
@@ -42,9 +42,7 @@ export function ReportsTab({ today, due, doctors, word, seed, onDownload }: Repo
                   <div>{d.name}</div>
                   <div class="muted">{d.days}</div>
                 </div>
-                <span class="muted">
-                  {theirs.length} {plural}
-                </span>
+                <span class="muted">{plural(theirs.length, word.toLowerCase())}</span>
                 <strong class="col mid end">{formatRupees(feesOf(theirs))}</strong>
               </div>
             );

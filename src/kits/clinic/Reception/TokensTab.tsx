@@ -1,7 +1,6 @@
 import { Chips } from '../../../app/frame/Chips';
 import { Badge } from '../../../app/frame/widgets';
-import type { ClinicVisit } from '../data';
-import { statusTones } from './board';
+import { visitStatusTone, type ClinicVisit } from '../data';
 
 interface TokensTabProps {
   doctors: readonly string[];
@@ -56,7 +55,7 @@ export function TokensTab({ doctors, doctor, queue, onDoctor, onCallNext, onWalk
                 Check in
               </button>
             ) : (
-              <Badge tone={statusTones[v.status]}>{v.status}</Badge>
+              <Badge tone={visitStatusTone[v.status]}>{v.status}</Badge>
             )}
           </div>
         ))}

@@ -13,7 +13,8 @@ interface WalkInSheetProps {
   times: readonly string[];
   /** Times of the doctor's visits today. */
   taken: readonly string[];
-  onForm: (form: WalkInForm) => void;
+  /** The fields that changed. */
+  onForm: (change: Partial<WalkInForm>) => void;
   onRegister: () => void;
   onClose: () => void;
 }
@@ -22,18 +23,10 @@ interface WalkInSheetProps {
 export function WalkInSheet({ doctor, namePlaceholder, form, treatments, times, taken, onForm, onRegister, onClose }: WalkInSheetProps) {
   return (
     <Sheet title={`New walk-in · ${doctor}`} onClose={onClose}>
-      <TextField placeholder={namePlaceholder} value={form.name} onText={(name) => onForm({ ...form, name })} />
-      <input
-        type="tel"
-        inputMode="tel"
-        class="field"
-        placeholder="Mobile number"
-        aria-label="Mobile number"
-        value={form.phone}
-        onInput={(event) => onForm({ ...form, phone: event.currentTarget.value })}
-      />
-      <TreatmentSelect treatments={treatments} chosen={form.treatment} onChoose={(treatment) => onForm({ ...form, treatment })} />
-      <SlotGrid label="Time" times={times} taken={taken} chosen={form.time} onChoose={(time) => onForm({ ...form, time })} />
+      <TextField placeholder={namePlaceholder} value={form.name} onText={(name) => onForm({ name })} />
+      <TextField type="tel" inputMode="tel" placeholder="Mobile number" value={form.phone} onText={(phone) => onForm({ phone })} />
+      <TreatmentSelect treatments={treatments} chosen={form.treatment} onChoose={(treatment) => onForm({ treatment })} />
+      <SlotGrid label="Time" times={times} taken={taken} chosen={form.time} onChoose={(time) => onForm({ time })} />
       <button type="button" class="btn" onClick={onRegister}>
         Register & give token
       </button>

@@ -1,6 +1,8 @@
 import type { BarDatum } from '../../../app/frame/BarChart';
-import { clinicNextId, type ClinicTreatment, type ClinicVisit, type VisitStatus } from '../data';
-import type { BadgeTone } from '../../../app/frame/widgets';
+import { nextId } from '../../../app/frame/nextId';
+import { dayBars } from '../../../app/frame/weekBars';
+import { isBlank } from '../../../app/frame/words';
+import type { ClinicTreatment, ClinicVisit } from '../data';
 
 /** The walk-in form of the front desk. */
 export interface WalkInForm {
@@ -15,8 +17,6 @@ export const emptyWalkIn: WalkInForm = { name: '', phone: '', treatment: 0, time
 
 /** The number a walk-in who leaves the phone empty is stored with. */
 export const walkInPhone = '98400 00000';
-
-export const statusTones: Readonly<Record<VisitStatus, BadgeTone>> = { done: 'ok', 'no-show': 'bad', 'in-consult': 'warn', waiting: 'info', booked: 'info' };
 
 /**
  * Finishes the doctor's current consultation and calls the first waiting visit, in one change.
@@ -33,15 +33,20 @@ export function callNextToken(visits: readonly ClinicVisit[], queue: readonly Cl
   return { visits: next, called };
 }
 
+/** Today's visits of one doctor, in list order. */
+export function doctorQueue(visits: readonly ClinicVisit[], day: string, doctor: string): ClinicVisit[] {
+  return visits.filter((v) => v.day === day && v.doctor === doctor);
+}
+
 /** A walk-in for today, after the doctor's last token; it goes to the end of the list. */
-export function walkInVisit(form: WalkInForm & { time: string }, treatment: ClinicTreatment, visits: readonly ClinicVisit[], queue: readonly ClinicVisit[], doctor: string, day: string): ClinicVisit {
-  const phone = form.phone.trim();
+export function walkInVisit(form: WalkInForm & { time: string }, treatment: ClinicTreatment, visits: readonly ClinicVisit[], doctor: string, day: string): ClinicVisit {
+  const queue = doctorQueue(visits, day, doctor);
   return {
-    id: clinicNextId(visits, 9000),
+    id: nextId('OP', visits, 9000),
     token: Math.max(0, ...queue.map((v) => v.token)) + 1,
     patient: form.name.trim(),
     age: '',
-    phone: phone === '' ? walkInPhone : phone,
+    phone: isBlank(form.phone) ? walkInPhone : form.phone.trim(),
     doctor,
     day,
     time: form.time,
@@ -52,11 +57,9 @@ export function walkInVisit(form: WalkInForm & { time: string }, treatment: Clin
   };
 }
 
-const weekdays = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
-
 /** A week of visit counts from the seed: 18 + 3 x (a 2-bit step of the seed, mod 9), so 18 to 42. */
 export function weekVisits(seed: number): BarDatum[] {
-  return weekdays.map((label, t) => ({ label, value: 18 + 3 * ((seed >>> (2 * t)) % 9) }));
+  return dayBars((t) => 18 + 3 * ((seed >>> (2 * t)) % 9));
 }
 
 /** The sum of the fees. */

@@ -1,5 +1,6 @@
 import { Chips } from '../../../app/frame/Chips';
 import { formatRupees } from '../../../app/frame/money';
+import { Stepper } from '../../../app/frame/Stepper';
 import type { ShopMode, ShopOrderLine, ShopPay } from '../data';
 
 /** The delivery modes in chip order, and the payment modes in chip order. */
@@ -13,7 +14,8 @@ interface CartTabProps {
   mode: ShopMode;
   pay: ShopPay;
   amount: number;
-  onChange: (sku: string, change: number) => void;
+  /** One unit more (+1) or fewer (-1) of `sku`. */
+  onChange: (sku: string, step: -1 | 1) => void;
   onMode: (mode: ShopMode) => void;
   onPay: (pay: ShopPay) => void;
   onPlace: () => void;
@@ -31,15 +33,7 @@ export function CartTab({ lines, locality, mode, pay, amount, onChange, onMode, 
               <strong class="line">{line.name}</strong>
               <span class="line muted">{formatRupees(line.price)} each</span>
             </div>
-            <div class="row">
-              <button type="button" class="btn ghost small" onClick={() => onChange(line.sku, -1)}>
-                −
-              </button>
-              <span class="shop-customer-qty">{line.qty}</span>
-              <button type="button" class="btn small" onClick={() => onChange(line.sku, 1)}>
-                +
-              </button>
-            </div>
+            <Stepper name={line.name} count={line.qty} onStep={(step) => onChange(line.sku, step)} />
           </div>
         ))}
       </div>

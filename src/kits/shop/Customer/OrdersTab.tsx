@@ -1,6 +1,6 @@
 import { formatRupees } from '../../../app/frame/money';
 import { Badge } from '../../../app/frame/widgets';
-import { shopOrderTotal, type ShopOrder } from '../data';
+import { shopOrderTotal, shopStatusTone, type ShopOrder } from '../data';
 
 /** The shopper's own orders, newest first, each with its GST invoice. */
 export function OrdersTab({ orders, onInvoice }: { orders: readonly ShopOrder[]; onInvoice: () => void }) {
@@ -13,7 +13,7 @@ export function OrdersTab({ orders, onInvoice }: { orders: readonly ShopOrder[];
             <strong>
               {o.id} · {o.mode}
             </strong>
-            <Badge tone="info">{o.status === 'new' ? 'Received' : o.status}</Badge>
+            <Badge tone={shopStatusTone[o.status]}>{o.status === 'new' ? 'Received' : o.status}</Badge>
           </div>
           <div class="muted">{o.lines.map((l) => `${l.name} ×${l.qty}`).join(', ')}</div>
           <div class="row between">

@@ -1,5 +1,6 @@
 import { Chips } from '../../../app/frame/Chips';
 import { formatRupees } from '../../../app/frame/money';
+import { TextField } from '../../../app/frame/TextField';
 import { Badge } from '../../../app/frame/widgets';
 import type { CategoryConfig } from '../../../app/config';
 import type { ShopItem } from '../data';
@@ -34,7 +35,7 @@ export function ShopTab({ cfg, groups, group, search, items, cart, wish, onGroup
           </div>
         </div>
       )}
-      <input class="field" type="search" placeholder={placeholder} aria-label={placeholder} value={search} onInput={(e) => onSearch(e.currentTarget.value)} />
+      <TextField type="search" placeholder={placeholder} value={search} onText={onSearch} />
       {search === '' && <Chips label="Groups" options={groups} selected={groups.indexOf(group)} onSelect={(i) => onGroup(groups[i])} />}
       {tiled ? (
         <div class={layout === 'cards' ? 'tiles shop-customer-two' : 'tiles'} role="list" aria-label="Items">

@@ -1,10 +1,11 @@
 import { formatRupees } from '../../../app/frame/money';
+import { plural } from '../../../app/frame/words';
 import type { CreditEntry } from '../data';
 
 interface CreditTabProps {
   entries: readonly CreditEntry[];
   onRemind: (entry: CreditEntry) => void;
-  onPaid: (index: number) => void;
+  onPaid: (entry: CreditEntry) => void;
 }
 
 /** The khata: who owes what, with a reminder and settlement for each. */
@@ -15,7 +16,7 @@ export function CreditTab({ entries, onRemind, onPaid }: CreditTabProps) {
       <div class="hero">
         <div class="shop-owner-small">Total to collect</div>
         <h2>{formatRupees(total)}</h2>
-        <div>{entries.length} customers on credit</div>
+        <div>{plural(entries.length, 'customer')} on credit</div>
       </div>
       <div class="card" role="list" aria-label="Customers on credit">
         {entries.map((e, i) => (
@@ -23,14 +24,14 @@ export function CreditTab({ entries, onRemind, onPaid }: CreditTabProps) {
             <div class="grow">
               <strong class="line">{e.name}</strong>
               <span class="line muted">
-                {e.phone} · {e.days} days
+                {e.phone} · {plural(e.days, 'day')}
               </span>
             </div>
             <strong>{formatRupees(e.due)}</strong>
             <button type="button" class="btn ghost small" onClick={() => onRemind(e)}>
               Remind
             </button>
-            <button type="button" class="btn small" onClick={() => onPaid(i)}>
+            <button type="button" class="btn small" onClick={() => onPaid(e)}>
               Paid
             </button>
           </div>

@@ -57,7 +57,9 @@ describe('weekSales', () => {
     expect(bars.map((b) => b.value)).toEqual(values);
   });
 
-  it('rounds each bar to whole rupees', () => {
+  it('rounds each bar to whole rupees, half a rupee up', () => {
     expect(weekSales(333, 1).map((b) => b.value)).toEqual([233, 200, 200, 200, 200, 200, 200]);
+    // 15 x 0.9 is 13.5 exactly, though 0.6 + 0.3 in floating point is a shade under 0.9
+    expect(weekSales(15, 3)[0].value).toBe(14);
   });
 });

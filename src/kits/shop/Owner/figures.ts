@@ -1,4 +1,5 @@
 import type { BarDatum } from '../../../app/frame/BarChart';
+import { weekBars } from '../../../app/frame/weekBars';
 import { shopOrderTotal, shopPayModes, type ShopItem, type ShopOrder, type ShopPay } from '../data';
 
 /** The sum of the orders' totals. */
@@ -27,9 +28,7 @@ export function stockValue(items: readonly ShopItem[]): number {
   return items.reduce((sum, i) => sum + i.stock * i.price * 0.8, 0);
 }
 
-const weekDays = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
-
 /** Seven days of sales, each 0.6 to 1.3 times today's by two bits of the seed per day. */
 export function weekSales(sales: number, seed: number): BarDatum[] {
-  return weekDays.map((label, t) => ({ label, value: Math.round(sales * (0.6 + ((seed >>> (2 * t)) % 8) / 10)) }));
+  return weekBars(sales, (t) => 6 + ((seed >>> (2 * t)) % 8));
 }

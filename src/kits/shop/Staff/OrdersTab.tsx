@@ -1,6 +1,6 @@
 import { formatRupees } from '../../../app/frame/money';
 import { Badge } from '../../../app/frame/widgets';
-import { shopOrderTotal, type ShopOrder, type ShopStatus } from '../data';
+import { shopOrderTotal, shopStatusTone, type ShopOrder, type ShopStatus } from '../data';
 
 /** What each open status's button says; a tap moves the order on by one status. */
 export const nextStep: Readonly<Record<Exclude<ShopStatus, 'delivered'>, { label: string; next: ShopStatus }>> = {
@@ -21,7 +21,7 @@ export function OrdersTab({ orders, onMove }: { orders: readonly ShopOrder[]; on
             <strong>
               {o.id} · {o.customer}
             </strong>
-            <Badge tone={o.status === 'new' ? 'warn' : 'info'}>{o.status}</Badge>
+            <Badge tone={shopStatusTone[o.status]}>{o.status}</Badge>
           </div>
           {/* The ticks only help while packing; nothing keeps them. */}
           {o.lines.map((l, i) => (

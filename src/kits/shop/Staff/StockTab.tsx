@@ -1,4 +1,5 @@
 import { formatRupees } from '../../../app/frame/money';
+import { TextField } from '../../../app/frame/TextField';
 import { Badge } from '../../../app/frame/widgets';
 import type { ShopItem } from '../data';
 import { stockTone } from '../stock';
@@ -18,14 +19,7 @@ export function StockTab({ items, search, onSearch, onScan, onReceive }: StockTa
   return (
     <div class="stack">
       <div class="row">
-        <input
-          class="field grow"
-          type="search"
-          placeholder="Search item or scan barcode"
-          aria-label="Search item or scan barcode"
-          value={search}
-          onInput={(e) => onSearch(e.currentTarget.value)}
-        />
+        <TextField class="grow" type="search" placeholder="Search item or scan barcode" value={search} onText={onSearch} />
         <button type="button" class="btn small" aria-label="Scan barcode" onClick={onScan}>
           📷
         </button>
