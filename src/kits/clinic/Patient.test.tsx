@@ -61,7 +61,7 @@ describe('booking', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Visits');
     expect(storedVisits()[0]).toEqual({
-      id: 'OP8100',
+      id: 'OP8102',
       token: 7,
       patient: 'Amma (62 yrs)',
       age: '',
@@ -177,8 +177,8 @@ describe('booking', () => {
     book(third, '9:00');
     book(third, '9:00');
     expect(storedVisits().map((v) => [v.id, v.time, v.token])).toEqual([
-      ['OP8101', '9:00', 1],
-      ['OP8100', '9:00', 1],
+      ['OP8103', '9:00', 1],
+      ['OP8102', '9:00', 1],
       ['OP7200', '9:15', 1],
       ['OP7201', '9:15', 1],
     ]);
@@ -222,7 +222,7 @@ describe('visits and the live queue', () => {
     expect(screen.getByText("Now serving token 7. It's your turn - please go in.")).toBeInTheDocument();
     fireEvent.click(buttonsNamed('Cancel')[0]);
     expect(toast()).toBe('Appointment cancelled');
-    expect(storedVisits().map((v) => v.id)).toEqual(['OP8100', 'OP7200', 'OP7201']);
+    expect(storedVisits().map((v) => v.id)).toEqual(['OP8102', 'OP7200', 'OP7201']);
     // token 1 is live now; the number served stays where it was
     expect(screen.getByText("Now serving token 1. It's your turn - please go in.")).toBeInTheDocument();
 
@@ -238,7 +238,7 @@ describe('visits and the live queue', () => {
     book(third, '9:15');
     fireEvent.click(buttonsNamed('Cancel')[1]);
     book(third, '9:30');
-    expect(storedVisits().map((v) => v.id)).toEqual(['OP8102', 'OP8101', 'OP7200', 'OP7201']);
+    expect(storedVisits().map((v) => v.id)).toEqual(['OP8104', 'OP8103', 'OP7200', 'OP7201']);
     view.unmount();
     show();
     tab('Visits');
@@ -311,7 +311,7 @@ describe('records', () => {
   it('a checked-in visit without a prescription says the report comes after the visit', () => {
     localStorage.setItem(
       keys.visits,
-      JSON.stringify([{ id: 'OP8100', token: 2, patient: 'You', age: '', phone: '98765 43210', doctor: third, day: '2026-12-23', time: '9:15', reason: 'Cleaning', fee: 400, status: 'waiting', paid: 'Due' }]),
+      JSON.stringify([{ id: 'OP8102', token: 2, patient: 'You', age: '', phone: '98765 43210', doctor: third, day: '2026-12-23', time: '9:15', reason: 'Cleaning', fee: 400, status: 'waiting', paid: 'Due' }]),
     );
     show();
     tab('Records');

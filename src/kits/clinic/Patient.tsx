@@ -95,7 +95,7 @@ export default function Patient({ phone, onLogout }: RoleScreenProps) {
       status: 'booked',
       paid: 'Due',
     };
-    setVisits((now) => [{ id: nextId('OP', now, 8100), ...visit }, ...now]);
+    setVisits((now) => [{ id: nextId('OP', now, 8100 + now.length), ...visit }, ...now]);
     setBooking(null);
     setChosenTime(null);
     setTab('visits');

@@ -170,7 +170,7 @@ describe('walk-ins', () => {
     expect(toast()).toBe('Token 7 given · SMS sent');
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(storedVisits().at(-1)).toEqual({
-      id: 'OP9000',
+      id: 'OP9022',
       token: 7,
       patient: 'Ravi Kumar',
       age: '',
@@ -193,7 +193,7 @@ describe('walk-ins', () => {
     type('Mobile number', '90000 12345');
     fireEvent.click(slot('9:30'));
     tap('Register & give token');
-    expect(storedVisits().at(-1)).toMatchObject({ id: 'OP9001', token: 8, phone: '90000 12345' });
+    expect(storedVisits().at(-1)).toMatchObject({ id: 'OP9023', token: 8, phone: '90000 12345' });
 
     view.unmount();
     show();

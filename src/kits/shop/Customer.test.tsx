@@ -105,7 +105,7 @@ describe('shopping and ordering', () => {
     ['five stored orders', [1704, 1703, 1702, 1701, 1700], 'SO1705'],
     // a count of two would give SO1702 again
     ['two orders, one between them gone', [1702, 1700], 'SO1703'],
-    ['orders of another numbering', [5, 4, 3, 2, 1], 'SO1700'],
+    ['orders of another numbering', [5, 4, 3, 2, 1], 'SO1705'],
   ])('numbers the next order above the highest of %s and shows other statuses by their word', (_, numbers, id) => {
     const old: ShopOrder = { id: 'SO9', customer: 'You', phone: '1', lines: [{ name: 'X', qty: 1, price: 5 }], mode: 'Store pickup', status: 'ready', pay: 'UPI', at: 'Just now' };
     localStorage.setItem(keys.orders, JSON.stringify(numbers.map((n) => ({ ...old, id: `SO${n}` }))));

@@ -64,7 +64,7 @@ export default function Customer({ phone, onLogout }: RoleScreenProps) {
       pay,
       at: 'Just now',
     };
-    setOrders((now) => [{ id: nextId('SO', now, 1700), ...order }, ...now]);
+    setOrders((now) => [{ id: nextId('SO', now, 1700 + now.length), ...order }, ...now]);
     setCart({});
     setTab('orders');
     showToast(mode === 'Store pickup' ? 'Order placed. We will message you when it is ready to pick up.' : 'Order placed. Delivery today by 7 PM.');

@@ -42,7 +42,7 @@ export function doctorQueue(visits: readonly ClinicVisit[], day: string, doctor:
 export function walkInVisit(form: WalkInForm & { time: string }, treatment: ClinicTreatment, visits: readonly ClinicVisit[], doctor: string, day: string): ClinicVisit {
   const queue = doctorQueue(visits, day, doctor);
   return {
-    id: nextId('OP', visits, 9000),
+    id: nextId('OP', visits, 9000 + visits.length),
     token: Math.max(0, ...queue.map((v) => v.token)) + 1,
     patient: form.name.trim(),
     age: '',
