@@ -14,7 +14,7 @@ test('two seats of a show are paid, their code opens, and the ticket stays after
   await expect(barTitle(page)).toHaveText('Tickets');
   await page.getByRole('button', { name: 'Seat 11' }).tap();
   await page.getByRole('button', { name: 'Seat 1', exact: true }).tap();
-  await page.getByRole('button', { name: 'Pay ₹500 · 2 seat(s)' }).tap();
+  await page.getByRole('button', { name: 'Pay ₹500 · 2 seats' }).tap();
   await expect(toastLine(page)).toHaveText('Paid. Show the QR at the entry.');
   await expect(barTitle(page)).toHaveText('My tickets');
   const sheet = page.getByRole('dialog', { name: /^TK\d{6}$/ });

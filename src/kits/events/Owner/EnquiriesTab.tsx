@@ -1,3 +1,4 @@
+import { plural } from '../../../app/frame/words';
 import { Badge } from '../../../app/frame/widgets';
 import { enquiryStatusTone, type EventsEnquiry } from '../data';
 
@@ -18,7 +19,7 @@ export function EnquiriesTab({ enquiries, onQuote, onAdvance }: EnquiriesTabProp
             <Badge tone={enquiryStatusTone[e.status]}>{e.status}</Badge>
           </div>
           <div class="muted">
-            {e.package} · {e.date} · {e.guests} people · {e.phone}
+            {e.package} · {e.date} · {plural(e.guests, 'person', 'people')} · {e.phone}
           </div>
           {e.status === 'new' && (
             <div>
