@@ -14,7 +14,7 @@ test('two seats of a show are paid, their code opens, and the ticket stays after
   await expect(barTitle(page)).toHaveText('Tickets');
   await page.getByRole('button', { name: 'Seat 11' }).tap();
   await page.getByRole('button', { name: 'Seat 1', exact: true }).tap();
-  await page.getByRole('button', { name: 'Pay ₹500 · 2 seat(s)' }).tap();
+  await page.getByRole('button', { name: 'Pay ₹500 · 2 seats' }).tap();
   await expect(toastLine(page)).toHaveText('Paid. Show the QR at the entry.');
   await expect(barTitle(page)).toHaveText('My tickets');
   const sheet = page.getByRole('dialog', { name: /^TK\d{6}$/ });
@@ -43,4 +43,28 @@ test('zoo tickets by count are paid and kept across a reload', async ({ page }) 
   await page.reload();
   await navTab(page, 'My tickets').tap();
   await expect(page.getByRole('button', { name: /Adult entry ×2/ })).toContainText('Sunday · ₹150');
+});
+
+test('the chosen session chip of a cinema is in full view at 412 px, and the row shows that more sessions follow', async ({ page }) => {
+  await page.goto(startPath({ slug: 'movie-theatre', role: 'visitor', query: { kit: 'events' } }));
+  const row = page.getByRole('group', { name: 'Session' });
+  const within = async (chip: ReturnType<typeof row.getByRole>) => {
+    const [outer, inner] = await Promise.all([row.boundingBox(), chip.boundingBox()]);
+    if (!outer || !inner) throw new Error('no box');
+    return inner.x >= outer.x - 0.5 && inner.x + inner.width <= outer.x + outer.width + 0.5;
+  };
+  const chosen = row.getByRole('button', { pressed: true });
+  await expect(chosen).toHaveText(/^2:00 PM · /);
+  await expect.poll(() => within(chosen)).toBe(true);
+  // later sessions lie beyond the right edge, which fades out
+  await expect(row).toHaveClass(/\bmore-after\b/);
+
+  // the last session can be reached, and once chosen it is in full view too
+  const last = row.getByRole('button').last();
+  await expect(last).toHaveText(/^9:30 PM · /);
+  await row.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
+  await last.tap();
+  await expect(last).toHaveAttribute('aria-pressed', 'true');
+  await expect.poll(() => within(last)).toBe(true);
+  await expect(row).toHaveClass(/\bmore-before\b/);
 });

@@ -37,3 +37,27 @@ test('a guest checked in and another checked out change the board, and a reload 
   await expect(toastLine(page)).toHaveText('101 ready');
   await expect(rooms.getByRole('listitem').filter({ hasText: /^101/ }).locator('.badge')).toHaveText('vacant');
 });
+
+test('a room a guest is in is occupied on the board and never offered, and no room stays occupied once all have left', async ({ page }) => {
+  await page.goto(deskPath);
+  await navTab(page, 'Rooms').tap();
+  const rooms = page.getByRole('list', { name: 'Rooms' });
+  const occupied = rooms.getByRole('listitem').filter({ has: page.locator('.badge', { hasText: 'occupied' }) });
+  await expect(occupied).toHaveText([/^101/, /^301/, /^401/, /^402/]);
+
+  await navTab(page, 'Today').tap();
+  await page.getByRole('list', { name: 'Arrivals' }).getByRole('listitem').first().getByRole('button', { name: 'Check in' }).tap();
+  const offered = page.getByRole('dialog').getByRole('group', { name: 'Vacant rooms' });
+  await expect(offered.getByRole('button').first()).toHaveText(/^102/);
+  await expect(offered.getByRole('button', { name: /^(101|301|401|402)/ })).toHaveCount(0);
+  await page.getByRole('dialog').getByRole('button', { name: 'Close' }).tap();
+
+  const departures = page.getByRole('list', { name: 'Departures' });
+  for (let left = 4; left > 0; left--) {
+    await departures.getByRole('button', { name: 'Check out' }).first().tap();
+    await page.getByRole('dialog').getByRole('button', { name: 'UPI' }).tap();
+    await expect(statValue(page, 'In house')).toHaveText(String(left - 1));
+  }
+  await navTab(page, 'Rooms').tap();
+  await expect(occupied).toHaveCount(0);
+});

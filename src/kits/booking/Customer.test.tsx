@@ -2,9 +2,9 @@ import { fireEvent, screen, within } from '@testing-library/preact';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CategoryConfig } from '../../app/config';
 import { openTab, showScreen, stored, toast } from '../../test/screen';
+import { sampleRecord } from '../../test/sampleRecord';
 import Customer from './Customer';
 import { customerKeys, type Appointment } from './data';
-import { bookingRecord } from './testRecord';
 
 // Wednesday 23 December 2026: today's key ends in 3, tomorrow's in 4.
 const now = Date.UTC(2026, 11, 23, 10, 0);
@@ -15,7 +15,7 @@ beforeEach(() => {
 });
 
 // Staff of the beauty salon: Nithya Selvam, Arun S, Anitha Kumar, Vignesh K; Haircut ₹562, Hair spa ₹1,779.
-const salon = bookingRecord('beauty-salon');
+const salon = sampleRecord('booking', 'beauty-salon', 'customer');
 const show = (cfg: CategoryConfig = salon) => showScreen(Customer, cfg);
 const bookingsKey = (cfg: CategoryConfig = salon) => customerKeys(cfg).bookings;
 
@@ -227,7 +227,7 @@ describe('the business look and offers', () => {
     ['lawyer', 'list', false, false],
     ['beauty-salon', 'tiles', false, true],
   ])('%s (%s layout)', (slug, layout, banner, tiles) => {
-    const cfg = bookingRecord(slug);
+    const cfg = sampleRecord('booking', slug, 'customer');
     expect(cfg.theme.layout).toBe(layout);
     show(cfg);
     const hero = document.querySelector('.hero');
@@ -245,7 +245,7 @@ describe('the business look and offers', () => {
     ['beauty-salon', {}, 'Haircut + Beard trim for ₹689'],
     ['tailor', {}, 'Blouse stitching + Salwar stitching for ₹879'],
   ])('%s packages its first two services at 85%%', (slug, params, line) => {
-    show(bookingRecord(slug, 'customer', params));
+    show(sampleRecord('booking', slug, 'customer', {}, params));
     openTab('Offers');
     expect(screen.getByText(line)).toBeInTheDocument();
     expect(screen.getByText('Every 6th visit free · you have 2 stamps')).toBeInTheDocument();

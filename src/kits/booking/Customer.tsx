@@ -47,7 +47,8 @@ export default function Customer({ phone, onLogout }: RoleScreenProps) {
       return;
     }
     const member = staffChoice === anyStaff ? staff[0] : staffChoice;
-    setBookings([newBooking({ service: chosen, staff: member, day, time, advance }, phone, bookings.length), ...bookings]);
+    const choice = { service: chosen, staff: member, day, time, advance };
+    setBookings((now) => [newBooking(choice, phone, now), ...now]);
     setService(null);
     setTime('');
     setTab('mine');
@@ -58,7 +59,7 @@ export default function Customer({ phone, onLogout }: RoleScreenProps) {
     );
   };
 
-  const replace = (id: string, change: Partial<Appointment>) => setBookings(bookings.map((b) => (b.id === id ? { ...b, ...change } : b)));
+  const replace = (id: string, change: Partial<Appointment>) => setBookings((now) => now.map((b) => (b.id === id ? { ...b, ...change } : b)));
 
   return (
     <AppShell tabs={tabs} tab={tab} onTab={setTab}>
@@ -97,7 +98,7 @@ export default function Customer({ phone, onLogout }: RoleScreenProps) {
             showToast('Marked done (demo)');
           }}
           onRate={(id, n) => {
-            setStars({ ...stars, [id]: n });
+            setStars((now) => ({ ...now, [id]: n }));
             showToast('Thanks for your review!');
           }}
         />

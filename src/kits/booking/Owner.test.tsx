@@ -2,9 +2,9 @@ import { fireEvent, screen, within } from '@testing-library/preact';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CategoryConfig } from '../../app/config';
 import { click, openTab, showScreen, stat, stored, toast } from '../../test/screen';
+import { sampleRecord } from '../../test/sampleRecord';
 import { bookingAppointments, ownerKeys, type Appointment, type BookingService } from './data';
 import Owner from './Owner';
-import { bookingRecord } from './testRecord';
 
 // Wednesday 23 December 2026.
 const now = Date.UTC(2026, 11, 23, 10, 0);
@@ -16,7 +16,7 @@ beforeEach(() => {
 
 // The salon's staff: Nithya Selvam, Arun S, Anitha Kumar, Vignesh K. Today Arun S has 9:30, 3:00,
 // 4:00 and 4:30 and Vignesh K 10:30 and 7:00; Manicure is the sixth service, at ₹1,095.
-const salon = bookingRecord('beauty-salon', 'owner');
+const salon = sampleRecord('booking', 'beauty-salon', 'owner');
 const keys = ownerKeys(salon);
 const show = (cfg: CategoryConfig = salon) => showScreen(Owner, cfg);
 
@@ -61,7 +61,8 @@ describe('calendar', () => {
     expect(screen.getAllByText('done')[0]).toHaveClass('badge', 'ok');
 
     day('Sat 26');
-    expect(sectionTexts().map((s) => s?.split(' bookings')[0])).toEqual(['Nithya Selvam · 3', 'Arun S · 1', 'Anitha Kumar · 0', 'Vignesh K · 2']);
+    expect(sectionTexts().map((s) => s?.split(/ bookings?/)[0])).toEqual(['Nithya Selvam · 3', 'Arun S · 1', 'Anitha Kumar · 0', 'Vignesh K · 2']);
+    expect(sectionTexts()[1]).toMatch(/^Arun S · 1 booking6:30/);
     day('Mon 28');
     expect(sectionTexts()).toEqual([
       'Nithya Selvam · 0 bookingsFree all day',
@@ -155,7 +156,7 @@ describe('walk-ins', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(storedAppts()).toHaveLength(23);
     expect(storedAppts()[22]).toEqual({
-      id: 'BK5022',
+      id: 'BK5000',
       customer: 'Ravi Kumar',
       phone: '98400 00000',
       service: 'Manicure',
@@ -189,15 +190,36 @@ describe('walk-ins', () => {
     addWalkIn('Ravi', 0, 'Nithya Selvam', '11:00');
     addWalkIn('Uma', 0, 'Nithya Selvam', '11:30');
     expect(storedAppts().slice(22).map((a) => `${a.id} ${a.day} ${a.time} ${a.staff}`)).toEqual([
-      'BK5022 2026-12-28 11:00 Nithya Selvam',
-      'BK5023 2026-12-28 11:30 Nithya Selvam',
+      'BK5000 2026-12-28 11:00 Nithya Selvam',
+      'BK5001 2026-12-28 11:30 Nithya Selvam',
     ]);
     expect(sectionTexts()[0]).toMatch(/^Nithya Selvam · 2 bookings/);
+  });
+
+  it('numbers a walk-in above the highest walk-in number, so no id repeats in a list that lost a record', () => {
+    // a walk-in made before, in a list that has since lost one appointment: as long as it was
+    const list = bookingAppointments(salon, 22).slice(1);
+    list.push({ ...list[0], id: 'BK5022', day: '2026-12-28' });
+    localStorage.setItem(keys.appts, JSON.stringify(list));
+    show();
+    day('Mon 28');
+    addWalkIn('Ravi', 0, 'Nithya Selvam', '11:00');
+    expect(storedAppts()).toHaveLength(23);
+    expect(storedAppts().map((a) => a.id).slice(-2)).toEqual(['BK5022', 'BK5023']);
   });
 });
 
 describe('services', () => {
   const priceField = (name: string) => screen.getByRole('spinbutton', { name: `${name} price` });
+
+  it('refuses a negative price: the field and the stored price keep the last one, and a toast says why', () => {
+    show();
+    openTab('Services');
+    fireEvent.input(priceField('Manicure'), { target: { value: '-50' } });
+    expect(toast()).toBe('Type 0 or more');
+    expect(priceField('Manicure')).toHaveValue(1095);
+    expect(stored<BookingService[]>(keys.services)[5].price).toBe(1095);
+  });
 
   it('stores each typed price, gives a walk-in the edited price, and keeps prices across a remount', () => {
     const first = show();
@@ -237,7 +259,7 @@ describe('today', () => {
     ['beauty-salon', ['₹3,679', '₹41,597', '9', '0'], 'Mon: 11200, Tue: 7600, Wed: 8500, Thu: 6700, Fri: 6700, Sat: 10300, Sun: 4900'],
     ['tailor', ['₹1,252', '₹25,892', '9', '1'], 'Mon: 4000, Tue: 7600, Wed: 4900, Thu: 5800, Fri: 8500, Sat: 6700, Sun: 10300'],
   ])("%s: today's money and bookings and the week's revenue", (slug, figures, bars) => {
-    show(bookingRecord(slug, 'owner'));
+    show(sampleRecord('booking', slug, 'owner'));
     openTab('Today');
     expect(['Collected today', 'Booked value', 'Bookings today', 'No-shows'].map(stat)).toEqual(figures);
     expect(screen.getByText('+15% vs last week')).toHaveClass('stat-hint');
@@ -266,13 +288,13 @@ describe('customers', () => {
     openTab('Customers');
     expect(rows()).toHaveLength(22);
     expect(rows().slice(0, 4).map((r) => r.textContent)).toEqual([
-      'NNithya S1 visits · last: FacialSend offer',
+      'NNithya S1 visit · last: FacialSend offer',
       'VVignesh S2 visits · last: Hair spaSend offer',
       // the walk-in is her last appointment: its service, and no note
       'RRevathi S3 visits · last: ManicureSend offer',
       'VVignesh Murugan4 visits · last: ManicureSend offer',
     ]);
-    expect(rows()[6]).toHaveTextContent(/^SSaranya Shankar1 visits/);
+    expect(rows()[6]).toHaveTextContent(/^SSaranya Shankar1 visit · /);
     expect(rows()[10]).toHaveTextContent('Karthik K5 visits · last: Hair spa📝 Regular customer');
     fireEvent.click(within(rows()[1]).getByRole('button', { name: 'Send offer' }));
     expect(toast()).toBe('Offer sent to Vignesh S on WhatsApp');

@@ -2,6 +2,7 @@ import { useState } from 'preact/hooks';
 import { currentConfig } from '../../app/config';
 import { AppShell, type Tab } from '../../app/frame/AppShell';
 import { ProfilePanel } from '../../app/frame/ProfilePanel';
+import { isBlank } from '../../app/frame/words';
 import { usePersistentState } from '../../app/persistentState';
 import type { RoleScreenProps } from '../../app/roleScreen';
 import { showToast } from '../../app/toast';
@@ -44,19 +45,19 @@ export default function Owner({ phone, onLogout }: RoleScreenProps) {
     setDay(key);
     // a time kept from a closed sheet is given up when the member is already booked then on the new day
     const taken = appointments.filter((a) => a.day === key);
-    if (slotBooked(taken, form.staff, form.time)) setForm({ ...form, time: '' });
+    setForm((now) => (slotBooked(taken, now.staff, now.time) ? { ...now, time: '' } : now));
   };
 
   const add = () => {
     // a position past the list's end (the list is never shorter than one) falls back to the first service
     const service = services[form.service] ?? services[0];
     // a name of spaces only names nobody
-    const name = form.name.trim();
-    if (name === '' || form.time === '') {
+    if (isBlank(form.name) || form.time === '') {
       showToast('Enter customer name and time');
       return;
     }
-    setAppointments([...appointments, walkIn({ ...form, name }, service, day, appointments.length)]);
+    const name = form.name.trim();
+    setAppointments((now) => [...now, walkIn({ ...form, name }, service, day, now)]);
     setAdding(false);
     setForm(emptyWalkIn(staff[0]));
     showToast(`Walk-in added for ${form.staff}`);
@@ -78,7 +79,7 @@ export default function Owner({ phone, onLogout }: RoleScreenProps) {
       {tab === 'services' && (
         <ServicesTab
           services={services}
-          onPrice={(index, price) => setServices(services.map((s, i) => (i === index ? { ...s, price } : s)))}
+          onPrice={(index, price) => setServices((now) => now.map((s, i) => (i === index ? { ...s, price } : s)))}
           onSave={() => showToast('Prices updated in the customer app')}
         />
       )}

@@ -1,10 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/preact';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { openTab, showScreen, stat, stored, toast } from '../../test/screen';
+import { sampleRecord } from '../../test/sampleRecord';
 import { staffKeys, type Appointment } from './data';
 import Staff from './Staff';
 import { staffStartList } from './Staff/appointments';
-import { bookingRecord } from './testRecord';
 
 // Wednesday 23 December 2026.
 const now = Date.UTC(2026, 11, 23, 10, 0);
@@ -15,7 +15,7 @@ beforeEach(() => {
 });
 
 // The salon's own staff member is Nithya Selvam; today she has five appointments, two of them done.
-const salon = bookingRecord('beauty-salon', 'staff');
+const salon = sampleRecord('booking', 'beauty-salon', 'staff');
 const apptsKey = staffKeys(salon).appts;
 const show = () => showScreen(Staff, salon);
 
@@ -176,7 +176,7 @@ describe('earnings and profile', () => {
     ['beauty-salon', '₹14,340', 'W1: 39, W2: 33, W3: 28, W4: 28'],
     ['tailor', '₹6,961', 'W1: 40, W2: 33, W3: 30, W4: 32'],
   ])('%s: the month from today’s takings, and customers served by week', (slug, month, bars) => {
-    showScreen(Staff, bookingRecord(slug, 'staff'));
+    showScreen(Staff, sampleRecord('booking', slug, 'staff'));
     openTab('My earnings');
     expect(screen.getByText(month)).toHaveClass('figure');
     expect(screen.getByRole('img')).toHaveAccessibleName(bars);

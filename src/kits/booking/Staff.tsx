@@ -42,7 +42,8 @@ export default function Staff({ phone, onLogout }: RoleScreenProps) {
   const collected = todays.filter((a) => a.status === 'done').reduce((sum, a) => sum + a.price, 0);
   const open = appointments.find((a) => a.id === openId);
 
-  const change = (next: Appointment) => setAppointments(appointments.map((a) => (a.id === next.id ? next : a)));
+  /** Changes one appointment from its value at the time of the change. */
+  const change = (id: string, update: (now: Appointment) => Appointment) => setAppointments((now) => now.map((a) => (a.id === id ? update(a) : a)));
 
   const openAppointment = (id: string) => {
     setOpenId(id);
@@ -59,7 +60,7 @@ export default function Staff({ phone, onLogout }: RoleScreenProps) {
           onLeave={onLeave}
           onToggleLeave={() => {
             showToast(onLeave ? 'Leave request withdrawn' : 'Leave request sent to owner');
-            setOnLeave(!onLeave);
+            setOnLeave((now) => !now);
           }}
         />
       )}
@@ -71,13 +72,13 @@ export default function Staff({ phone, onLogout }: RoleScreenProps) {
           note={note}
           onNote={setNote}
           onSaveNote={() => {
-            change(withNote(open, note));
+            change(open.id, (now) => withNote(now, note));
             showToast('Note saved to customer history');
           }}
-          onCheckIn={() => change({ ...open, status: 'checked-in' })}
-          onNoShow={() => change({ ...open, status: 'no-show' })}
+          onCheckIn={() => change(open.id, (now) => ({ ...now, status: 'checked-in' }))}
+          onNoShow={() => change(open.id, (now) => ({ ...now, status: 'no-show' }))}
           onDone={() => {
-            change({ ...open, status: 'done', paid: 'Paid' });
+            change(open.id, (now) => ({ ...now, status: 'done', paid: 'Paid' }));
             showToast(`Done. ${formatRupees(open.price)} collected. Bill sent on WhatsApp.`);
           }}
           onClose={() => setOpenId(null)}

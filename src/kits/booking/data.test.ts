@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CategoryConfig } from '../../app/config';
+import { sampleRecord } from '../../test/sampleRecord';
 import {
   bookingAppointments,
   bookingDayLabel,
@@ -11,7 +12,6 @@ import {
   isServiceList,
   type Appointment,
 } from './data';
-import { bookingRecord } from './testRecord';
 
 // Wednesday 23 December 2026, mid-morning in UTC.
 const now = Date.UTC(2026, 11, 23, 10, 0);
@@ -21,7 +21,7 @@ beforeEach(() => {
   vi.setSystemTime(now);
 });
 
-const withItems = (items: string[], seed = 1): CategoryConfig => ({ ...bookingRecord(), items, seed });
+const withItems = (items: string[], seed = 1): CategoryConfig => ({ ...sampleRecord('booking', 'beauty-salon', 'customer'), items, seed });
 
 describe('bookingServices', () => {
   it.each([
@@ -43,7 +43,7 @@ describe('bookingServices', () => {
       ['Car wash consultation ✂️ 317 20', 'Car wash standard 💇 963 45', 'Car wash premium 💆 4983 45', 'Home visit 💅 615 45', 'Follow-up 🧔 1461 45'],
     ],
   ])('%s %o prices its own service list', (slug, params, services) => {
-    expect(bookingServices(bookingRecord(slug, 'customer', params)).map((s) => `${s.name} ${s.icon} ${s.price} ${s.minutes}`)).toEqual(services);
+    expect(bookingServices(sampleRecord('booking', slug, 'customer', {}, params)).map((s) => `${s.name} ${s.icon} ${s.price} ${s.minutes}`)).toEqual(services);
   });
 
   it.each([
@@ -94,7 +94,7 @@ describe('bookingStaff', () => {
     ['tailor', ['Manoj Kumar', 'Karthik K', 'Meena Velu', 'Anitha R']],
     ['lawyer', ['Ramesh R', 'Saranya Velu', 'Dinesh S', 'Prakash Shankar']],
   ])('%s', (slug, staff) => {
-    expect(bookingStaff(bookingRecord(slug))).toEqual(staff);
+    expect(bookingStaff(sampleRecord('booking', slug, 'customer'))).toEqual(staff);
   });
 });
 
@@ -138,7 +138,7 @@ describe('bookingAppointments', () => {
   const slotOf = (a: Appointment) => bookingTimeSlots.indexOf(a.time);
 
   it('draws the packaged salon list exactly, in day and time order', () => {
-    const list = bookingAppointments(bookingRecord('beauty-salon'));
+    const list = bookingAppointments(sampleRecord('booking', 'beauty-salon', 'customer'));
     expect(list.map((a) => `${a.id} ${a.day} ${a.time}`)).toEqual([
       'BK3300 2026-12-23 9:30',
       'BK3301 2026-12-23 10:30',
@@ -176,7 +176,7 @@ describe('bookingAppointments', () => {
   });
 
   it.each(['beauty-salon', 'tailor', 'lawyer', 'ac-repair', 'car-wash'])('%s keeps the fixed pattern of the first nine and the later days', (slug) => {
-    const cfg = bookingRecord(slug);
+    const cfg = sampleRecord('booking', slug, 'customer');
     const services = bookingServices(cfg);
     const staff = bookingStaff(cfg);
     const days = bookingDays().map((d) => d.key);
@@ -213,13 +213,13 @@ describe('bookingAppointments', () => {
   });
 
   it.each([1, 9])('with count %i every appointment is today', (count) => {
-    const list = bookingAppointments(bookingRecord('tailor'), count);
+    const list = bookingAppointments(sampleRecord('booking', 'tailor', 'customer'), count);
     expect(list).toHaveLength(count);
     expect(list.every((a) => a.day === '2026-12-23')).toBe(true);
   });
 
   it('is the same for the same record, and the 22 begin with the 14 as made', () => {
-    const cfg = bookingRecord('tailor');
+    const cfg = sampleRecord('booking', 'tailor', 'customer');
     expect(bookingAppointments(cfg)).toEqual(bookingAppointments(cfg));
     expect(bookingAppointments(cfg)).toHaveLength(16);
     expect(byId(bookingAppointments(cfg, 22)).slice(0, 14)).toEqual(byId(bookingAppointments(cfg, 14)));
@@ -227,7 +227,7 @@ describe('bookingAppointments', () => {
 });
 
 describe('stored checks', () => {
-  const appt = bookingAppointments(bookingRecord('tailor'), 1)[0];
+  const appt = bookingAppointments(sampleRecord('booking', 'tailor', 'customer'), 1)[0];
   it.each([
     ['a generated list', [appt], true],
     ['a note', [{ ...appt, note: 'Likes tea' }], true],
@@ -240,9 +240,9 @@ describe('stored checks', () => {
     expect(isAppointmentList(value)).toBe(ok);
   });
 
-  const service = bookingServices(bookingRecord('tailor'))[0];
+  const service = bookingServices(sampleRecord('booking', 'tailor', 'customer'))[0];
   it.each([
-    ['the generated list', bookingServices(bookingRecord('tailor')), true],
+    ['the generated list', bookingServices(sampleRecord('booking', 'tailor', 'customer')), true],
     ['an edited decimal price', [{ ...service, price: 312.5 }], true],
     ['an empty list', [], false],
     ['a duration outside the four', [{ ...service, minutes: 30 }], false],

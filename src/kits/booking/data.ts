@@ -1,6 +1,7 @@
 import type { CategoryConfig } from '../../app/config';
 import { makeRandom, personName, phoneNumber, pickOne, randomInt } from '../../app/sampling/random';
 import { screenKeys } from '../../app/storeKeys';
+import type { BadgeTone } from '../../app/frame/widgets';
 import { isNumber, isText, listOf, oneOf, optional, recordOf, type Guard } from '../../app/storedShape';
 
 /** How long a service takes, in minutes. */
@@ -33,6 +34,15 @@ export interface BookingDay {
 }
 
 export type AppointmentStatus = 'booked' | 'checked-in' | 'done' | 'no-show' | 'cancelled';
+
+/** The badge tone of an appointment's status, the same on every screen. */
+export const appointmentStatusTone: Readonly<Record<AppointmentStatus, BadgeTone>> = {
+  done: 'ok',
+  'checked-in': 'warn',
+  booked: 'info',
+  'no-show': 'bad',
+  cancelled: 'bad',
+};
 export type Payment = 'Paid' | 'Advance' | 'Due';
 
 /** One appointment, generated or booked on a screen; stored as JSON under these names. */

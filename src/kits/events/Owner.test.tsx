@@ -1,11 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/preact';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { click, openTab, showScreen, stat, stored, toast } from '../../test/screen';
+import { sampleRecord } from '../../test/sampleRecord';
 import { ownerKeys, type EventsEnquiry, type EventsItem } from './data';
 import Owner from './Owner';
-import { eventsRecord } from './testRecord';
 
-const zoo = eventsRecord('zoo', 'owner');
+const zoo = sampleRecord('events', 'zoo', 'owner');
 const keys = ownerKeys(zoo);
 
 const show = (cfg = zoo) => showScreen(Owner, cfg);
@@ -31,7 +31,7 @@ describe('today', () => {
     ['visa-consultant', 'Departures', 'Visitors today', '224'],
     ['movie-theater', 'Sessions', 'Visitors today', '280'],
   ])('%s names its second tab %s and counts %s', (slug, tab, label, value) => {
-    show(eventsRecord(slug, 'owner'));
+    show(sampleRecord('events', slug, 'owner'));
     expect(stat(label)).toBe(value);
     openTab(tab);
     expect(screen.getAllByRole('listitem')).toHaveLength(4);
@@ -77,6 +77,15 @@ describe('enquiries', () => {
 });
 
 describe('prices', () => {
+  it('refuses a negative price: the field and the stored price keep the last one, and a toast says why', () => {
+    show();
+    openTab('Prices');
+    fireEvent.input(price('Adult entry'), { target: { value: '-50' } });
+    expect(toast()).toBe('Type 0 or more');
+    expect(price('Adult entry')).toHaveValue(60);
+    expect(stored<EventsItem[]>(keys.prices)[0].price).toBe(60);
+  });
+
   it('takes a typed price at once, an emptied field as 0, and leaves the sales be', () => {
     const first = show();
     openTab('Prices');

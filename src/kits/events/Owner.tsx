@@ -47,7 +47,7 @@ export default function Owner({ phone, onLogout }: RoleScreenProps) {
       : { label: 'Visitors today', value: today.reduce((sum, t) => sum + t.qty, 0) * scale };
 
   const move = (enquiry: EventsEnquiry, status: EnquiryStatus, message: string) => {
-    setEnquiries(enquiries.map((e) => (e.id === enquiry.id ? { ...e, status } : e)));
+    setEnquiries((now) => now.map((e) => (e.id === enquiry.id ? { ...e, status } : e)));
     showToast(message);
   };
 
@@ -65,7 +65,7 @@ export default function Owner({ phone, onLogout }: RoleScreenProps) {
       {tab === 'prices' && (
         <PricesTab
           items={prices}
-          onPrice={(index, price) => setPrices(prices.map((item, i) => (i === index ? { ...item, price } : item)))}
+          onPrice={(index, price) => setPrices((now) => now.map((item, i) => (i === index ? { ...item, price } : item)))}
           onSave={() => showToast('Prices updated in the app and at the counter')}
         />
       )}

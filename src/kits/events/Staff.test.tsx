@@ -1,11 +1,11 @@
-import { fireEvent, screen, within } from '@testing-library/preact';
+import { act, fireEvent, screen, within } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import { click, openTab, showScreen, stat, stored, title, toast } from '../../test/screen';
+import { sampleRecord } from '../../test/sampleRecord';
 import { eventsTickets, staffKeys, type EventsTicket } from './data';
 import Staff from './Staff';
-import { eventsRecord } from './testRecord';
 
-const zoo = eventsRecord('zoo', 'staff');
+const zoo = sampleRecord('events', 'zoo', 'staff');
 const keys = staffKeys(zoo);
 
 const show = () => showScreen(Staff, zoo);
@@ -20,6 +20,17 @@ const typeAndCheck = (code: string) => {
 };
 
 describe('the gate', () => {
+  it('lets two tickets in for two scans made before the screen redraws', () => {
+    show();
+    const scan = screen.getByRole('button', { name: '📷 Scan QR' });
+    act(() => {
+      scan.click();
+      scan.click();
+    });
+    expect(gate().map((t) => t.used).slice(0, 5)).toEqual([true, true, true, true, true]);
+    expect(answer()).toHaveClass('ok');
+  });
+
   it('opens on the day with the first three in: 2 + 4 + 2 entered, 4 + 4 + 3 + 3 to come', () => {
     show();
     expect(figures()).toEqual(['8', '14']);
@@ -82,7 +93,7 @@ describe('the gate', () => {
   });
 
   it('lets in a day whose draw gave two tickets one number, and keeps that across a remount', () => {
-    const twice = eventsRecord('zoo', 'staff', { seed: 179445171 });
+    const twice = sampleRecord('events', 'zoo', 'staff', { seed: 179445171 });
     const first = showScreen(Staff, twice);
     for (let i = 0; i < 4; i++) click('📷 Scan QR');
     expect(answer()).toHaveClass('ok');
@@ -93,7 +104,7 @@ describe('the gate', () => {
   });
 
   it('labels its first tab "Guests" for a hall', () => {
-    showScreen(Staff, eventsRecord('banquet-hall', 'staff'));
+    showScreen(Staff, sampleRecord('events', 'banquet-hall', 'staff'));
     expect(title()).toBe('Guests');
   });
 });

@@ -3,10 +3,11 @@ import { currentConfig } from '../../app/config';
 import { AppShell, type Tab } from '../../app/frame/AppShell';
 import { formatRupees } from '../../app/frame/money';
 import { ProfilePanel } from '../../app/frame/ProfilePanel';
+import { isBlank } from '../../app/frame/words';
 import { usePersistentState } from '../../app/persistentState';
 import type { RoleScreenProps } from '../../app/roleScreen';
 import { showToast } from '../../app/toast';
-import { eventsItems, eventsTickets, eventsVariant, isTicketList, staffKeys } from './data';
+import { eventsItems, eventsTickets, eventsVariant, isTicketList, staffKeys, type EventsTicket } from './data';
 import { countsTotal, type Counts } from './ItemCounts';
 import { CounterTab, type PayMode } from './Staff/CounterTab';
 import { checkCode, type GateResult } from './Staff/gate';
@@ -34,21 +35,28 @@ export default function Staff({ phone, onLogout }: RoleScreenProps) {
   ];
   const total = countsTotal(items, counts);
 
-  const check = (typed: string) => {
-    const next = checkCode(tickets, typed);
-    if (next.tickets !== tickets) setTickets([...next.tickets]);
-    setResult(next.result);
-  };
-
-  const scan = () => {
-    const waiting = tickets.find((t) => !t.used);
-    if (waiting) check(waiting.id);
+  /**
+   * Looks up the code that `codeOf` picks from the tickets as they are at the tap, so a second
+   * scan straight after the first lets the next ticket in rather than the same one twice.
+   */
+  const check = (codeOf: (list: readonly EventsTicket[]) => string | undefined) => {
+    const answer: { result?: GateResult } = {};
+    setTickets((now) => {
+      const code = codeOf(now);
+      if (code === undefined) return now;
+      const next = checkCode(now, code);
+      answer.result = next.result;
+      return next.tickets === now ? now : [...next.tickets];
+    });
+    if (answer.result) setResult(answer.result);
     else showToast('Every ticket is already in');
   };
 
+  const scan = () => check((list) => list.find((t) => !t.used)?.id);
+
   const checkTyped = () => {
-    if (code.trim() === '') showToast('Type the ticket code');
-    else check(code);
+    if (isBlank(code)) showToast('Type the ticket code');
+    else check(() => code);
   };
 
   const sell = (mode: PayMode) => {

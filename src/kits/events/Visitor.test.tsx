@@ -1,15 +1,16 @@
-import { fireEvent, screen, within } from '@testing-library/preact';
+import { act, fireEvent, screen, within } from '@testing-library/preact';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CategoryConfig } from '../../app/config';
 import { click, openTab, showScreen, stored, title, toast } from '../../test/screen';
+import { sampleRecord } from '../../test/sampleRecord';
 import { visitorKeys, type EventsTicket } from './data';
-import { eventsRecord } from './testRecord';
+import Staff from './Staff';
 import Visitor from './Visitor';
 
-const zoo = eventsRecord('zoo');
-const movies = eventsRecord('movie-theater');
-const hall = eventsRecord('banquet-hall');
-const tours = eventsRecord('city-tour-operator');
+const zoo = sampleRecord('events', 'zoo', 'visitor');
+const movies = sampleRecord('events', 'movie-theater', 'visitor');
+const hall = sampleRecord('events', 'banquet-hall', 'visitor');
+const tours = sampleRecord('events', 'city-tour-operator', 'visitor');
 
 const show = (cfg: CategoryConfig = zoo) => showScreen(Visitor, cfg);
 const mine = (cfg: CategoryConfig = zoo) => stored<EventsTicket[]>(visitorKeys(cfg).tickets);
@@ -24,6 +25,21 @@ beforeEach(() => {
 });
 
 describe('tickets and packages by count', () => {
+  it.each([
+    ['visitor', Visitor, 'Pay ₹120'],
+    ['gate counter', Staff, 'Cash ₹120'],
+  ])('the %s counts two taps on "+" made before the screen redraws as two', (_, Screen, paid) => {
+    showScreen(Screen, sampleRecord('events', 'zoo', Screen === Visitor ? 'visitor' : 'staff'));
+    if (Screen === Staff) openTab('Counter');
+    const more = screen.getByRole('button', { name: 'More Adult entry' });
+    act(() => {
+      more.click();
+      more.click();
+    });
+    expect(more.previousElementSibling).toHaveTextContent('2');
+    expect(screen.getByRole('button', { name: paid })).toBeInTheDocument();
+  });
+
   it('pays for the counted items on the chosen day, opens the code and keeps the ticket across a remount', () => {
     const first = show(tours);
     expect(title()).toBe('Packages');
@@ -99,7 +115,7 @@ describe('seats for a show', () => {
     expect(seat(5)).toBeDisabled();
     expect(seat(5)).toHaveTextContent('A5');
     fireEvent.click(seat(5));
-    click('Pay ₹0 · 0 seat(s)');
+    click('Pay ₹0 · 0 seats');
     expect(toast()).toBe('Pick your seats');
     expect(mine(movies)).toEqual([]);
 
@@ -109,7 +125,7 @@ describe('seats for a show', () => {
     expect(seat(2)).not.toHaveClass('on');
     fireEvent.click(seat(1));
     expect(seat(11)).toHaveClass('slot', 'on');
-    click('Pay ₹500 · 2 seat(s)');
+    click('Pay ₹500 · 2 seats');
     expect(mine(movies)[0]).toEqual({
       id: 'TK442123',
       name: 'You',
@@ -133,9 +149,9 @@ describe('seats for a show', () => {
     fireEvent.click(seat(1));
     fireEvent.click(seat(2));
     click('9:30 PM · Classic re-release');
-    expect(screen.getByRole('button', { name: 'Pay ₹0 · 0 seat(s)' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Pay ₹0 · 0 seats' })).toBeInTheDocument();
     fireEvent.click(seat(3));
-    click('Pay ₹250 · 1 seat(s)');
+    click('Pay ₹250 · 1 seat');
     expect(mine(movies)[0].item).toBe('Classic re-release · 9:30 PM · seats A3');
   });
 });
@@ -185,5 +201,9 @@ describe('a hall date', () => {
     click('Block date & pay 25% advance');
     expect(toast()).toBe('Date 13 Mar blocked for 24 hours. 25% advance ₹375 confirms it.');
     expect(mine(hall)[0]).toMatchObject({ item: 'Meeting room (per hour) · 18 guests', when: '13 Mar', amount: 375 });
+    fireEvent.click(within(option('Meeting room (per hour)')).getByRole('button', { name: 'Check date' }));
+    fireEvent.input(within(sheet()).getByRole('spinbutton', { name: 'Guests' }), { target: { value: '1' } });
+    click('Block date & pay 25% advance');
+    expect(mine(hall)[0].item).toBe('Meeting room (per hour) · 1 guest');
   });
 });

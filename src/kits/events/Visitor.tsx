@@ -3,6 +3,7 @@ import { currentConfig } from '../../app/config';
 import { AppShell, type Tab } from '../../app/frame/AppShell';
 import { formatRupees } from '../../app/frame/money';
 import { ProfilePanel } from '../../app/frame/ProfilePanel';
+import { plural } from '../../app/frame/words';
 import { usePersistentState } from '../../app/persistentState';
 import type { RoleScreenProps } from '../../app/roleScreen';
 import { showToast } from '../../app/toast';
@@ -48,12 +49,22 @@ export default function Visitor({ phone, onLogout }: RoleScreenProps) {
   // a show is sold by the seat at the "First class" price
   const total = variant === 'shows' ? seats.length * (items[1]?.price ?? 0) : countsTotal(items, counts);
 
+  /** Puts a ticket at the head of the list with an id that none in the list has, and gives it back. */
+  const addTicket = (prefix: string, digits: number, made: Omit<EventsTicket, 'id'>): EventsTicket => {
+    let ticket: EventsTicket = { id: '', ...made };
+    setTickets((now) => {
+      ticket = { id: clockId(prefix, digits, now, Date.now()), ...made };
+      return [ticket, ...now];
+    });
+    return ticket;
+  };
+
   const chooseSession = (index: number) => {
     setSession(index);
     setSeats([]);
   };
 
-  const tapSeat = (seat: number) => setSeats(seats.includes(seat) ? seats.filter((s) => s !== seat) : [...seats, seat]);
+  const tapSeat = (seat: number) => setSeats((now) => (now.includes(seat) ? now.filter((s) => s !== seat) : [...now, seat]));
 
   const pay = () => {
     if (total === 0) {
@@ -62,8 +73,7 @@ export default function Visitor({ phone, onLogout }: RoleScreenProps) {
     }
     const chosen = items.filter((item) => countOf(counts, item.name) > 0);
     const show = sessions[session];
-    const ticket: EventsTicket = {
-      id: clockId('TK', 6, tickets, Date.now()),
+    const made: Omit<EventsTicket, 'id'> = {
       name: 'You',
       phone,
       item:
@@ -75,7 +85,8 @@ export default function Visitor({ phone, onLogout }: RoleScreenProps) {
       amount: total,
       used: false,
     };
-    setTickets([ticket, ...tickets]);
+    // the id is drawn against the list as it is at the tap, so two tickets bought in a row differ
+    const ticket = addTicket('TK', 6, made);
     setCounts({});
     setSeats([]);
     setTab('tickets');
@@ -89,17 +100,16 @@ export default function Visitor({ phone, onLogout }: RoleScreenProps) {
       return;
     }
     const advance = option.price * 0.25;
-    const record: EventsTicket = {
-      id: clockId('EQ', 5, tickets, Date.now()),
+    const record: Omit<EventsTicket, 'id'> = {
       name: 'You',
       phone,
-      item: `${option.name} · ${guests} guests`,
+      item: `${option.name} · ${plural(guests, 'guest')}`,
       qty: 1,
       when: day,
       amount: Math.round(advance),
       used: false,
     };
-    setTickets([record, ...tickets]);
+    addTicket('EQ', 5, record);
     setHall(null);
     showToast(`Date ${day} blocked for 24 hours. 25% advance ${formatRupees(advance)} confirms it.`);
   };

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { sampleRecord } from '../../test/sampleRecord';
 import {
   eventsDay,
   eventsEnquiries,
@@ -13,9 +14,8 @@ import {
   staffKeys,
   visitorKeys,
 } from './data';
-import { eventsRecord } from './testRecord';
 
-const names = (slug: string, type = '') => eventsItems(eventsRecord(slug, 'visitor', { type })).map((i) => i.name);
+const names = (slug: string, type = '') => eventsItems(sampleRecord('events', slug, 'visitor', { type })).map((i) => i.name);
 
 describe('eventsVariant', () => {
   it.each([
@@ -34,7 +34,7 @@ describe('eventsVariant', () => {
     ['water-park', '', 'tickets'],
     ['museum', '', 'tickets'],
   ])('%s (type %j) is %s', (slug, type, variant) => {
-    expect(eventsVariant(eventsRecord(slug, 'visitor', { type }))).toBe(variant);
+    expect(eventsVariant(sampleRecord('events', slug, 'visitor', { type }))).toBe(variant);
   });
 });
 
@@ -56,15 +56,15 @@ describe('eventsItems', () => {
   });
 
   it('gives each item its price and note, an empty note where it has none', () => {
-    expect(eventsItems(eventsRecord('zoo'))).toEqual([
+    expect(eventsItems(sampleRecord('events', 'zoo', 'visitor'))).toEqual([
       { name: 'Adult entry', price: 60, note: '' },
       { name: 'Child entry', price: 30, note: '3-12 years' },
       { name: 'Battery car ride', price: 80, note: 'Round trip' },
       { name: 'Camera', price: 50, note: '' },
       { name: 'Annual family pass', price: 1500, note: '2 adults + 2 kids' },
     ]);
-    expect(eventsItems(eventsRecord('bowling-alley'))[3]).toEqual({ name: 'Game card ₹500', price: 500, note: '+₹100 bonus' });
-    expect(eventsItems(eventsRecord('banquet-hall'))[1]).toEqual({ name: 'Full day', price: 25000, note: 'Up to 300 guests' });
+    expect(eventsItems(sampleRecord('events', 'bowling-alley', 'visitor'))[3]).toEqual({ name: 'Game card ₹500', price: 500, note: '+₹100 bonus' });
+    expect(eventsItems(sampleRecord('events', 'banquet-hall', 'visitor'))[1]).toEqual({ name: 'Full day', price: 25000, note: 'Up to 300 guests' });
   });
 });
 
@@ -76,7 +76,7 @@ describe('eventsSessions', () => {
     ['visa-consultant', ['Tourist visa assistance', 'Student visa guidance', 'Travel insurance', 'Tourist visa assistance'], [[25, 12], [12, 10], [37, 15], [36, 11]]],
     ['city-tour-operator', ['Ooty 2D/1N', 'Kodaikanal 3D/2N', 'Madurai-Rameswaram 2D', 'Kerala houseboat 2D/1N'], [[31, 9], [17, 7], [37, 22], [22, 15]]],
   ])('%s has sessions %j with seats and sold %j', (slug, titles, counts) => {
-    expect(eventsSessions(eventsRecord(slug))).toEqual(
+    expect(eventsSessions(sampleRecord('events', slug, 'visitor'))).toEqual(
       ['10:30 AM', '2:00 PM', '6:15 PM', '9:30 PM'].map((time, i) => ({ id: `SH${i}`, title: titles[i], time, seats: counts[i][0], sold: counts[i][1] })),
     );
   });
@@ -86,7 +86,7 @@ describe('eventsSessions', () => {
     ['venue', 'banquet-hall', 80, 240],
   ])('over many seeds a %s session has %i to %i places, 30%% to 90%% sold', (_, slug, lo, hi) => {
     for (let seed = 0; seed < 400; seed += 1) {
-      for (const s of eventsSessions(eventsRecord(slug, 'visitor', { seed: seed * 7919 }))) {
+      for (const s of eventsSessions(sampleRecord('events', slug, 'visitor', { seed: seed * 7919 }))) {
         expect(s.seats).toBeGreaterThanOrEqual(lo);
         expect(s.seats).toBeLessThanOrEqual(hi);
         expect(s.sold).toBeGreaterThanOrEqual(Math.round(s.seats * 0.3));
@@ -98,7 +98,7 @@ describe('eventsSessions', () => {
 
 describe('eventsTickets', () => {
   it('draws item, count, number, name and phone per ticket, for the zoo', () => {
-    expect(eventsTickets(eventsRecord('zoo'), 4)).toEqual([
+    expect(eventsTickets(sampleRecord('events', 'zoo', 'visitor'), 4)).toEqual([
       { id: 'TK948348', name: 'Divya S', phone: '92800 73243', item: 'Annual family pass', qty: 2, when: 'Today', amount: 3000, used: true },
       { id: 'TK720603', name: 'Keerthana Velu', phone: '92403 59781', item: 'Annual family pass', qty: 4, when: 'Today', amount: 6000, used: true },
       { id: 'TK917244', name: 'Arun Selvam', phone: '97058 88650', item: 'Annual family pass', qty: 2, when: 'Today', amount: 3000, used: true },
@@ -107,7 +107,7 @@ describe('eventsTickets', () => {
   });
 
   it('lets the first three in, sells 0 to 6 for today and the rest for tomorrow; 24 begin with the 10', () => {
-    const cfg = eventsRecord('banquet-hall');
+    const cfg = sampleRecord('events', 'banquet-hall', 'visitor');
     const ten = eventsTickets(cfg);
     expect(ten.map((t) => [t.when, t.used])).toEqual([
       ...Array.from({ length: 3 }, () => ['Today', true]),
@@ -122,7 +122,7 @@ describe('eventsTickets', () => {
 
   it('counts a drawn number on when an earlier ticket holds it, so the list keeps one id per ticket', () => {
     // this seed draws 346285 for tickets 4 and 6
-    const tickets = eventsTickets(eventsRecord('zoo', 'staff', { seed: 179445171 }));
+    const tickets = eventsTickets(sampleRecord('events', 'zoo', 'staff', { seed: 179445171 }));
     expect(tickets.map((t) => t.id).slice(4, 7)).toEqual(['TK346285', 'TK466030', 'TK346286']);
     expect(isTicketList(tickets)).toBe(true);
   });
@@ -130,7 +130,7 @@ describe('eventsTickets', () => {
 
 describe('eventsEnquiries', () => {
   it('draws five from the current date, one quoted and one confirmed', () => {
-    expect(eventsEnquiries(eventsRecord('zoo'), new Date(2026, 2, 2, 10, 30))).toEqual([
+    expect(eventsEnquiries(sampleRecord('events', 'zoo', 'visitor'), new Date(2026, 2, 2, 10, 30))).toEqual([
       { id: 'EQ300', name: 'Suresh Prabhu', phone: '95290 99669', package: 'Annual family pass', date: '25 Apr', guests: 269, status: 'new' },
       { id: 'EQ301', name: 'Divya K', phone: '97566 24443', package: 'Battery car ride', date: '30 Mar', guests: 2, status: 'new' },
       { id: 'EQ302', name: 'Meena Kumar', phone: '93079 98380', package: 'Child entry', date: '4 Apr', guests: 22, status: 'quoted' },
@@ -140,7 +140,7 @@ describe('eventsEnquiries', () => {
   });
 
   it('counts the dates on from whatever day it is made', () => {
-    const later = eventsEnquiries(eventsRecord('zoo'), new Date(2026, 11, 20));
+    const later = eventsEnquiries(sampleRecord('events', 'zoo', 'visitor'), new Date(2026, 11, 20));
     // 54, 28, 33, 55 and 12 days ahead, as on 2 Mar
     expect(later.map((e) => e.date)).toEqual(['12 Feb', '17 Jan', '22 Jan', '13 Feb', '1 Jan']);
     expect(eventsDay(new Date(2026, 8, 4))).toMatch(/^4 Sep/);
@@ -155,7 +155,7 @@ describe('stored values', () => {
   });
 
   it('accept the generated lists', () => {
-    const cfg = eventsRecord('zoo');
+    const cfg = sampleRecord('events', 'zoo', 'visitor');
     expect([isTicketList(eventsTickets(cfg, 24)), isItemList(eventsItems(cfg)), isEnquiryList(eventsEnquiries(cfg)), isTicketList([])]).toEqual([
       true,
       true,

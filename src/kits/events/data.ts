@@ -1,4 +1,5 @@
 import type { CategoryConfig } from '../../app/config';
+import type { BadgeTone } from '../../app/frame/widgets';
 import { makeRandom, personName, phoneNumber, pickOne, randomInt } from '../../app/sampling/random';
 import { screenKeys } from '../../app/storeKeys';
 import { isFlag, isNumber, isText, isWholeNumber, listOf, oneOf, recordOf } from '../../app/storedShape';
@@ -52,6 +53,12 @@ export const isTicketList = listOf(
 );
 
 export type EnquiryStatus = 'new' | 'quoted' | 'confirmed';
+
+/** The badge tone of an enquiry's status. */
+export const enquiryStatusTone: Record<EnquiryStatus, BadgeTone> = { new: 'warn', quoted: 'info', confirmed: 'ok' };
+
+/** The badge of a ticket at the gate: in once used, booked until then. */
+export const ticketBadge = (used: boolean): { tone: BadgeTone; text: string } => (used ? { tone: 'ok', text: 'In' } : { tone: 'info', text: 'Booked' });
 
 /** Someone asking about a package or a hall; stored as JSON under these field names. */
 export interface EventsEnquiry {

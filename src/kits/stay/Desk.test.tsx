@@ -1,12 +1,12 @@
-import { fireEvent, screen, within } from '@testing-library/preact';
+import { act, fireEvent, screen, within } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import { click, openTab, showScreen, stat, stored, toast } from '../../test/screen';
-import { deskKeys, stayUnits, type StayBooking, type StayUnit } from './data';
+import { sampleRecord } from '../../test/sampleRecord';
+import { deskKeys, stayBookings, stayUnits, type StayBooking, type StayUnit } from './data';
 import Desk from './Desk';
-import { stayRecord } from './testRecord';
 
-const hotel = stayRecord('hotel', 'desk');
-const cars = stayRecord('car-rental-agency', 'desk');
+const hotel = sampleRecord('stay', 'hotel', 'desk');
+const cars = sampleRecord('stay', 'car-rental-agency', 'desk');
 const keys = deskKeys(hotel);
 
 const show = (cfg = hotel) => showScreen(Desk, cfg);
@@ -16,6 +16,11 @@ const sheet = () => screen.getByRole('dialog');
 const tile = (id: string) => within(screen.getByRole('list', { name: /^(Rooms|Fleet)$/ })).getByText(id).closest('.tile')!;
 const storedBooking = (id: string) => stored<StayBooking[]>(keys.bookings).find((b) => b.id === id);
 const storedUnit = (id: string, key = keys.units) => stored<StayUnit[]>(key).find((u) => u.id === id);
+const boardTiles = () => within(screen.getByRole('list', { name: /^(Rooms|Fleet)$/ })).getAllByRole('listitem');
+/** The ids on the board whose tile shows this status. */
+const shown = (status: string) => boardTiles().filter((t) => t.querySelector(`.stay-desk-${status}`)).map((t) => t.querySelector('strong')?.textContent);
+const offeredIds = () => within(sheet()).getAllByRole('button').filter((b) => b.classList.contains('tile')).map((b) => b.querySelector('strong')?.textContent);
+const heldUnits = (key = keys.bookings) => stored<StayBooking[]>(key).flatMap((b) => (b.status === 'in' ? [b.unit] : []));
 
 describe('today', () => {
   it.each([
@@ -32,15 +37,15 @@ describe('today', () => {
   it('lists arrivals with type, nights and source, and guests in with their room and balance', () => {
     show();
     expect(rows('Arrivals').map((r) => r.textContent)).toEqual([
-      'Bala PandianFamily suite · 2 night(s) · OTACheck in',
-      'Revathi PandianExecutive room · 2 night(s) · DirectCheck in',
-      'Priya VeluFamily suite · 1 night(s) · Walk-inCheck in',
+      'Bala PandianFamily suite · 2 nights · OTACheck in',
+      'Revathi PandianExecutive room · 2 nights · DirectCheck in',
+      'Priya VeluFamily suite · 1 night · Walk-inCheck in',
     ]);
     // each balance is the stay less 30% of one night's rate
     expect(rows('Departures').map((r) => r.textContent)).toEqual([
       'Divya Natarajan401 · balance ₹5,780Check out',
       'Anitha Selvam301 · balance ₹2,940Check out',
-      'Suresh Kumar401 · balance ₹5,780Check out',
+      'Suresh Kumar402 · balance ₹5,780Check out',
       'Suresh Natarajan101 · balance ₹4,860Check out',
     ]);
   });
@@ -54,8 +59,11 @@ describe('check-in', () => {
     click('📷 Scan ID (Aadhaar)');
     expect(toast()).toBe('ID scanned and verified');
     const offered = within(sheet()).getAllByRole('button').filter((b) => b.classList.contains('tile'));
-    expect(offered.map((b) => b.querySelector('strong')?.textContent)).toEqual(['101', '102', '103', '105', '201', '205', '304', '401', '403', '404', '405']);
-    expect(offered[0]).toHaveTextContent('101Standard room');
+    // all but the rooms of the guests in (101, 301, 401, 402) and 204, which is being cleaned
+    expect(offered.map((b) => b.querySelector('strong')?.textContent)).toEqual([
+      '102', '103', '104', '105', '201', '202', '203', '205', '302', '303', '304', '403', '404', '405',
+    ]);
+    expect(offered[0]).toHaveTextContent('102Standard room');
 
     fireEvent.click(offered[4]);
     expect(toast()).toBe('Bala Pandian → 201. Key card issued. Wi-Fi details sent.');
@@ -80,7 +88,7 @@ describe('check-in', () => {
   });
 
   it('has nothing to offer when no room is vacant', () => {
-    localStorage.setItem(keys.units, JSON.stringify(stayUnits(hotel).map((u) => ({ ...u, status: 'occupied' }))));
+    localStorage.setItem(keys.units, JSON.stringify(stayUnits(hotel).map((u) => ({ ...u, status: 'cleaning' }))));
     show();
     fireEvent.click(within(row('Arrivals', 'Priya Velu')).getByRole('button', { name: 'Check in' }));
     expect(within(sheet()).queryAllByRole('button').filter((b) => b.classList.contains('tile'))).toEqual([]);
@@ -101,7 +109,7 @@ describe('check-in', () => {
 });
 
 describe('check-out', () => {
-  it('bills the balance, frees the room for cleaning, and a shared room stays listed for the other guest', () => {
+  it('bills the balance and frees the room for cleaning; the other guests keep theirs', () => {
     show();
     fireEvent.click(within(row('Departures', 'Divya Natarajan')).getByRole('button', { name: 'Check out' }));
     expect(screen.getByRole('dialog', { name: 'Check out · Divya Natarajan' })).toHaveTextContent(
@@ -112,7 +120,7 @@ describe('check-out', () => {
     expect(toast()).toBe('Card ₹5,780 received. GST invoice sent.');
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(stat('In house')).toBe('3');
-    expect(row('Departures', 'Suresh Kumar')).toHaveTextContent('401 · balance');
+    expect(row('Departures', 'Suresh Kumar')).toHaveTextContent('402 · balance');
     expect(storedBooking('RS8800')).toEqual(expect.objectContaining({ status: 'out' }));
     expect(storedBooking('RS8800')).not.toHaveProperty('unit');
     expect(storedUnit('401')?.status).toBe('cleaning');
@@ -138,6 +146,75 @@ describe('check-out', () => {
     expect(tile('TN 36 CI 8757')).toHaveClass('stay-desk-vacant');
     expect(within(tile('TN 36 CI 8757') as HTMLElement).getByText('vacant')).toHaveClass('badge', 'ok');
     expect(storedUnit('TN 36 CI 8757', deskKeys(cars).units)?.status).toBe('vacant');
+  });
+});
+
+describe('the board and the bookings', () => {
+  it.each([
+    ['hotel', 'Rooms', 'Departures', 'Arrivals', 'Check out', 'Check in'],
+    ['car-rental-agency', 'Fleet', 'Due back', 'Pickups', 'Return', 'Hand over'],
+    ['beach-resort', 'Rooms', 'Departures', 'Arrivals', 'Check out', 'Check in'],
+  ])('agree on a fresh %s desk: a unit is occupied while, and only while, a guest in holds it', (slug, board, leaving, arriving, checkout, checkin) => {
+    const cfg = sampleRecord('stay', slug, 'desk');
+    const keysOf = deskKeys(cfg);
+    show(cfg);
+    const held = heldUnits(keysOf.bookings);
+    expect(held).toHaveLength(4);
+    // no two guests share a unit
+    expect(new Set(held).size).toBe(4);
+    expect(stored<StayUnit[]>(keysOf.units).filter((u) => u.status === 'occupied').map((u) => u.id).sort()).toEqual([...held].sort());
+    fireEvent.click(within(rows(arriving)[0]).getByRole('button', { name: checkin }));
+    for (const id of held) expect(offeredIds()).not.toContain(id);
+    click('Close');
+    openTab(board);
+    expect(shown('occupied').sort()).toEqual([...held].sort());
+
+    // once every guest has left, no unit stays occupied: each one held is being cleaned
+    openTab('Today');
+    while (rows(leaving).some((r) => r.querySelector('button'))) {
+      fireEvent.click(within(rows(leaving).find((r) => r.querySelector('button'))!).getByRole('button', { name: checkout }));
+      click('Cash');
+    }
+    openTab(board);
+    expect(shown('occupied')).toEqual([]);
+    for (const id of held) expect(shown('cleaning')).toContain(id);
+  });
+
+  it('reads a board stored before the guests came as the bookings have it', () => {
+    // as an older desk stored it: 101 vacant though Suresh Natarajan is in it, 104 occupied by nobody
+    const units = stayUnits(hotel);
+    expect(units.find((u) => u.id === '101')?.status).toBe('vacant');
+    expect(units.find((u) => u.id === '104')?.status).toBe('occupied');
+    localStorage.setItem(keys.units, JSON.stringify(units));
+    localStorage.setItem(keys.bookings, JSON.stringify(stayBookings(hotel)));
+    show();
+    fireEvent.click(within(row('Arrivals', 'Bala Pandian')).getByRole('button', { name: 'Check in' }));
+    expect(offeredIds()).not.toContain('101');
+    expect(offeredIds()).toContain('104');
+    click('Close');
+    openTab('Rooms');
+    expect(tile('101')).toHaveClass('stay-desk-occupied');
+    expect(tile('104')).toHaveClass('stay-desk-vacant');
+    openTab('Today');
+    fireEvent.click(within(row('Departures', 'Suresh Natarajan')).getByRole('button', { name: 'Check out' }));
+    click('UPI');
+    openTab('Rooms');
+    expect(tile('101')).toHaveClass('stay-desk-cleaning');
+  });
+
+  it('checks a guest in once when two rooms are tapped before the screen redraws', () => {
+    show();
+    fireEvent.click(within(row('Arrivals', 'Bala Pandian')).getByRole('button', { name: 'Check in' }));
+    const [first, second] = within(sheet()).getAllByRole('button').filter((b) => b.classList.contains('tile'));
+    const [firstId, secondId] = [first, second].map((b) => b.querySelector('strong')!.textContent!);
+    act(() => {
+      first.click();
+      second.click();
+    });
+    expect(storedBooking('RS8804')).toMatchObject({ status: 'in', unit: firstId });
+    expect(storedUnit(firstId)?.status).toBe('occupied');
+    expect(storedUnit(secondId)?.status).toBe('vacant');
+    expect(stat('In house')).toBe('5');
   });
 });
 

@@ -6,10 +6,11 @@ import { ProfilePanel } from '../../app/frame/ProfilePanel';
 import { usePersistentState } from '../../app/persistentState';
 import type { RoleScreenProps } from '../../app/roleScreen';
 import { showToast } from '../../app/toast';
-import { deskKeys, isBookingList, isUnitList, stayBookings, stayUnits, stayVariant, stayWords, type StayBooking, type StayUnit } from './data';
+import { boardOf, deskKeys, isBookingList, isUnitList, stayBookings, stayUnits, stayVariant, stayWords, type StayBooking, type StayUnit } from './data';
 import { BoardTab } from './Desk/BoardTab';
 import { CheckInSheet } from './Desk/CheckInSheet';
 import { CheckOutSheet } from './Desk/CheckOutSheet';
+import { checkInTo, checkOutOf, withStatus } from './Desk/moves';
 import { TodayTab } from './Desk/TodayTab';
 import './Desk.css';
 
@@ -26,7 +27,7 @@ export default function Desk({ phone, onLogout }: RoleScreenProps) {
   const [checkingIn, setCheckingIn] = useState<string | null>(null);
   const [checkingOut, setCheckingOut] = useState<string | null>(null);
   const [bookings, setBookings] = usePersistentState(keys.bookings, () => stayBookings(cfg), isBookingList);
-  const [units, setUnits] = usePersistentState(keys.units, () => stayUnits(cfg), isUnitList);
+  const [units, setUnits] = usePersistentState(keys.units, () => boardOf(stayUnits(cfg), stayBookings(cfg)), isUnitList);
 
   const tabs: readonly Tab<DeskTab>[] = [
     { key: 'today', label: 'Today', icon: '🛎️' },
@@ -34,31 +35,54 @@ export default function Desk({ phone, onLogout }: RoleScreenProps) {
     { key: 'me', label: 'Me', icon: '👤' },
   ];
 
+  // the board as the bookings have it, so a stored board from before a guest came or left agrees too
+  const board = boardOf(units, bookings);
   const arrivals = bookings.filter((b) => b.status === 'upcoming');
   const inHouse = bookings.filter((b) => b.status === 'in');
   const arriving = arrivals.find((b) => b.id === checkingIn);
   const leaving = inHouse.find((b) => b.id === checkingOut);
 
+  // Each change is made from the lists as they are at the tap; the updaters run at once, so a second
+  // tap before the screen redraws finds the guest already in (or out) and changes nothing.
   const checkIn = (booking: StayBooking, unit: StayUnit) => {
-    if (unit.status !== 'vacant') return;
-    setBookings(bookings.map((b) => (b.id === booking.id ? { ...b, status: 'in', unit: unit.id } : b)));
-    setUnits(units.map((u) => (u.id === unit.id ? { ...u, status: 'occupied' } : u)));
+    let done = false;
+    setBookings((now) => {
+      const next = checkInTo(now, booking.id, unit.id);
+      done = next !== now;
+      return next;
+    });
+    if (!done) return;
+    setUnits((now) => withStatus(now, unit.id, 'occupied'));
     setCheckingIn(null);
     showToast(`${booking.guest} → ${unit.id}. ${item ? 'Handover photos saved.' : 'Key card issued. Wi-Fi details sent.'}`);
   };
 
   const checkOut = (booking: StayBooking, mode: string) => {
-    // a booking holds its unit only while the guest is in
-    setBookings(bookings.map((b) => (b.id === booking.id ? { ...b, status: 'out', unit: undefined } : b)));
-    setUnits(units.map((u) => (u.id === booking.unit ? { ...u, status: 'cleaning' } : u)));
+    let freed: string | undefined;
+    let done = false;
+    setBookings((now) => {
+      freed = now.find((b) => b.id === booking.id)?.unit;
+      const next = checkOutOf(now, booking.id);
+      done = next !== now;
+      return next;
+    });
+    if (!done) return;
+    if (freed !== undefined) {
+      const id = freed;
+      setUnits((now) => withStatus(now, id, 'cleaning'));
+    }
     setCheckingOut(null);
     showToast(`${mode} ${formatRupees(booking.amount - booking.advance)} received. GST invoice sent.`);
   };
 
   const makeReady = (unit: StayUnit) => {
-    if (unit.status !== 'cleaning') return;
-    setUnits(units.map((u) => (u.id === unit.id ? { ...u, status: 'vacant' } : u)));
-    showToast(`${unit.id} ready`);
+    let done = false;
+    setUnits((now) => {
+      const next = withStatus(now, unit.id, 'vacant', 'cleaning');
+      done = next !== now;
+      return next;
+    });
+    if (done) showToast(`${unit.id} ready`);
   };
 
   return (
@@ -73,14 +97,14 @@ export default function Desk({ phone, onLogout }: RoleScreenProps) {
           onCheckOut={(b) => setCheckingOut(b.id)}
         />
       )}
-      {tab === 'board' && <BoardTab units={units} item={item} onReady={makeReady} />}
+      {tab === 'board' && <BoardTab units={board} item={item} onReady={makeReady} />}
       {tab === 'me' && <ProfilePanel name={item ? 'Counter staff' : 'Front desk'} phone={phone} onLogout={onLogout} />}
       {arriving && (
         <CheckInSheet
           booking={arriving}
           item={item}
           words={words}
-          vacant={units.filter((u) => u.status === 'vacant')}
+          vacant={board.filter((u) => u.status === 'vacant')}
           onScan={() => showToast('ID scanned and verified')}
           onAssign={(unit) => checkIn(arriving, unit)}
           onClose={() => setCheckingIn(null)}

@@ -1,18 +1,18 @@
-import { fireEvent, screen, within } from '@testing-library/preact';
+import { act, fireEvent, screen, within } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import { click, openTab, showScreen, stored, title, toast } from '../../test/screen';
+import { sampleRecord } from '../../test/sampleRecord';
 import { guestKeys, type StayBooking } from './data';
 import Guest from './Guest';
-import { stayRecord } from './testRecord';
 
-const hotel = stayRecord('hotel');
-const cars = stayRecord('car-rental-agency');
-const resort = stayRecord('beach-resort');
+const hotel = sampleRecord('stay', 'hotel', 'guest');
+const cars = sampleRecord('stay', 'car-rental-agency', 'guest');
+const resort = sampleRecord('stay', 'beach-resort', 'guest');
 
 const show = (cfg = hotel) => showScreen(Guest, cfg);
 const group = (name: string) => screen.getByRole('group', { name });
-const step = (row: string, sign: '−' | '+') => fireEvent.click(within(group(row)).getByRole('button', { name: sign }));
-const count = (row: string) => group(row).querySelector('strong')?.textContent;
+const step = (row: string, sign: '−' | '+') => fireEvent.click(within(group(row)).getByRole('button', { name: `${sign === '+' ? 'More' : 'Less'} ${row.toLowerCase()}` }));
+const count = (row: string) => group(row).querySelector('.stepper-count')?.textContent;
 const select = (type: string) => fireEvent.click(within(group(type)).getByRole('button', { name: 'Select' }));
 const sheet = () => screen.getByRole('dialog');
 
@@ -36,6 +36,16 @@ describe('the book tab', () => {
     expect(count('Nights')).toBe('13');
   });
 
+  it('counts two taps made before the screen redraws as two', () => {
+    show();
+    const more = within(group('Nights')).getByRole('button', { name: 'More nights' });
+    act(() => {
+      more.click();
+      more.click();
+    });
+    expect(count('Nights')).toBe('3');
+  });
+
   it.each([
     ['hotel', hotel, true, 'Check-in', 'Nights', true],
     ['car-rental-agency', cars, true, 'Pickup', 'Days', false],
@@ -57,7 +67,7 @@ describe('a booking', () => {
     step('Nights', '+');
     select('Standard room');
     expect(screen.getByRole('dialog', { name: 'Standard room' })).toHaveTextContent(
-      '₹1,800 × 2 night(s)₹3,600Pay now (30% advance)₹1,080Free cancellation up to 24 hours before. Check-in 12 PM, check-out 11 AM.',
+      '₹1,800 × 2 nights₹3,600Pay now (30% advance)₹1,080Free cancellation up to 24 hours before. Check-in 12 PM, check-out 11 AM.',
     );
     fireEvent.click(within(sheet()).getByRole('button', { name: 'Pay advance by UPI' }));
     expect(toast()).toBe('Booked · advance ₹1,080 paid · confirmation on WhatsApp');
@@ -67,7 +77,7 @@ describe('a booking', () => {
       { id: 'RS9100', guest: 'You', phone: '98765 43210', type: 'Standard room', from: 'Tomorrow', nights: 2, amount: 3600, advance: 1080, status: 'upcoming', source: 'App' },
     ]);
     const card = screen.getByRole('article', { name: 'Standard room RS9100' });
-    expect(card).toHaveTextContent('Standard roomConfirmedRS9100 · Tomorrow · 2 night(s) · paid ₹1,080 of ₹3,600');
+    expect(card).toHaveTextContent('Standard roomConfirmedRS9100 · Tomorrow · 2 nights · paid ₹1,080 of ₹3,600');
     expect(within(card).getByText('Confirmed')).toHaveClass('badge', 'ok');
 
     // the dates stay as they were for the next booking, which goes to the front
@@ -83,9 +93,9 @@ describe('a booking', () => {
     show(cars);
     expect(group('SUV 7-seater')).toHaveTextContent('₹3,800/day');
     select('SUV 7-seater');
-    expect(sheet()).toHaveTextContent('₹3,800 × 1 day(s)₹3,800Pay now (30% advance)₹1,140Free cancellation up to 24 hours before. Refundable deposit at pickup.');
+    expect(sheet()).toHaveTextContent('₹3,800 × 1 day₹3,800Pay now (30% advance)₹1,140Free cancellation up to 24 hours before. Refundable deposit at pickup.');
     click('Pay advance by UPI');
-    expect(screen.getByRole('article')).toHaveTextContent('RS9100 · Today · 1 day(s) · paid ₹1,140 of ₹3,800');
+    expect(screen.getByRole('article')).toHaveTextContent('RS9100 · Today · 1 day · paid ₹1,140 of ₹3,800');
     expect(screen.queryByRole('button', { name: 'Order food' })).toBeNull();
     openTab('Me');
     expect(screen.getByText('Customer', { selector: 'strong' })).toBeInTheDocument();

@@ -3,6 +3,8 @@ import { currentConfig } from '../../app/config';
 import { AppShell, type Tab } from '../../app/frame/AppShell';
 import { formatRupees } from '../../app/frame/money';
 import { ProfilePanel } from '../../app/frame/ProfilePanel';
+import { stepCount } from '../../app/frame/Stepper';
+import { nextId } from '../../app/frame/nextId';
 import { usePersistentState } from '../../app/persistentState';
 import type { RoleScreenProps } from '../../app/roleScreen';
 import { showToast } from '../../app/toast';
@@ -39,8 +41,7 @@ export default function Guest({ phone, onLogout }: RoleScreenProps) {
 
   const pay = (type: StayUnitType) => {
     const amount = type.rate * nights;
-    const booking: StayBooking = {
-      id: `RS${9100 + bookings.length}`,
+    const booking: Omit<StayBooking, 'id'> = {
       guest: 'You',
       phone,
       type: type.name,
@@ -51,7 +52,8 @@ export default function Guest({ phone, onLogout }: RoleScreenProps) {
       status: 'upcoming',
       source: 'App',
     };
-    setBookings([booking, ...bookings]);
+    // the id is taken from the list as it is at the tap, so two bookings in a row never share one
+    setBookings((now) => [{ id: nextId('RS', now, 9100), ...booking }, ...now]);
     setChoice(null);
     setTab('mine');
     showToast(`Booked · advance ${formatRupees(booking.advance)} paid · confirmation on WhatsApp`);
@@ -73,8 +75,8 @@ export default function Guest({ phone, onLogout }: RoleScreenProps) {
           nights={nights}
           guests={guests}
           onFrom={setFrom}
-          onNights={setNights}
-          onGuests={setGuests}
+          onNights={(step) => setNights((now) => stepCount(now, step, 1))}
+          onGuests={(step) => setGuests((now) => stepCount(now, step, 1))}
           onSelect={setChoice}
         />
       )}

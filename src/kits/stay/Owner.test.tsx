@@ -1,12 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import { click, openTab, showScreen, stat, stored, toast } from '../../test/screen';
+import { sampleRecord } from '../../test/sampleRecord';
 import { ownerKeys, type StayUnitType } from './data';
 import Owner from './Owner';
-import { stayRecord } from './testRecord';
 
-const hotel = stayRecord('hotel', 'owner');
-const cars = stayRecord('car-rental-agency', 'owner');
+const hotel = sampleRecord('stay', 'hotel', 'owner');
+const cars = sampleRecord('stay', 'car-rental-agency', 'owner');
 const keys = ownerKeys(hotel);
 
 const show = (cfg = hotel) => showScreen(Owner, cfg);
@@ -57,6 +57,23 @@ describe('rates', () => {
     openTab('Rates');
     expect(rateField('Standard room')).toHaveValue(0);
     expect(rateField('Deluxe room')).toHaveValue(3000);
+  });
+
+  it('refuses a negative rate: the field and the stored rate keep the last one, and a toast says why', () => {
+    show();
+    openTab('Rates');
+    typeRate(rateField('Standard room'), '-50');
+    expect(toast()).toBe('Type 0 or more');
+    expect(rateField('Standard room')).toHaveValue(1800);
+    expect(stored<StayUnitType[]>(keys.rates)[0].rate).toBe(1800);
+    openTab('Today');
+    expect(stat('Avg rate / night')).toBe('₹3,000');
+  });
+
+  it('counts a single Full villa as one room', () => {
+    show(sampleRecord('stay', 'beach-resort', 'owner'));
+    openTab('Rates');
+    expect(screen.getByText('1 room · per night')).toBeInTheDocument();
   });
 
   it('confirms the weekend rule without changing a rate, and speaks of items for a rental', () => {

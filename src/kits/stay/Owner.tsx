@@ -33,7 +33,7 @@ export default function Owner({ phone, onLogout }: RoleScreenProps) {
   const [tab, setTab] = useState<OwnerTab>('dash');
   const [rates, setRates] = usePersistentState(keys.rates, () => stayUnitTypes(cfg), isUnitTypeList);
 
-  const setRate = (index: number, rate: number) => setRates(rates.map((t, i) => (i === index ? { ...t, rate } : t)));
+  const setRate = (index: number, rate: number) => setRates((now) => now.map((t, i) => (i === index ? { ...t, rate } : t)));
 
   return (
     <AppShell tabs={tabs} tab={tab} onTab={setTab}>

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { platePrefixOf } from '../../app/sampling/cities';
+import { sampleRecord } from '../../test/sampleRecord';
 import {
+  boardOf,
   deskKeys,
   guestKeys,
   isBookingList,
@@ -12,10 +14,11 @@ import {
   stayUnitTypes,
   stayVariant,
   stayWords,
+  type StayBooking,
+  type StayUnit,
 } from './data';
-import { stayRecord } from './testRecord';
 
-const names = (slug: string, type = '') => stayUnitTypes(stayRecord(slug, 'guest', { type })).map((t) => t.name);
+const names = (slug: string, type = '') => stayUnitTypes(sampleRecord('stay', slug, 'guest', { type })).map((t) => t.name);
 
 describe('stayVariant and stayWords', () => {
   it.each([
@@ -32,14 +35,14 @@ describe('stayVariant and stayWords', () => {
     ['hotel', 'rental', 'item'],
     ['holiday-home-rental', 'rental', 'item'],
   ])('%s (type %j) is %s', (slug, type, variant) => {
-    expect(stayVariant(stayRecord(slug, 'guest', { type }))).toBe(variant);
+    expect(stayVariant(sampleRecord('stay', slug, 'guest', { type }))).toBe(variant);
   });
 
   it.each([
     ['hotel', { unit: 'Room', per: 'night', guest: 'Guest', checkin: 'Check in', checkout: 'Check out' }],
     ['car-rental-agency', { unit: 'Item', per: 'day', guest: 'Customer', checkin: 'Hand over', checkout: 'Return' }],
   ])('%s speaks of %j', (slug, words) => {
-    expect(stayWords(stayRecord(slug))).toEqual(words);
+    expect(stayWords(sampleRecord('stay', slug, 'guest'))).toEqual(words);
   });
 });
 
@@ -99,13 +102,13 @@ describe('stayUnitTypes', () => {
       ],
     ],
   ])('%s lists rates, counts and notes', (slug, types) => {
-    expect(stayUnitTypes(stayRecord(slug))).toEqual(types);
+    expect(stayUnitTypes(sampleRecord('stay', slug, 'guest'))).toEqual(types);
   });
 });
 
 describe('stayUnits', () => {
   it('numbers a hotel by floor: at most five rooms a type, four of the Family suite', () => {
-    const units = stayUnits(stayRecord('hotel'));
+    const units = stayUnits(sampleRecord('stay', 'hotel', 'guest'));
     expect(units.map((u) => u.id)).toEqual([
       '101', '102', '103', '104', '105', '201', '202', '203', '204', '205', '301', '302', '303', '304', '401', '402', '403', '404', '405',
     ]);
@@ -120,7 +123,7 @@ describe('stayUnits', () => {
   });
 
   it('plates every car of a rental agency for its city, each plate drawn before its status', () => {
-    const cfg = stayRecord('car-rental-agency');
+    const cfg = sampleRecord('stay', 'car-rental-agency', 'guest');
     const units = stayUnits(cfg);
     expect(units).toHaveLength(14);
     expect(units.every((u) => u.id.startsWith(`${platePrefixOf(cfg.city)} `) && /^TN \d\d [A-Z]{2} \d{4}$/.test(u.id))).toBe(true);
@@ -137,19 +140,38 @@ describe('stayUnits', () => {
     ['costume-rental', ['BRID-1', 'BRID-5', 'SHER-1', 'TUXE-4', 'KIDS-5']],
     ['office-space-rental-agency', ['HOT-1', 'HOT-5', 'PRIV-1', 'MEET-3', 'VIRT-4']],
   ])('codes the items of %s by their first word', (slug, some) => {
-    const ids = stayUnits(stayRecord(slug)).map((u) => u.id);
+    const ids = stayUnits(sampleRecord('stay', slug, 'guest')).map((u) => u.id);
     expect(ids).toEqual(expect.arrayContaining(some));
     expect(ids.every((id) => /^[A-Z]{3,4}-[1-5]$/.test(id))).toBe(true);
   });
 
+  it('gives each guest in a unit of their own, of another type when theirs are all held', () => {
+    for (const slug of ['hotel', 'car-rental-agency', 'beach-resort', 'bicycle-rental', 'youth-hostel']) {
+      const cfg = sampleRecord('stay', slug, 'desk');
+      const held = stayBookings(cfg, 20).flatMap((b) => (b.status === 'in' ? [b.unit] : []));
+      expect(held, slug).toHaveLength(4);
+      expect(new Set(held).size, slug).toBe(4);
+      const board = new Set(stayUnits(cfg).map((u) => u.id));
+      expect(held.every((id) => id !== undefined && board.has(id)), slug).toBe(true);
+    }
+    // with this seed two guests are in the single Full villa's type: the second takes the first free unit
+    const villa = stayBookings({ ...sampleRecord('stay', 'beach-resort', 'desk'), seed: 1 }).slice(0, 4);
+    expect(villa.map((b) => [b.type, b.unit])).toEqual([
+      ['Family cottage (4)', '201'],
+      ['Full villa', '401'],
+      ['Full villa', '101'],
+      ['Family cottage (4)', '202'],
+    ]);
+  });
+
   it('puts the single Full villa on the board once', () => {
-    const units = stayUnits(stayRecord('beach-resort'));
+    const units = stayUnits(sampleRecord('stay', 'beach-resort', 'guest'));
     expect(units.filter((u) => u.type === 'Full villa')).toEqual([{ id: '401', type: 'Full villa', status: 'occupied' }]);
     expect(units).toHaveLength(15);
   });
 
   it('draws statuses two in five vacant, two occupied, one cleaning, and the same board every time', () => {
-    const cfg = stayRecord('youth-hostel');
+    const cfg = sampleRecord('stay', 'youth-hostel', 'guest');
     const statuses = stayUnits(cfg).map((u) => u.status);
     expect(new Set(statuses)).toEqual(new Set(['vacant', 'occupied', 'cleaning']));
     expect(stayUnits(cfg)).toEqual(stayUnits(cfg));
@@ -157,8 +179,8 @@ describe('stayUnits', () => {
 });
 
 describe('stayBookings', () => {
-  it('draws the hotel bookings: four in on the first room of their type, three arriving, three gone', () => {
-    const ten = stayBookings(stayRecord('hotel'));
+  it('draws the hotel bookings: four in, each on a room of their type no one before holds, three arriving, three gone', () => {
+    const ten = stayBookings(sampleRecord('stay', 'hotel', 'guest'));
     expect(ten.slice(0, 2)).toEqual([
       { id: 'RS8800', guest: 'Divya Natarajan', phone: '98337 15121', type: 'Executive room', unit: '401', from: 'Yesterday', nights: 2, amount: 6800, advance: 1020, status: 'in', source: 'OTA' },
       { id: 'RS8801', guest: 'Anitha Selvam', phone: '93223 40558', type: 'Family suite', unit: '301', from: 'Yesterday', nights: 1, amount: 4200, advance: 1260, status: 'in', source: 'Direct' },
@@ -166,7 +188,8 @@ describe('stayBookings', () => {
     expect(ten.map((b) => [b.id, b.status, b.from, b.unit])).toEqual([
       ['RS8800', 'in', 'Yesterday', '401'],
       ['RS8801', 'in', 'Yesterday', '301'],
-      ['RS8802', 'in', 'Yesterday', '401'],
+      // a second Executive room guest takes the next one
+      ['RS8802', 'in', 'Yesterday', '402'],
       ['RS8803', 'in', 'Yesterday', '101'],
       ['RS8804', 'upcoming', 'Today', undefined],
       ['RS8805', 'upcoming', 'Today', undefined],
@@ -184,11 +207,11 @@ describe('stayBookings', () => {
     ['hotel', 9, 7200, 540],
     ['car-rental-agency', 0, 11000, 1650],
   ])('%s booking %i costs %i with an advance of 30%% of one rate, %i', (slug, index, amount, advance) => {
-    expect(stayBookings(stayRecord(slug))[index]).toMatchObject({ amount, advance });
+    expect(stayBookings(sampleRecord('stay', slug, 'guest'))[index]).toMatchObject({ amount, advance });
   });
 
   it('charges rate × nights and 30% of one rate, rounded', () => {
-    const cfg = stayRecord('bicycle-rental');
+    const cfg = sampleRecord('stay', 'bicycle-rental', 'guest');
     const rates = new Map(stayUnitTypes(cfg).map((t) => [t.name, t.rate]));
     for (const b of stayBookings(cfg, 20)) {
       expect(b.amount).toBe(rates.get(b.type)! * b.nights);
@@ -199,13 +222,31 @@ describe('stayBookings', () => {
   });
 
   it('puts a car that is out on its plate, and a longer list begins with the shorter', () => {
-    const cfg = stayRecord('car-rental-agency');
+    const cfg = sampleRecord('stay', 'car-rental-agency', 'guest');
     const ten = stayBookings(cfg);
     expect(ten[0]).toMatchObject({ guest: 'Meena Kumar', type: 'Tempo traveller with driver', unit: 'TN 36 CI 8757', source: 'App' });
     const twenty = stayBookings(cfg, 20);
     expect(twenty.slice(0, 10)).toEqual(ten);
     expect(twenty.slice(7).map((b) => b.status)).toEqual(Array(13).fill('out'));
     expect(stayBookings(cfg)).toEqual(ten);
+  });
+});
+
+describe('boardOf', () => {
+  const unit = (id: string, status: StayUnit['status']): StayUnit => ({ id, type: 'Standard room', status });
+  const guest = (unitId: string | undefined, status: StayBooking['status']): StayBooking => ({
+    id: `RS${unitId ?? 'x'}${status}`, guest: 'Suresh Natarajan', phone: '98765 43210', type: 'Standard room', from: 'Yesterday', nights: 1, amount: 1800, advance: 540, status,
+    source: 'Direct', ...(unitId === undefined ? {} : { unit: unitId }),
+  });
+  it.each([
+    ['a vacant unit a guest in holds is occupied', unit('101', 'vacant'), [guest('101', 'in')], 'occupied'],
+    ['a unit being cleaned that a guest in holds is occupied', unit('101', 'cleaning'), [guest('101', 'in')], 'occupied'],
+    ['an occupied unit no guest holds is vacant', unit('104', 'occupied'), [guest('101', 'in')], 'vacant'],
+    ['a unit of a guest who has left is not held', unit('104', 'occupied'), [guest('104', 'out')], 'vacant'],
+    ['a unit being cleaned stays so', unit('204', 'cleaning'), [], 'cleaning'],
+    ['a vacant unit stays so', unit('102', 'vacant'), [guest('101', 'in')], 'vacant'],
+  ])('%s', (_, u, bookings, status) => {
+    expect(boardOf([u], bookings)).toEqual([{ ...u, status }]);
   });
 });
 
@@ -217,7 +258,7 @@ describe('stored values', () => {
   });
 
   it('accept the generated lists', () => {
-    const cfg = stayRecord('car-rental-agency');
+    const cfg = sampleRecord('stay', 'car-rental-agency', 'guest');
     expect([isBookingList(stayBookings(cfg, 20)), isUnitList(stayUnits(cfg)), isUnitTypeList(stayUnitTypes(cfg)), isBookingList([])]).toEqual([
       true, true, true, true,
     ]);

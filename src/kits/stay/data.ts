@@ -1,6 +1,7 @@
 import type { CategoryConfig } from '../../app/config';
 import { makeRandom, personName, phoneNumber, pickOne, randomInt, vehiclePlate } from '../../app/sampling/random';
 import { screenKeys } from '../../app/storeKeys';
+import type { BadgeTone } from '../../app/frame/widgets';
 import { isNumber, isText, listOf, oneOf, optional, recordOf } from '../../app/storedShape';
 
 /** Rooms let by the night, or rental items handed out by the day. */
@@ -29,6 +30,9 @@ export const isUnitTypeList = listOf(recordOf<StayUnitType>({ name: isText, rate
 
 export const unitStatuses = ['vacant', 'occupied', 'cleaning'] as const;
 export type UnitStatus = (typeof unitStatuses)[number];
+
+/** The badge tone of a unit's status, on every screen that shows one. */
+export const unitStatusTone: Record<UnitStatus, BadgeTone> = { vacant: 'ok', occupied: 'bad', cleaning: 'warn' };
 
 /** One room or item on the status board; stored as JSON under these field names. */
 export interface StayUnit {
@@ -280,11 +284,13 @@ export function stayAdvance(amount: number): number {
   return Math.round(amount * 0.3);
 }
 
-/** Bookings of the business; the guests who are in hold the first unit of their type on the board. */
+/** Bookings of the business; each guest who is in holds a unit of their own: the first of their type
+ *  that no guest before holds, or else the first free unit on the board. */
 export function stayBookings(cfg: CategoryConfig, count = 10): StayBooking[] {
   const types = stayUnitTypes(cfg);
   const units = stayUnits(cfg);
   const rnd = makeRandom(cfg.seed + 1011);
+  const held = new Set<string>();
   return Array.from({ length: count }, (_, a) => {
     const type = pickOne(rnd, types);
     const nights = randomInt(rnd, 1, 4);
@@ -306,9 +312,24 @@ export function stayBookings(cfg: CategoryConfig, count = 10): StayBooking[] {
       source,
     };
     if (status === 'in') {
-      const unit = units.find((u) => u.type === type.name);
-      if (unit) booking.unit = unit.id;
+      const unit = units.find((u) => u.type === type.name && !held.has(u.id)) ?? units.find((u) => !held.has(u.id));
+      if (unit) {
+        booking.unit = unit.id;
+        held.add(unit.id);
+      }
     }
     return booking;
+  });
+}
+
+/**
+ * The board as the bookings have it: a unit held by a guest who is in is occupied, and a unit
+ * marked occupied that no guest in holds is vacant. Cleaning stays as it is.
+ */
+export function boardOf(units: readonly StayUnit[], bookings: readonly StayBooking[]): StayUnit[] {
+  const held = new Set(bookings.flatMap((b) => (b.status === 'in' && b.unit !== undefined ? [b.unit] : [])));
+  return units.map((u) => {
+    const status: UnitStatus = held.has(u.id) ? 'occupied' : u.status === 'occupied' ? 'vacant' : u.status;
+    return status === u.status ? u : { ...u, status };
   });
 }

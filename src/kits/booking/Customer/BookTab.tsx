@@ -2,8 +2,8 @@ import { currentConfig } from '../../../app/config';
 import { Chips } from '../../../app/frame/Chips';
 import { formatRupees } from '../../../app/frame/money';
 import { Section } from '../../../app/frame/widgets';
-import type { BookingDay, BookingService } from '../data';
-import { SlotGrid } from '../SlotGrid';
+import { bookingTimeSlots, type BookingDay, type BookingService } from '../data';
+import { SlotGrid } from '../../../app/frame/SlotGrid';
 import { advanceOf, slotTaken } from './booking';
 
 /** The staff chip that leaves the choice to the business. */
@@ -53,7 +53,13 @@ export function BookTab(props: BookTabProps) {
           </Section>
           <Section title="3. Pick a date and time">
             <Chips label="Day" options={days.map((d) => d.label)} selected={days.findIndex((d) => d.key === day)} onSelect={(i) => props.onDay(days[i].key)} />
-            <SlotGrid chosen={time} isClosed={(_, i) => slotTaken(cfg.seed, i, day)} onChoose={props.onTime} />
+            <SlotGrid
+              label="Time slots"
+              times={bookingTimeSlots}
+              taken={bookingTimeSlots.filter((_, i) => slotTaken(cfg.seed, i, day))}
+              chosen={time === '' ? null : time}
+              onChoose={props.onTime}
+            />
           </Section>
           <label class="row tick">
             <input type="checkbox" checked={advance} onChange={(event) => props.onAdvance(event.currentTarget.checked)} />

@@ -1,8 +1,6 @@
 import { formatRupees } from '../../../app/frame/money';
-import { Badge, type BadgeTone } from '../../../app/frame/widgets';
-import { bookingDayLabel, type Appointment, type AppointmentStatus, type BookingDay } from '../data';
-
-const tones: Partial<Record<AppointmentStatus, BadgeTone>> = { cancelled: 'bad', done: 'ok' };
+import { Badge } from '../../../app/frame/widgets';
+import { appointmentStatusTone, bookingDayLabel, type Appointment, type BookingDay } from '../data';
 
 interface MineTabProps {
   /** Newest first. */
@@ -24,7 +22,7 @@ export function MineTab({ bookings, days, stars, onCancel, onFinish, onRate }: M
         <div key={b.id} class="card stack booking-customer-booking" role="listitem">
           <div class="row between">
             <strong>{b.service}</strong>
-            <Badge tone={tones[b.status] ?? 'info'}>{b.status === 'booked' ? 'Confirmed' : b.status}</Badge>
+            <Badge tone={appointmentStatusTone[b.status]}>{b.status === 'booked' ? 'Confirmed' : b.status}</Badge>
           </div>
           <div class="muted">
             📅 {bookingDayLabel(days, b.day)} at {b.time} · with {b.staff}

@@ -1,3 +1,4 @@
+import { nextId } from '../../../app/frame/nextId';
 import type { Appointment, BookingService } from '../data';
 
 /** The advance paid by UPI: a fifth of the price, in whole rupees. */
@@ -28,10 +29,10 @@ export interface BookingChoice {
   advance: boolean;
 }
 
-/** The customer's own booking, numbered on from the bookings made before it. */
-export function newBooking(choice: BookingChoice, phone: string, before: number): Appointment {
+/** The customer's own booking, numbered on from the highest of the bookings made before it. */
+export function newBooking(choice: BookingChoice, phone: string, before: readonly Appointment[]): Appointment {
   return {
-    id: `BK${4000 + before}`,
+    id: nextId('BK', before, 4000),
     customer: 'You',
     phone,
     service: choice.service.name,

@@ -1,8 +1,8 @@
 import { Chips } from '../../../app/frame/Chips';
 import { formatRupees } from '../../../app/frame/money';
 import { Badge, Section } from '../../../app/frame/widgets';
-import type { Appointment, BookingDay } from '../data';
-import { ownerStatusTone } from './calendar';
+import { plural } from '../../../app/frame/words';
+import { appointmentStatusTone, type Appointment, type BookingDay } from '../data';
 
 interface CalendarTabProps {
   days: readonly BookingDay[];
@@ -26,7 +26,7 @@ export function CalendarTab({ days, day, staff, appointments, onDay, onWalkIn }:
         const own = appointments.filter((a) => a.staff === name);
         return (
           // staff names are drawn and may repeat; their order never changes
-          <Section key={i} title={`${name} · ${own.length} bookings`}>
+          <Section key={i} title={`${name} · ${plural(own.length, 'booking')}`}>
             <div class="card">
               {own.length === 0 ? (
                 <span class="muted">Free all day</span>
@@ -40,7 +40,7 @@ export function CalendarTab({ days, day, staff, appointments, onDay, onWalkIn }:
                         {a.service} · {formatRupees(a.price)}
                       </span>
                     </div>
-                    <Badge tone={ownerStatusTone[a.status]}>{a.status}</Badge>
+                    <Badge tone={appointmentStatusTone[a.status]}>{a.status}</Badge>
                   </div>
                 ))
               )}

@@ -1,3 +1,4 @@
+import { plural } from '../../../app/frame/words';
 import type { Appointment } from '../data';
 import { ownerCustomers } from './calendar';
 
@@ -13,7 +14,7 @@ export function CustomersTab({ appointments, onOffer }: { appointments: readonly
           <div class="grow">
             <strong class="line">{a.customer}</strong>
             <span class="line muted">
-              {1 + (i % 6)} visits · last: {a.service}
+              {plural(1 + (i % 6), 'visit')} · last: {a.service}
             </span>
             {a.note ? <span class="line muted">📝 {a.note}</span> : null}
           </div>

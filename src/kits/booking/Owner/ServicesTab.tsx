@@ -21,7 +21,7 @@ export function ServicesTab({ services, onPrice, onSave }: ServicesTabProps) {
             <strong class="line">{s.name}</strong>
             <span class="line muted">{s.minutes} min</span>
           </div>
-          <NumberInput class="field col wide" inputMode="numeric" label={`${s.name} price`} value={s.price} onValue={(v) => onPrice(i, v)} />
+          <NumberInput class="field col wide" inputMode="numeric" label={`${s.name} price`} value={s.price} min={0} onValue={(v) => onPrice(i, v)} />
         </div>
       ))}
       <button type="button" class="btn" onClick={onSave}>

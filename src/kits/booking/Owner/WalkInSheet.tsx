@@ -1,8 +1,8 @@
 import { formatRupees } from '../../../app/frame/money';
 import { Sheet } from '../../../app/frame/Sheet';
 import { TextField } from '../../../app/frame/TextField';
-import type { Appointment, BookingService } from '../data';
-import { SlotGrid } from '../SlotGrid';
+import { bookingTimeSlots, type Appointment, type BookingService } from '../data';
+import { SlotGrid } from '../../../app/frame/SlotGrid';
 import { slotBooked, type WalkInForm } from './calendar';
 
 interface WalkInSheetProps {
@@ -11,7 +11,8 @@ interface WalkInSheetProps {
   staff: readonly string[];
   /** The calendar day's appointments, which close their staff member's slots. */
   dayAppointments: readonly Appointment[];
-  onForm: (form: WalkInForm) => void;
+  /** Changes the form from its value at the time of the change. */
+  onForm: (change: (now: WalkInForm) => WalkInForm) => void;
   onAdd: () => void;
   onClose: () => void;
 }
@@ -20,11 +21,14 @@ interface WalkInSheetProps {
 export function WalkInSheet({ form, services, staff, dayAppointments, onForm, onAdd, onClose }: WalkInSheetProps) {
   const chooseStaff = (name: string) =>
     // a chosen time that the newly chosen member already has is given up rather than booked twice
-    onForm({ ...form, staff: name, time: slotBooked(dayAppointments, name, form.time) ? '' : form.time });
+    onForm((now) => ({ ...now, staff: name, time: slotBooked(dayAppointments, name, now.time) ? '' : now.time }));
   return (
     <Sheet title="Add walk-in / phone booking" onClose={onClose}>
-      <TextField placeholder="Customer name" value={form.name} onText={(name) => onForm({ ...form, name })} />
-      <select class="field" aria-label="Service" value={form.service} onChange={(event) => onForm({ ...form, service: Number(event.currentTarget.value) })}>
+      <TextField placeholder="Customer name" value={form.name} onText={(name) => onForm((now) => ({ ...now, name }))} />
+      <select class="field" aria-label="Service" value={form.service} onChange={(event) => {
+          const service = Number(event.currentTarget.value);
+          onForm((now) => ({ ...now, service }));
+        }}>
         {services.map((s, i) => (
           <option key={i} value={i}>
             {s.name} · {formatRupees(s.price)}
@@ -38,7 +42,13 @@ export function WalkInSheet({ form, services, staff, dayAppointments, onForm, on
           </option>
         ))}
       </select>
-      <SlotGrid chosen={form.time} isClosed={(slot) => slotBooked(dayAppointments, form.staff, slot)} onChoose={(time) => onForm({ ...form, time })} />
+      <SlotGrid
+        label="Time slots"
+        times={bookingTimeSlots}
+        taken={bookingTimeSlots.filter((slot) => slotBooked(dayAppointments, form.staff, slot))}
+        chosen={form.time === '' ? null : form.time}
+        onChoose={(time) => onForm((now) => ({ ...now, time }))}
+      />
       <button type="button" class="btn" onClick={onAdd}>
         Add booking
       </button>

@@ -1,14 +1,7 @@
-import type { BadgeTone } from '../../../app/frame/widgets';
-import type { Appointment, AppointmentStatus, BookingService } from '../data';
-
-/** The badge tone of an appointment's status on the owner's calendar. */
-export const ownerStatusTone: Readonly<Record<AppointmentStatus, BadgeTone>> = {
-  done: 'ok',
-  'no-show': 'bad',
-  cancelled: 'bad',
-  'checked-in': 'warn',
-  booked: 'info',
-};
+import type { BarDatum } from '../../../app/frame/BarChart';
+import { nextId } from '../../../app/frame/nextId';
+import { dayBars } from '../../../app/frame/weekBars';
+import type { Appointment, BookingService } from '../data';
 
 /** The walk-in form; `service` is a position in the services list. */
 export interface WalkInForm {
@@ -25,10 +18,10 @@ export function slotBooked(dayAppointments: readonly Appointment[], staff: strin
   return dayAppointments.some((a) => a.staff === staff && a.time === time);
 }
 
-/** A walk-in, already with the customer, numbered on from the appointments before it. */
-export function walkIn(form: WalkInForm, service: BookingService, day: string, before: number): Appointment {
+/** A walk-in, already with the customer, numbered on from the highest walk-in number in the list. */
+export function walkIn(form: WalkInForm, service: BookingService, day: string, list: readonly Appointment[]): Appointment {
   return {
-    id: `BK${5000 + before}`,
+    id: nextId('BK', list, 5000),
     customer: form.name,
     phone: '98400 00000',
     service: service.name,
@@ -50,6 +43,6 @@ export function ownerCustomers(appointments: readonly Appointment[]): Appointmen
 }
 
 /** The revenue bars of the last seven days, fixed by the seed. */
-export function ownerRevenueWeek(seed: number): { label: string; value: number }[] {
-  return ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'].map((label, t) => ({ label, value: 4000 + 900 * ((seed >>> (2 * t)) % 9) }));
+export function ownerRevenueWeek(seed: number): BarDatum[] {
+  return dayBars((t) => 4000 + 900 * ((seed >>> (2 * t)) % 9));
 }

@@ -1,7 +1,6 @@
 import { formatRupees } from '../../../app/frame/money';
 import { Badge, StatCard } from '../../../app/frame/widgets';
-import type { Appointment } from '../data';
-import { staffStatusTone } from './appointments';
+import { appointmentStatusTone, type Appointment } from '../data';
 
 interface TodayTabProps {
   /** Today's own appointments, in list order. */
@@ -31,7 +30,7 @@ export function TodayTab({ appointments, collected, onOpen }: TodayTabProps) {
                 <strong class="line">{a.customer}</strong> <span class="line muted">{a.service}</span>
                 {a.note ? <span class="line muted"> 📝 {a.note}</span> : null}
               </span>{' '}
-              <Badge tone={staffStatusTone[a.status]}>{a.status}</Badge>
+              <Badge tone={appointmentStatusTone[a.status]}>{a.status}</Badge>
             </button>
           </div>
         ))}

@@ -1,6 +1,6 @@
 import type { CategoryConfig } from '../../../app/config';
-import type { BadgeTone } from '../../../app/frame/widgets';
-import { bookingAppointments, bookingStaff, type Appointment, type AppointmentStatus } from '../data';
+import { isBlank } from '../../../app/frame/words';
+import { bookingAppointments, bookingStaff, type Appointment } from '../data';
 
 /**
  * The staff member's starting list: every other generated appointment becomes their own, and
@@ -13,19 +13,9 @@ export function staffStartList(cfg: CategoryConfig, today: string): Appointment[
     .filter((a) => a.staff === own || a.day !== today);
 }
 
-/** The badge tone of an appointment's status on the staff screen. */
-export const staffStatusTone: Readonly<Record<AppointmentStatus, BadgeTone>> = {
-  done: 'ok',
-  'checked-in': 'warn',
-  'no-show': 'bad',
-  booked: 'info',
-  cancelled: 'info',
-};
-
 /** The appointment with its note set, trimmed; a blank note removes the field, as a record without a note has none. */
 export function withNote(appointment: Appointment, note: string): Appointment {
   const rest = { ...appointment };
   delete rest.note;
-  const text = note.trim();
-  return text === '' ? rest : { ...rest, note: text };
+  return isBlank(note) ? rest : { ...rest, note: note.trim() };
 }

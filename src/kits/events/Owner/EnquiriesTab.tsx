@@ -1,7 +1,6 @@
-import { Badge, type BadgeTone } from '../../../app/frame/widgets';
-import type { EnquiryStatus, EventsEnquiry } from '../data';
-
-const tones: Record<EnquiryStatus, BadgeTone> = { new: 'warn', quoted: 'info', confirmed: 'ok' };
+import { plural } from '../../../app/frame/words';
+import { Badge } from '../../../app/frame/widgets';
+import { enquiryStatusTone, type EventsEnquiry } from '../data';
 
 interface EnquiriesTabProps {
   enquiries: readonly EventsEnquiry[];
@@ -17,10 +16,10 @@ export function EnquiriesTab({ enquiries, onQuote, onAdvance }: EnquiriesTabProp
         <article key={e.id} class="card stack" aria-label={`${e.name} ${e.id}`}>
           <div class="row between">
             <strong>{e.name}</strong>
-            <Badge tone={tones[e.status]}>{e.status}</Badge>
+            <Badge tone={enquiryStatusTone[e.status]}>{e.status}</Badge>
           </div>
           <div class="muted">
-            {e.package} · {e.date} · {e.guests} people · {e.phone}
+            {e.package} · {e.date} · {plural(e.guests, 'person', 'people')} · {e.phone}
           </div>
           {e.status === 'new' && (
             <div>

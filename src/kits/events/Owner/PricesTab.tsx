@@ -18,7 +18,7 @@ export function PricesTab({ items, onPrice, onSave }: PricesTabProps) {
             <strong class="line">{item.name}</strong>
             <span class="line muted">{item.note}</span>
           </div>
-          <NumberInput class="field col wide" label={`${item.name} price`} value={item.price} inputMode="numeric" onValue={(price) => onPrice(i, price)} />
+          <NumberInput class="field col wide" label={`${item.name} price`} value={item.price} min={0} inputMode="numeric" onValue={(price) => onPrice(i, price)} />
         </div>
       ))}
       <button type="button" class="btn" onClick={onSave}>

@@ -1,6 +1,6 @@
 import { TextField } from '../../../app/frame/TextField';
 import { Badge, StatCard } from '../../../app/frame/widgets';
-import type { EventsTicket } from '../data';
+import { ticketBadge, type EventsTicket } from '../data';
 import { gateCounts, type GateResult } from './gate';
 
 interface ScanTabProps {
@@ -45,7 +45,7 @@ export function ScanTab({ tickets, code, result, onCode, onScan, onCheck }: Scan
                 {t.id} · {t.qty} × {t.item}
               </span>
             </div>
-            {t.used ? <Badge tone="ok">In</Badge> : <Badge tone="info">Booked</Badge>}
+            <Badge tone={ticketBadge(t.used).tone}>{ticketBadge(t.used).text}</Badge>
           </div>
         ))}
       </div>

@@ -1,5 +1,6 @@
 import { Chips } from '../../../app/frame/Chips';
 import { formatRupees } from '../../../app/frame/money';
+import { plural } from '../../../app/frame/words';
 import type { EventsItem, EventsSession, EventsVariant } from '../data';
 import { ItemCounts, type Counts } from '../ItemCounts';
 import { SeatMap } from './SeatMap';
@@ -53,7 +54,7 @@ export function BuyTab(props: BuyTabProps) {
           <Chips label="Session" options={sessions.map((s) => `${s.time} · ${s.title}`)} selected={props.session} onSelect={props.onSession} />
           <SeatMap taken={props.taken} chosen={seats} onSeat={props.onSeat} />
           <button type="button" class="btn" onClick={props.onPay}>
-            Pay {formatRupees(total)} · {seats.length} seat(s)
+            Pay {formatRupees(total)} · {plural(seats.length, 'seat')}
           </button>
         </>
       )}

@@ -1,7 +1,5 @@
-import { Badge, type BadgeTone } from '../../../app/frame/widgets';
-import type { StayUnit } from '../data';
-
-const tones: Record<string, BadgeTone> = { vacant: 'ok', occupied: 'bad' };
+import { Badge } from '../../../app/frame/widgets';
+import { unitStatusTone, type StayUnit } from '../data';
 
 interface BoardTabProps {
   units: readonly StayUnit[];
@@ -19,7 +17,7 @@ export function BoardTab({ units, item, onReady }: BoardTabProps) {
           <>
             <strong class="line">{u.id}</strong>
             <span class="line muted stay-desk-type">{u.type}</span>
-            <Badge tone={tones[u.status] ?? 'warn'}>{item && u.status === 'cleaning' ? 'servicing' : u.status}</Badge>
+            <Badge tone={unitStatusTone[u.status] ?? 'warn'}>{item && u.status === 'cleaning' ? 'servicing' : u.status}</Badge>
           </>
         );
         const look = `tile stay-desk-tile stay-desk-${u.status}`;

@@ -1,4 +1,5 @@
 import { formatRupees } from '../../../app/frame/money';
+import { plural } from '../../../app/frame/words';
 import { Section, StatCard } from '../../../app/frame/widgets';
 import type { StayBooking, StayWords } from '../data';
 
@@ -29,7 +30,7 @@ export function TodayTab({ item, words, arrivals, inHouse, onCheckIn, onCheckOut
               <span class="grow">
                 <span class="line">{b.guest}</span>
                 <span class="line muted">
-                  {b.type} · {b.nights} {words.per}(s) · {b.source}
+                  {b.type} · {plural(b.nights, words.per)} · {b.source}
                 </span>
               </span>
               <button type="button" class="btn small" onClick={() => onCheckIn(b)}>

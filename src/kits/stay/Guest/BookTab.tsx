@@ -1,32 +1,17 @@
 import { Chips } from '../../../app/frame/Chips';
 import { formatRupees } from '../../../app/frame/money';
+import { Stepper } from '../../../app/frame/Stepper';
 import type { StayUnitType, StayWords } from '../data';
 
 /** The start days a guest can pick, in order. */
 export const startDays: readonly string[] = ['Today', 'Tomorrow', 'This weekend', 'Pick date'];
 
-interface StepperProps {
-  label: string;
-  value: number;
-  onValue: (value: number) => void;
-}
-
-/** A count with "−" (never below 1) and "+" (no limit). */
-function Stepper({ label, value, onValue }: StepperProps) {
+/** A count under its name, never below 1 and with no limit, stepped from its value at the tap. */
+function CountRow({ label, value, onStep }: { label: string; value: number; onStep: (step: -1 | 1) => void }) {
   return (
     <div class="row between" role="group" aria-label={label}>
       <span>{label}</span>
-      <span class="row">
-        <button type="button" class="btn small ghost" onClick={() => onValue(Math.max(1, value - 1))}>
-          −
-        </button>
-        <strong class="col short stay-guest-count" aria-live="polite">
-          {value}
-        </strong>
-        <button type="button" class="btn small" onClick={() => onValue(value + 1)}>
-          +
-        </button>
-      </span>
+      <Stepper name={label.toLowerCase()} count={value} onStep={onStep} />
     </div>
   );
 }
@@ -45,8 +30,8 @@ interface BookTabProps {
   nights: number;
   guests: number;
   onFrom: (from: string) => void;
-  onNights: (nights: number) => void;
-  onGuests: (guests: number) => void;
+  onNights: (step: -1 | 1) => void;
+  onGuests: (step: -1 | 1) => void;
   onSelect: (type: StayUnitType) => void;
 }
 
@@ -69,8 +54,8 @@ export function BookTab(props: BookTabProps) {
           <span class="field-label">{dayLabel}</span>
           <Chips label={dayLabel} options={startDays} selected={startDays.indexOf(props.from)} onSelect={(i) => props.onFrom(startDays[i])} />
         </div>
-        <Stepper label={item ? 'Days' : 'Nights'} value={props.nights} onValue={props.onNights} />
-        {!item && <Stepper label="Guests" value={props.guests} onValue={props.onGuests} />}
+        <CountRow label={item ? 'Days' : 'Nights'} value={props.nights} onStep={props.onNights} />
+        {!item && <CountRow label="Guests" value={props.guests} onStep={props.onGuests} />}
       </div>
       {types.map((type, i) => (
         <div key={type.name} class="card row" role="group" aria-label={type.name}>

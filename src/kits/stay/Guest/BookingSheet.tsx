@@ -1,5 +1,6 @@
 import { formatRupees } from '../../../app/frame/money';
 import { Sheet } from '../../../app/frame/Sheet';
+import { plural } from '../../../app/frame/words';
 import { stayAdvance, type StayUnitType } from '../data';
 
 interface BookingSheetProps {
@@ -19,7 +20,7 @@ export function BookingSheet({ type, nights, per, item, onPay, onClose }: Bookin
       <div class="card stack">
         <div class="row between">
           <span>
-            {formatRupees(type.rate)} × {nights} {per}(s)
+            {formatRupees(type.rate)} × {plural(nights, per)}
           </span>
           <strong>{formatRupees(total)}</strong>
         </div>

@@ -1,5 +1,6 @@
 import { formatRupees } from '../../../app/frame/money';
 import { Badge, Section } from '../../../app/frame/widgets';
+import { plural } from '../../../app/frame/words';
 import type { StayBooking } from '../data';
 
 interface BookingsTabProps {
@@ -29,7 +30,7 @@ export function BookingsTab({ bookings, per, item, idUploaded, onUpload, onFood,
             <Badge tone="ok">Confirmed</Badge>
           </div>
           <div class="muted">
-            {b.id} · {b.from} · {b.nights} {per}(s) · paid {formatRupees(b.advance)} of {formatRupees(b.amount)}
+            {b.id} · {b.from} · {plural(b.nights, per)} · paid {formatRupees(b.advance)} of {formatRupees(b.amount)}
           </div>
           <div class="row stay-guest-errands">
             <button type="button" class="btn small ghost" onClick={onUpload}>

@@ -1,4 +1,5 @@
 import { NumberInput } from '../../../app/frame/NumberField';
+import { plural } from '../../../app/frame/words';
 import type { StayUnitType, StayWords } from '../data';
 
 interface RatesTabProps {
@@ -11,7 +12,6 @@ interface RatesTabProps {
 
 /** The rate of each room or item type, taken as it is typed. */
 export function RatesTab({ rates, words, onRate, onSave, onWeekend }: RatesTabProps) {
-  const units = `${words.unit.toLowerCase()}s`;
   return (
     <div class="stack">
       {rates.map((t, i) => (
@@ -20,11 +20,11 @@ export function RatesTab({ rates, words, onRate, onSave, onWeekend }: RatesTabPr
           <span class="grow">
             <strong class="line">{t.name}</strong>
             <span class="line muted">
-              {t.count} {units} · per {words.per}
+              {plural(t.count, words.unit.toLowerCase())} · per {words.per}
             </span>
           </span>
           <span class="col wide">
-            <NumberInput label={`${t.name} rate`} value={t.rate} onValue={(rate) => onRate(i, rate)} inputMode="numeric" />
+            <NumberInput label={`${t.name} rate`} value={t.rate} min={0} onValue={(rate) => onRate(i, rate)} inputMode="numeric" />
           </span>
         </div>
       ))}

@@ -1,4 +1,5 @@
 import type { BarDatum } from '../../../app/frame/BarChart';
+import { dayBars } from '../../../app/frame/weekBars';
 import { bookingSources, type BookingSource, type StayBooking, type StayUnit, type StayUnitType } from '../data';
 
 /** The share of the board that is occupied, in whole percent; 0 for an empty board. */
@@ -18,11 +19,9 @@ export function averageRate(types: readonly StayUnitType[]): number {
   return types.reduce((sum, t) => sum + t.rate, 0) / types.length;
 }
 
-const weekDays = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
-
 /** Seven days of occupancy from the seed, two bits a day: 40 to 90 in steps of 10. */
 export function weekOccupancy(seed: number): BarDatum[] {
-  return weekDays.map((label, t) => ({ label, value: 40 + ((seed >>> (2 * t)) % 6) * 10 }));
+  return dayBars((t) => 40 + ((seed >>> (2 * t)) % 6) * 10);
 }
 
 /** How many bookings came from each source, in the fixed order of sources. */
