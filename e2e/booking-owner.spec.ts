@@ -32,7 +32,7 @@ test('an edited price and a walk-in at that price survive a reload', async ({ pa
   await expect(sheet).toBeHidden();
   await expect
     .poll(async () => ((await storedValue(page, keys.appts)) as unknown[]).at(-1))
-    .toMatchObject({ id: 'BK5000', customer: 'Ravi Kumar', staff: 'Vignesh K', time: '9:00', price: 999, status: 'checked-in' });
+    .toMatchObject({ id: 'BK5022', customer: 'Ravi Kumar', staff: 'Vignesh K', time: '9:00', price: 999, status: 'checked-in' });
 
   await page.reload();
   const vignesh = page.locator('.section', { hasText: 'Vignesh K · 3 bookings' });

@@ -156,7 +156,7 @@ describe('walk-ins', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(storedAppts()).toHaveLength(23);
     expect(storedAppts()[22]).toEqual({
-      id: 'BK5000',
+      id: 'BK5022',
       customer: 'Ravi Kumar',
       phone: '98400 00000',
       service: 'Manicure',
@@ -190,8 +190,8 @@ describe('walk-ins', () => {
     addWalkIn('Ravi', 0, 'Nithya Selvam', '11:00');
     addWalkIn('Uma', 0, 'Nithya Selvam', '11:30');
     expect(storedAppts().slice(22).map((a) => `${a.id} ${a.day} ${a.time} ${a.staff}`)).toEqual([
-      'BK5000 2026-12-28 11:00 Nithya Selvam',
-      'BK5001 2026-12-28 11:30 Nithya Selvam',
+      'BK5022 2026-12-28 11:00 Nithya Selvam',
+      'BK5023 2026-12-28 11:30 Nithya Selvam',
     ]);
     expect(sectionTexts()[0]).toMatch(/^Nithya Selvam · 2 bookings/);
   });

@@ -53,7 +53,7 @@ export default function Guest({ phone, onLogout }: RoleScreenProps) {
       source: 'App',
     };
     // the id is taken from the list as it is at the tap, so two bookings in a row never share one
-    setBookings((now) => [{ id: nextId('RS', now, 9100), ...booking }, ...now]);
+    setBookings((now) => [{ id: nextId('RS', now, 9100 + now.length), ...booking }, ...now]);
     setChoice(null);
     setTab('mine');
     showToast(`Booked · advance ${formatRupees(booking.advance)} paid · confirmation on WhatsApp`);

@@ -32,7 +32,7 @@ export interface BookingChoice {
 /** The customer's own booking, numbered on from the highest of the bookings made before it. */
 export function newBooking(choice: BookingChoice, phone: string, before: readonly Appointment[]): Appointment {
   return {
-    id: nextId('BK', before, 4000),
+    id: nextId('BK', before, 4000 + before.length),
     customer: 'You',
     phone,
     service: choice.service.name,

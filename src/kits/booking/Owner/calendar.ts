@@ -21,7 +21,7 @@ export function slotBooked(dayAppointments: readonly Appointment[], staff: strin
 /** A walk-in, already with the customer, numbered on from the highest walk-in number in the list. */
 export function walkIn(form: WalkInForm, service: BookingService, day: string, list: readonly Appointment[]): Appointment {
   return {
-    id: nextId('BK', list, 5000),
+    id: nextId('BK', list, 5000 + list.length),
     customer: form.name,
     phone: '98400 00000',
     service: service.name,
