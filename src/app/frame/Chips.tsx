@@ -11,6 +11,9 @@ interface ChipsProps {
   label: string;
 }
 
+/** How far the faded end of a row reaches in, as its stylesheet draws it. */
+const fadeWidth = 36;
+
 /** Which ends of a row have chips scrolled out of sight beyond them. */
 function hiddenEnds(row: HTMLElement): string {
   const start = row.scrollLeft > 1;
@@ -30,10 +33,12 @@ export function Chips({ options, selected, isOn = (i) => i === selected, onSelec
     if (!el) return;
     const chip = el.children[selected];
     // only the row scrolls: scrollIntoView would scroll the page too
+    // and it leaves the chip clear of the faded end, unless the row's end is reached and so unfaded
     if (chip instanceof HTMLElement) {
-      const left = chip.offsetLeft - el.offsetLeft;
-      if (left < el.scrollLeft) el.scrollLeft = left;
-      else if (left + chip.offsetWidth > el.scrollLeft + el.clientWidth) el.scrollLeft = left + chip.offsetWidth - el.clientWidth;
+      const left = chip.offsetLeft - el.offsetLeft - fadeWidth;
+      const right = chip.offsetLeft - el.offsetLeft + chip.offsetWidth + fadeWidth;
+      if (left < el.scrollLeft) el.scrollLeft = Math.max(0, left);
+      else if (right > el.scrollLeft + el.clientWidth) el.scrollLeft = right - el.clientWidth;
     }
     setEnds(hiddenEnds(el));
   }, [selected, options.length]);
