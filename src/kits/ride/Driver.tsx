@@ -8,7 +8,7 @@ import { localitiesOf } from '../../app/sampling/cities';
 import type { RoleScreenProps } from '../../app/roleScreen';
 import { showToast } from '../../app/toast';
 import { Toggle } from '../../app/frame/widgets';
-import { useTripProgress } from '../../map/tripProgress';
+import { useTimedProgress } from '../../app/useTimedProgress';
 import { driverKeys, isRideTripList, rideTrips, type RideTrip } from './data';
 import { DocumentsTab } from './Driver/DocumentsTab';
 import { DriveTab } from './Driver/DriveTab';
@@ -40,8 +40,8 @@ export default function Driver({ phone, onLogout }: RoleScreenProps) {
   const [counter, setCounter] = useState(0);
   const [trips, setTrips] = usePersistentState(driverKeys(cfg).trips, () => rideTrips(cfg, 8), isRideTripList);
 
-  const pickup = useTripProgress(phase === 'toPickup', 6, () => setPhase('atPickup'));
-  const trip = useTripProgress(phase === 'onTrip', 8, () => setPhase('collect'));
+  const pickup = useTimedProgress(phase === 'toPickup', 6, () => setPhase('atPickup'));
+  const trip = useTimedProgress(phase === 'onTrip', 8, () => setPhase('collect'));
 
   useEffect(() => {
     if (phase !== 'waiting') return;

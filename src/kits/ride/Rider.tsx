@@ -8,7 +8,7 @@ import { formatRupees } from '../../app/frame/money';
 import { localitiesOf } from '../../app/sampling/cities';
 import type { RoleScreenProps } from '../../app/roleScreen';
 import { showToast } from '../../app/toast';
-import { useTripProgress } from '../../map/tripProgress';
+import { useTimedProgress } from '../../app/useTimedProgress';
 import {
   isRideTripList,
   isWalletBalance,
@@ -75,8 +75,8 @@ export default function Rider({ phone, onLogout }: RoleScreenProps) {
   const driver = riderAssignedDriver(cfg, trips.length);
   const driverStart = driverStartOf(localities, pickup);
 
-  const approach = useTripProgress(phase === 'coming', approachSeconds, () => setPhase('arrived'));
-  const ride = useTripProgress(phase === 'riding', rideSeconds, () => setPhase('done'));
+  const approach = useTimedProgress(phase === 'coming', approachSeconds, () => setPhase('arrived'));
+  const ride = useTimedProgress(phase === 'riding', rideSeconds, () => setPhase('done'));
 
   useEffect(() => {
     if (phase !== 'searching') return;

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'preact/hooks';
 import { Badge, ProgressBar } from '../../../app/frame/widgets';
 import { CityMap } from '../../../map/CityMap';
 import { placePoint, stepAlong, type Marker } from '../../../map/geometry';
-import { useTripProgress } from '../../../map/tripProgress';
+import { useTimedProgress } from '../../../app/useTimedProgress';
 import { deliveryOtp, type DeliveryOrder } from '../data';
 
 const trackSeconds = 14;
@@ -32,7 +32,7 @@ export function Tracking({ order, localities, shown, onDone }: TrackingProps) {
   useEffect(() => {
     done.current = onDone;
   });
-  const g = useTripProgress(true, trackSeconds, () => done.current());
+  const g = useTimedProgress(true, trackSeconds, () => done.current());
   if (!shown) return null;
 
   const stage = trackStage(g);

@@ -1,5 +1,5 @@
 import { Badge, ProgressBar } from '../../../app/frame/widgets';
-import { useTripProgress } from '../../../map/tripProgress';
+import { useTimedProgress } from '../../../app/useTimedProgress';
 import type { KitchenTicket } from '../data';
 import { linesText, orderStage } from './cart';
 
@@ -22,7 +22,7 @@ const stepNames = ['Accepted', 'Cooking', 'Ready', 'Served'];
  * own progress; its stage words and pictures follow the order's mode, not the menu's chips.
  */
 export function OrderTracker({ order, shown, onDone, onCallWaiter }: OrderTrackerProps) {
-  const progress = useTripProgress(true, orderSeconds, () => onDone(order));
+  const progress = useTimedProgress(true, orderSeconds, () => onDone(order));
   if (!shown) return null;
   const stage = orderStage(progress);
   const delivery = order.mode === 'Delivery';
