@@ -18,7 +18,7 @@ test('an order placed from the cart is tracked to the door and stays delivered a
   await expect(barTitle(page)).toHaveText('Order');
   const documents = page.getByRole('group', { name: 'Documents' });
   await documents.getByRole('button', { name: 'Add' }).tap();
-  await documents.getByRole('button', { name: '+' }).tap();
+  await documents.getByRole('button', { name: 'More Documents' }).tap();
   await page.getByRole('group', { name: 'Same-day express' }).getByRole('button', { name: 'Add' }).tap();
   await page.getByRole('button', { name: 'View cart · ₹311' }).tap();
   await expect(barTitle(page)).toHaveText('Cart (3)');
@@ -42,16 +42,21 @@ test('an order placed from the cart is tracked to the door and stays delivered a
   await expect(page.getByRole('article')).toHaveCount(5);
 });
 
-test('a reload mid-trip keeps the order as assigned and ends the tracking', async ({ page }) => {
+test('a reload mid-trip carries the tracking on from when the order was placed, to the door', async ({ page }) => {
   await page.goto(customerPath);
   await page.getByRole('group', { name: 'Large parcel (10-25 kg)' }).getByRole('button', { name: 'Add' }).tap();
   await navTab(page, 'Cart (1)').tap();
   await page.getByRole('button', { name: 'Cash on delivery' }).tap();
   await page.getByRole('button', { name: 'Place order · ₹271' }).tap();
   await expect(toastLine(page)).toHaveText('Order placed. Pay cash on delivery.');
+  await expect(page.locator('.card .badge')).toHaveText('Picked up', { timeout: 5000 });
   await page.reload();
   await navTab(page, 'Track').tap();
-  await expect(page.getByText('No active delivery. Place an order to track it live here.')).toBeVisible();
+  // the trip goes on where it was, not from the start
+  await expect(page.getByText('OD7304')).toBeVisible();
+  await expect(page.locator('.card .badge')).not.toHaveText('Rider assigned');
+  await expect(toastLine(page)).toHaveText('Delivered! Rate your delivery in My orders.', { timeout: 14_000 });
+  await expect.poll(async () => ((await storedValue(page, ordersKey)) as StoredOrder[])[0]).toMatchObject({ id: 'OD7304', status: 'delivered' });
   await navTab(page, 'My orders').tap();
-  await expect(page.getByRole('article', { name: 'OD7304' }).locator('.badge')).toHaveText('Rider assigned');
+  await expect(page.getByRole('article', { name: 'OD7304' }).locator('.badge')).toHaveText('Delivered');
 });

@@ -37,7 +37,7 @@ test('an order assigned to a rider and an edited rate survive a reload', async (
   await expect(statValue(page, 'On the way')).toHaveText('10');
   await expect(page.getByRole('listitem').first()).toContainText('🛵 Manoj Velu');
   await navTab(page, 'Riders').tap();
-  await expect(page.getByRole('listitem').nth(1)).toContainText('Manoj Velu1 orders · zone Avinashi Road');
+  await expect(page.getByRole('listitem').nth(1)).toContainText('Manoj Velu1 order · zone Avinashi Road');
   await navTab(page, 'Rates').tap();
   await expect(page.getByRole('spinbutton', { name: 'Documents' })).toHaveValue('75');
 });

@@ -5,9 +5,9 @@ import { placePoint } from '../../map/geometry';
 import { click, openTab, showScreen, stored, title, toast, wait } from '../../test/screen';
 import Customer from './Customer';
 import { customerKeys, deliveryOrders, type DeliveryOrder } from './data';
-import { deliveryRecord } from './testRecord';
+import { sampleRecord } from '../../test/sampleRecord';
 
-const courier = deliveryRecord('courier-service');
+const courier = sampleRecord('delivery', 'courier-service', 'customer');
 const ordersKey = customerKeys(courier).orders;
 
 const show = (cfg: CategoryConfig = courier) => showScreen(Customer, cfg);
@@ -28,7 +28,7 @@ function riderAt() {
 /** Two documents and an express parcel in the cart, then the cart tab. */
 function fillCart() {
   fireEvent.click(itemCard('Documents').getByRole('button', { name: 'Add' }));
-  fireEvent.click(itemCard('Documents').getByRole('button', { name: '+' }));
+  fireEvent.click(itemCard('Documents').getByRole('button', { name: 'More Documents' }));
   fireEvent.click(itemCard('Same-day express').getByRole('button', { name: 'Add' }));
   openTab('Cart (3)');
 }
@@ -49,9 +49,9 @@ describe('an order', () => {
     expect(screen.queryByRole('button', { name: /^View cart/ })).toBeNull();
 
     fireEvent.click(itemCard('Documents').getByRole('button', { name: 'Add' }));
-    fireEvent.click(itemCard('Documents').getByRole('button', { name: '+' }));
-    fireEvent.click(itemCard('Documents').getByRole('button', { name: '+' }));
-    fireEvent.click(itemCard('Documents').getByRole('button', { name: '−' }));
+    fireEvent.click(itemCard('Documents').getByRole('button', { name: 'More Documents' }));
+    fireEvent.click(itemCard('Documents').getByRole('button', { name: 'More Documents' }));
+    fireEvent.click(itemCard('Documents').getByRole('button', { name: 'Less Documents' }));
     expect(itemCard('Documents').getByText('2')).toBeInTheDocument();
     fireEvent.click(itemCard('Same-day express').getByRole('button', { name: 'Add' }));
     expect(navLabels()[1]).toBe('Cart (3)');
@@ -66,6 +66,7 @@ describe('an order', () => {
     click('6-8 PM');
     expect(screen.getByRole('button', { name: '9-11 AM' })).not.toHaveClass('on');
     click('Card');
+    const placedMs = Date.now();
     click('Place order · ₹341');
     expect(toast()).toBe('Paid ₹341 by Card. Order placed.');
     expect(title()).toBe('Track');
@@ -86,6 +87,7 @@ describe('an order', () => {
       rider: 'Ramesh Pandian',
       slot: '6-8 PM',
       placedAt: 'Just now',
+      startedAt: placedMs,
     };
     expect(stored<DeliveryOrder[]>(ordersKey)).toHaveLength(5);
     expect(stored<DeliveryOrder[]>(ordersKey)[0]).toEqual(placed);
@@ -143,7 +145,7 @@ describe('an order', () => {
     ]);
   });
 
-  it('gives a second order placed mid-trip a trip of its own, and loses no order', () => {
+  it('delivers both of two orders placed close together, each on its own time, tracking the newer', () => {
     show();
     fillCart();
     click('Place order · ₹341');
@@ -153,21 +155,23 @@ describe('an order', () => {
     click('Place order · ₹341');
     expect(screen.getByText('OD7305')).toBeInTheDocument();
     expect(badge()).toBe('Rider assigned');
-    wait(7080);
-    expect(toast()).not.toBe('Delivered! Rate your delivery in My orders.');
+    const statuses = () => stored<DeliveryOrder[]>(ordersKey).slice(0, 2).map((o) => [o.id, o.status]);
     wait(6960);
     expect(toast()).toBe('Delivered! Rate your delivery in My orders.');
-    expect(stored<DeliveryOrder[]>(ordersKey).map((o) => [o.id, o.status])).toEqual([
-      ['OD7305', 'delivered'],
-      ['OD7304', 'assigned'],
-      ['OD7104', 'delivered'],
-      ['OD7103', 'delivered'],
-      ['OD7102', 'delivered'],
-      ['OD7101', 'delivered'],
+    expect(statuses()).toEqual([
+      ['OD7305', 'assigned'],
+      ['OD7304', 'delivered'],
     ]);
+    expect(screen.getByText('OD7305')).toBeInTheDocument();
+    wait(7080);
+    expect(statuses()).toEqual([
+      ['OD7305', 'delivered'],
+      ['OD7304', 'delivered'],
+    ]);
+    expect(screen.getByText('No active delivery. Place an order to track it live here.')).toBeInTheDocument();
   });
 
-  it('stops the trip when the screen goes away mid-trip, leaving the order assigned after a remount', () => {
+  it('stops the trip when the screen goes away, and carries it on from when it was placed when the screen opens again', () => {
     const first = show();
     fillCart();
     click('Place order · ₹341');
@@ -177,16 +181,35 @@ describe('an order', () => {
     expect(vi.getTimerCount()).toBe(0);
     show();
     openTab('Track');
-    expect(screen.getByText('No active delivery. Place an order to track it live here.')).toBeInTheDocument();
+    // 5.1 of 14 s gone: picked up, 11.6 minutes to go
+    expect(screen.getByText('OD7304')).toBeInTheDocument();
+    expect(badge()).toBe('Picked up');
+    expect(screen.getByText(/arriving in/)).toHaveTextContent('arriving in 11 min');
     openTab('My orders');
     expect(screen.getAllByRole('article').map((a) => a.getAttribute('aria-label'))).toEqual(['OD7304', 'OD7104', 'OD7103', 'OD7102', 'OD7101']);
-    expect(orderCard('OD7304').getByText('Rider assigned')).toBeInTheDocument();
     expect(orderCard('OD7304').getByText('Just now · UPI')).toBeInTheDocument();
+    wait(9000);
+    expect(toast()).toBe('Delivered! Rate your delivery in My orders.');
+    expect(orderCard('OD7304').getByText('Delivered')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['placed long ago', -3_600_000, 120],
+    ['stored without its start, which runs from the opening', undefined, 14_040],
+  ])('delivers an order %s', (_, ago, endsAfter) => {
+    const [order, ...rest] = deliveryOrders(courier, 4).map((o): DeliveryOrder => ({ ...o, customer: 'You', status: 'delivered' }));
+    const assigned: DeliveryOrder = { ...order, id: 'OD7304', status: 'assigned', placedAt: 'Just now' };
+    localStorage.setItem(ordersKey, JSON.stringify([ago === undefined ? assigned : { ...assigned, startedAt: Date.now() + ago }, order, ...rest]));
+    show();
+    wait(endsAfter - 120);
+    expect(stored<DeliveryOrder[]>(ordersKey)[0].status).toBe('assigned');
+    wait(120);
+    expect(stored<DeliveryOrder[]>(ordersKey)[0].status).toBe('delivered');
   });
 
   it('delivers free above ₹499 and says so', () => {
     show();
-    for (let i = 0; i < 3; i++) fireEvent.click(screen.getAllByRole('button', { name: /^(Add|\+)$/ })[3]);
+    for (let i = 0; i < 3; i++) fireEvent.click(screen.getAllByRole('button', { name: /^(Add|More .*)$/ })[3]);
     openTab('Cart (3)');
     expect(cartRows()).toEqual(['Large parcel (10-25 kg) × 3₹723', 'Delivery fee (free above ₹499)₹0', 'Total₹723']);
     expect(screen.getByRole('button', { name: 'Place order · ₹723' })).toBeInTheDocument();
@@ -210,7 +233,7 @@ describe('the home tab', () => {
   });
 
   it('shows tiles that add one per tap with a badge of the quantity, for a tiles business', () => {
-    show(deliveryRecord('grocery-delivery'));
+    show(sampleRecord('delivery', 'grocery-delivery', 'customer'));
     const rice = screen.getByRole('button', { name: /^Rice 5 kg/ });
     expect(rice).toHaveClass('tile');
     fireEvent.click(rice);
@@ -221,7 +244,7 @@ describe('the home tab', () => {
   });
 
   it('leaves the banner out for a list business', () => {
-    const cfg = deliveryRecord('packers-and-movers');
+    const cfg = sampleRecord('delivery', 'packers-and-movers', 'customer');
     expect(cfg.theme.layout).toBe('list');
     show(cfg);
     expect(document.querySelector('.hero')).toBeNull();
@@ -229,7 +252,7 @@ describe('the home tab', () => {
   });
 
   it('speaks of subscriptions for a milk business', () => {
-    show(deliveryRecord('milk-delivery-service'));
+    show(sampleRecord('delivery', 'milk-delivery-service', 'customer'));
     expect(title()).toBe('Subscribe');
     fireEvent.click(itemCard('Cow milk 500 ml').getByRole('button', { name: 'Add' }));
     openTab('Cart (1)');

@@ -43,8 +43,11 @@ export default function Customer({ phone, onLogout }: RoleScreenProps) {
   const [area, setArea] = useState(localities[1] ?? localities[0]);
   const [slot, setSlot] = useState<DeliverySlot>('9-11 AM');
   const [pay, setPay] = useState<DeliveryPay>('UPI');
-  const [tracked, setTracked] = useState<DeliveryOrder | null>(null);
   const [search, setSearch] = useState('');
+
+  // Every order of this app still on its way is tracked, also one placed on an earlier visit; the newest is on show.
+  const onTheWay = orders.filter((o) => o.status === 'assigned');
+  const tracked = onTheWay.length > 0 ? onTheWay[0] : null;
 
   const lines = cartLines(catalogue, cart);
   const sums = cartSums(lines);
@@ -61,17 +64,15 @@ export default function Customer({ phone, onLogout }: RoleScreenProps) {
       showToast('Add something first');
       return;
     }
-    const order = customerOrder(cfg, orders.length, lines, { phone, area, slot, pay });
-    setOrders([order, ...orders]);
+    const choice = { phone, area, slot, pay, startedAt: Date.now() };
+    setOrders((now) => [customerOrder(cfg, now, lines, choice), ...now]);
     setCart({});
-    setTracked(order);
     setTab('track');
-    showToast(pay === 'COD' ? 'Order placed. Pay cash on delivery.' : `Paid ${formatRupees(order.total)} by ${pay}. Order placed.`);
+    showToast(pay === 'COD' ? 'Order placed. Pay cash on delivery.' : `Paid ${formatRupees(sums.subtotal + sums.fee)} by ${pay}. Order placed.`);
   };
 
   const delivered = (id: string) => {
-    setOrders(orders.map((o) => (o.id === id ? { ...o, status: 'delivered' } : o)));
-    setTracked(null);
+    setOrders((now) => now.map((o) => (o.id === id ? { ...o, status: 'delivered' } : o)));
     showToast('Delivered! Rate your delivery in My orders.');
   };
 
@@ -95,7 +96,7 @@ export default function Customer({ phone, onLogout }: RoleScreenProps) {
           subtotal={sums.subtotal}
           count={sums.count}
           onSearch={setSearch}
-          onChange={(name, change) => setCart(changeCart(cart, name, change))}
+          onChange={(name, change) => setCart((now) => changeCart(now, name, change))}
           onViewCart={() => setTab('cart')}
         />
       )}
@@ -114,9 +115,9 @@ export default function Customer({ phone, onLogout }: RoleScreenProps) {
           onOrder={placeOrder}
         />
       )}
-      {tracked && (
-        <Tracking key={tracked.id} order={tracked} localities={localities} shown={tab === 'track'} onDone={() => delivered(tracked.id)} />
-      )}
+      {onTheWay.map((order) => (
+        <Tracking key={order.id} order={order} localities={localities} shown={tab === 'track' && order === tracked} onDone={() => delivered(order.id)} />
+      ))}
       {tab === 'track' && !tracked && <div class="card muted">No active delivery. Place an order to track it live here.</div>}
       {tab === 'orders' && <OrdersTab orders={orders} onReorder={reorder} onInvoice={() => showToast('Invoice sent to WhatsApp')} />}
       {tab === 'me' && (

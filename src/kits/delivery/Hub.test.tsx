@@ -4,9 +4,9 @@ import type { CategoryConfig } from '../../app/config';
 import { click, openTab, showScreen, stat, stored, title, toast } from '../../test/screen';
 import { deliveryOrders, hubKeys, type DeliveryItem, type DeliveryOrder } from './data';
 import Hub from './Hub';
-import { deliveryRecord } from './testRecord';
+import { sampleRecord } from '../../test/sampleRecord';
 
-const courier = deliveryRecord('courier-service', 'hub');
+const courier = sampleRecord('delivery', 'courier-service', 'hub');
 const keys = hubKeys(courier);
 
 const show = (cfg: CategoryConfig = courier) => showScreen(Hub, cfg);
@@ -38,7 +38,7 @@ describe('orders', () => {
 
     fireEvent.click(orderRow('OD7118').getByRole('button', { name: 'Assign' }));
     expect(screen.getByRole('dialog', { name: 'Assign OD7118 · Railway Station' })).toBeInTheDocument();
-    expect(sheet().getAllByRole('button', { name: /active orders$/ }).map((b) => b.textContent)).toEqual([
+    expect(sheet().getAllByRole('button', { name: /active orders?$/ }).map((b) => b.textContent)).toEqual([
       'KKarthik Kumar0 active orders',
       'MManoj Velu0 active orders',
       'PPriya Selvam0 active orders',
@@ -60,7 +60,7 @@ describe('orders', () => {
     openTab('Riders');
     expect(rows('Riders').map((li) => li.textContent)).toEqual([
       'KKarthik Kumar0 orders · zone Old Bus StandOn duty',
-      'MManoj Velu1 orders · zone Avinashi RoadOn duty',
+      'MManoj Velu1 order · zone Avinashi RoadOn duty',
       'PPriya Selvam0 orders · zone Kumaran RoadOn duty',
       'MMuthu Raj0 orders · zone Palladam RoadOn break',
       'SSenthil Prabhu0 orders · zone Railway StationOn duty',
@@ -116,7 +116,7 @@ describe('orders', () => {
     localStorage.setItem(keys.orders, JSON.stringify(orders));
     show();
     fireEvent.click(orderRow(a.id).getByRole('button', { name: 'Assign' }));
-    expect(sheet().getByRole('button', { name: /Priya Selvam/ })).toHaveTextContent('Priya Selvam1 active orders');
+    expect(sheet().getByRole('button', { name: /Priya Selvam/ })).toHaveTextContent('Priya Selvam1 active order');
     click('Close');
     openTab('Riders');
     expect(rows('Riders')[2]).toHaveTextContent('Priya Selvam2 orders');
@@ -136,6 +136,11 @@ describe('rates', () => {
     expect(rateField('Same-day express')).toHaveValue(null);
     click('Save rates');
     expect(toast()).toBe('Rates updated in the customer app');
+    // a negative rate is refused: the field and the store keep the last one
+    fireEvent.input(rateField('Documents'), { target: { value: '-5' } });
+    expect(toast()).toBe('Type 0 or more');
+    expect(stored<DeliveryItem[]>(keys.rates)[0].price).toBe(75);
+    expect(rateField('Documents')).toHaveValue(75);
 
     first.unmount();
     show();
@@ -166,7 +171,7 @@ describe('reports and the owner', () => {
     ['courier-service', 'Mon: 53, Tue: 69, Wed: 64, Thu: 72, Fri: 48, Sat: 68, Sun: 64', ['₹0', '₹4,160', '2', '64%']],
     ['milk-delivery-service', 'Mon: 56, Tue: 52, Wed: 43, Thu: 49, Fri: 51, Sat: 60, Sun: 45', ['₹1,314', '₹3,118', '1', '64%']],
   ])('shows the week, the money and the top areas of %s', (slug, bars, figures) => {
-    show(deliveryRecord(slug, 'hub'));
+    show(sampleRecord('delivery', slug, 'hub'));
     openTab('Reports');
     expect(screen.getByRole('img', { name: /^Mon/ })).toHaveAttribute('aria-label', bars);
     expect(['COD to settle', 'Online payments', 'Failed deliveries', 'Repeat customers'].map(stat)).toEqual(figures);

@@ -42,7 +42,7 @@ export default function Hub({ phone, onLogout }: RoleScreenProps) {
   const assignOrder = orders.find((o) => o.id === assigning);
 
   const assign = (id: string, name: string) => {
-    setOrders(orders.map((o) => (o.id === id ? { ...o, rider: name, status: 'assigned' } : o)));
+    setOrders((now) => now.map((o) => (o.id === id ? { ...o, rider: name, status: 'assigned' } : o)));
     setAssigning(null);
     showToast(`Assigned to ${name}. Customer notified by SMS.`);
   };
@@ -55,7 +55,7 @@ export default function Hub({ phone, onLogout }: RoleScreenProps) {
         <RatesTab
           rates={rates}
           localities={localities}
-          onRate={(index, price) => setRates(rates.map((item, i) => (i === index ? { ...item, price } : item)))}
+          onRate={(index, price) => setRates((now) => now.map((item, i) => (i === index ? { ...item, price } : item)))}
           onSave={() => showToast('Rates updated in the customer app')}
         />
       )}

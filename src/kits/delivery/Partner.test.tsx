@@ -6,9 +6,9 @@ import { click, openTab, showScreen, stat, stored, title, toast } from '../../te
 import { partnerKeys, type DeliveryOrder } from './data';
 import Partner from './Partner';
 import { partnerOrders } from './Partner/run';
-import { deliveryRecord } from './testRecord';
+import { sampleRecord } from '../../test/sampleRecord';
 
-const courier = deliveryRecord('courier-service', 'partner');
+const courier = sampleRecord('delivery', 'courier-service', 'partner');
 const ordersKey = partnerKeys(courier).orders;
 
 const show = (cfg: CategoryConfig = courier) => showScreen(Partner, cfg);
@@ -50,7 +50,8 @@ describe("today's run", () => {
     expect(stop(1).getByText('Picked up')).toHaveClass('badge', 'info');
     fireEvent.click(stop(1).getByRole('button', { name: 'Start delivery' }));
     expect(statusOf('OD7108')).toBe('out');
-    expect(stop(1).getByText('Out for delivery')).toHaveClass('badge', 'warn');
+    // on its way, in the same tone as the hub and the customer show it
+    expect(stop(1).getByText('Out for delivery')).toHaveClass('badge', 'info');
 
     fireEvent.click(stop(1).getByRole('button', { name: 'Deliver' }));
     expect(screen.getByRole('dialog', { name: 'Proof of delivery · OD7108' })).toBeInTheDocument();
@@ -143,7 +144,7 @@ describe("today's run", () => {
     ['courier-service', '₹389'],
     ['milk-delivery-service', '₹0'],
   ])('starts %s with the cash of the delivered cash orders: %s', (slug, cash) => {
-    show(deliveryRecord(slug, 'partner'));
+    show(sampleRecord('delivery', slug, 'partner'));
     expect(stat('Cash in hand')).toBe(cash);
     expect(stat('Delivered today')).toBe('2');
   });

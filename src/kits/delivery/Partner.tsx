@@ -48,11 +48,11 @@ export default function Partner({ phone, onLogout }: RoleScreenProps) {
   const figures = runFigures(orders);
   const sheetOrder = orders.find((o) => o.id === sheetFor);
 
-  const setStatus = (id: string, status: DeliveryStatus) => setOrders(orders.map((o) => (o.id === id ? { ...o, status } : o)));
+  const setStatus = (id: string, status: DeliveryStatus) => setOrders((now) => now.map((o) => (o.id === id ? { ...o, status } : o)));
 
   // A code typed or a photo taken at one door is no proof for another: they stay with their order.
   const openProof = (id: string) => {
-    if (proof.orderId !== id) setProof({ orderId: id, otp: '', photo: false });
+    setProof((now) => (now.orderId === id ? now : { orderId: id, otp: '', photo: false }));
     setSheetFor(id);
   };
 
@@ -73,8 +73,13 @@ export default function Partner({ phone, onLogout }: RoleScreenProps) {
       on={onDuty}
       label="On duty"
       onToggle={() => {
-        setOnDuty(!onDuty);
-        showToast(onDuty ? 'Off duty' : 'On duty - new orders will be assigned');
+        // The toast says what this tap did, so it reads the switch as the tap found it.
+        const was: boolean[] = [];
+        setOnDuty((on) => {
+          was.push(on);
+          return !on;
+        });
+        showToast(was[0] ? 'Off duty' : 'On duty - new orders will be assigned');
       }}
     />
   );
@@ -117,9 +122,9 @@ export default function Partner({ phone, onLogout }: RoleScreenProps) {
           order={sheetOrder}
           otp={proof.otp}
           photo={proof.photo}
-          onOtp={(otp) => setProof({ ...proof, otp })}
+          onOtp={(otp) => setProof((now) => ({ ...now, otp }))}
           onPhoto={() => {
-            setProof({ ...proof, photo: true });
+            setProof((now) => ({ ...now, photo: true }));
             showToast('Photo captured');
           }}
           onDeliver={deliver}

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { localitiesOf } from '../../app/sampling/cities';
 import { deliveryCatalogue, deliveryOrders, deliveryOtp, deliverySubscription, isDeliveryOrderList } from './data';
-import { deliveryRecord } from './testRecord';
+import { sampleRecord } from '../../test/sampleRecord';
 
 describe('deliveryCatalogue', () => {
   // slug, then each item's name, icon, lowest and highest price, unit, in item order
@@ -72,7 +72,7 @@ describe('deliveryCatalogue', () => {
       ],
     ],
   ] as const)('prices the item list of %s', (slug, rows) => {
-    const items = deliveryCatalogue(deliveryRecord(slug));
+    const items = deliveryCatalogue(sampleRecord('delivery', slug, 'customer'));
     expect(items.map((i) => [i.name, i.icon, i.unit])).toEqual(rows.map(([name, icon, , , unit]) => [name, icon, unit]));
     items.forEach((item, n) => {
       expect(Number.isInteger(item.price)).toBe(true);
@@ -82,12 +82,12 @@ describe('deliveryCatalogue', () => {
   });
 
   it('takes one draw per item, in item order', () => {
-    expect(deliveryCatalogue(deliveryRecord('courier-service')).map((i) => i.price)).toEqual([61, 100, 149, 241, 189]);
-    expect(deliveryCatalogue(deliveryRecord('milk-delivery-service')).map((i) => i.price)).toEqual([64, 65, 57, 103, 321]);
+    expect(deliveryCatalogue(sampleRecord('delivery', 'courier-service', 'customer')).map((i) => i.price)).toEqual([61, 100, 149, 241, 189]);
+    expect(deliveryCatalogue(sampleRecord('delivery', 'milk-delivery-service', 'customer')).map((i) => i.price)).toEqual([64, 65, 57, 103, 321]);
   });
 
   it('gives names that match no rule the icon of their position, four round, and the catch-all price', () => {
-    const cfg = deliveryRecord('courier-service', 'customer', { items: ['Gift hamper', 'Cake', 'Keys', 'Letter', 'Tiffin'] });
+    const cfg = sampleRecord('delivery', 'courier-service', 'customer', { items: ['Gift hamper', 'Cake', 'Keys', 'Letter', 'Tiffin'] });
     const items = deliveryCatalogue(cfg);
     expect(items.map((i) => [i.icon, i.unit])).toEqual([
       ['📦', 'each'],
@@ -112,7 +112,7 @@ describe('deliverySubscription', () => {
     ['flower-delivery', false],
     ['packers-and-movers', false],
   ])('%s sells subscriptions: %s', (slug, yes) => {
-    expect(deliverySubscription(deliveryRecord(slug))).toBe(yes);
+    expect(deliverySubscription(sampleRecord('delivery', slug, 'customer'))).toBe(yes);
   });
 });
 
@@ -122,7 +122,7 @@ describe('deliveryOrders', () => {
   });
 
   it('draws each order in a fixed order, ids counting down from 7100 + count and times 47 minutes apart', () => {
-    expect(deliveryOrders(deliveryRecord(), 2)).toEqual([
+    expect(deliveryOrders(sampleRecord('delivery', 'courier-service', 'customer'), 2)).toEqual([
       {
         id: 'OD7102',
         customer: 'Kavya Velu',
@@ -158,7 +158,7 @@ describe('deliveryOrders', () => {
       },
     ]);
     // a placed order has no rider field at all, so its stored form lacks the key
-    expect(Object.keys(deliveryOrders(deliveryRecord(), 1)[0])).not.toContain('rider');
+    expect(Object.keys(deliveryOrders(sampleRecord('delivery', 'courier-service', 'customer'), 1)[0])).not.toContain('rider');
   });
 
   it.each([
@@ -166,7 +166,7 @@ describe('deliveryOrders', () => {
     [16, 'OD7116', 'OD7101'],
     [18, 'OD7118', 'OD7101'],
   ])('with count %s runs from %s down to %s, drawing the same orders whatever the count', (count, first, last) => {
-    const cfg = deliveryRecord('milk-delivery-service');
+    const cfg = sampleRecord('delivery', 'milk-delivery-service', 'customer');
     const orders = deliveryOrders(cfg, count);
     expect(orders).toHaveLength(count);
     expect([orders[0].id, orders.at(-1)?.id]).toEqual([first, last]);
@@ -175,16 +175,16 @@ describe('deliveryOrders', () => {
   });
 
   it('makes sixteen by default and the same list for the same record', () => {
-    const cfg = deliveryRecord('flower-delivery');
+    const cfg = sampleRecord('delivery', 'flower-delivery', 'customer');
     expect(deliveryOrders(cfg)).toHaveLength(16);
-    expect(deliveryOrders(deliveryRecord('flower-delivery'))).toEqual(deliveryOrders(cfg));
+    expect(deliveryOrders(sampleRecord('delivery', 'flower-delivery', 'customer'))).toEqual(deliveryOrders(cfg));
     expect(deliveryOrders({ ...cfg, seed: cfg.seed + 1 })).not.toEqual(deliveryOrders(cfg));
   });
 
   it.each(['courier-service', 'milk-delivery-service', 'grocery-delivery', 'packers-and-movers', 'newspaper-agency'])(
     'keeps every order of %s sound: statuses, riders, totals, places, one id each',
     (slug) => {
-      const cfg = deliveryRecord(slug);
+      const cfg = sampleRecord('delivery', slug, 'customer');
       const orders = deliveryOrders(cfg, 60);
       const names = cfg.items;
       expect(orders.slice(0, 4).map((o) => o.status)).toEqual(['placed', 'assigned', 'picked', 'out']);

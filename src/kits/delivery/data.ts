@@ -1,4 +1,5 @@
 import type { CategoryConfig } from '../../app/config';
+import type { BadgeTone } from '../../app/frame/widgets';
 import { localitiesOf } from '../../app/sampling/cities';
 import { makeRandom, personName, phoneNumber, pickOne, randomInt } from '../../app/sampling/random';
 import { screenKeys } from '../../app/storeKeys';
@@ -53,6 +54,16 @@ export const deliveryStatusLabels: Readonly<Record<DeliveryStatus, string>> = {
   failed: 'Not delivered',
 };
 
+/** The badge tone of each status, the same on every screen: waiting for a rider, on its way, done or not. */
+export const deliveryStatusTone: Readonly<Record<DeliveryStatus, BadgeTone>> = {
+  placed: 'warn',
+  assigned: 'info',
+  picked: 'info',
+  out: 'info',
+  delivered: 'ok',
+  failed: 'bad',
+};
+
 export type DeliveryPay = 'COD' | 'UPI' | 'Card';
 
 /** Delivery slots, in order. */
@@ -83,6 +94,9 @@ export interface DeliveryOrder {
   slot: DeliverySlot;
   /** Display time, or "Just now" for orders the customer app makes. */
   placedAt: string;
+  /** When the customer app placed it (ms since 1970), so its tracking carries on after the screen
+   *  was left; absent on generated orders and on orders stored before it was kept. */
+  startedAt?: number;
 }
 
 export const isDeliveryOrderList = listOf(
@@ -99,6 +113,7 @@ export const isDeliveryOrderList = listOf(
     rider: optional(isText),
     slot: oneOf(deliverySlots),
     placedAt: isText,
+    startedAt: optional(isNumber),
   }),
 );
 

@@ -1,13 +1,13 @@
-import { fireEvent, screen, within } from '@testing-library/preact';
+import { act, fireEvent, screen, within } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CategoryConfig } from '../../app/config';
 import { openTab, showScreen, stored, title, toast, wait } from '../../test/screen';
 import Customer from './Customer';
 import { customerKeys, type KitchenTicket } from './data';
 import { button, group, tap } from './testQueries';
-import { foodRecord } from './testRecord';
+import { sampleRecord } from '../../test/sampleRecord';
 
-const pizza = foodRecord('pizza-restaurant');
+const pizza = sampleRecord('food', 'pizza-restaurant', 'customer');
 const ordersKey = customerKeys(pizza).orders;
 
 const show = (cfg: CategoryConfig = pizza) => showScreen(Customer, cfg);
@@ -50,12 +50,13 @@ describe('ordering', () => {
     expect(billRows()).toEqual(['Margherita × 2₹650', 'GST 5%₹33', 'Total₹683']);
     expect(button('T4')).toHaveAttribute('aria-pressed', 'true');
     tap('T7');
+    const placed = Date.now();
     tap('Place order · ₹683');
     expect(toast()).toBe('Paid ₹683 by UPI. Order sent to the kitchen.');
     expect(title()).toBe('My order');
     expect(screen.getByRole('navigation')).toHaveTextContent(/Cart(?! \()/);
     expect(stored<KitchenTicket[]>(ordersKey)).toEqual([
-      { id: 'ORD560', table: 'T7', mode: 'Dine-in', customer: 'You', lines: [{ name: 'Margherita', qty: 2, price: 325 }], status: 'new', at: 'Just now', pay: 'UPI' },
+      { id: 'ORD560', table: 'T7', mode: 'Dine-in', customer: 'You', lines: [{ name: 'Margherita', qty: 2, price: 325 }], status: 'new', at: 'Just now', pay: 'UPI', startedAt: placed },
     ]);
 
     expect(screen.getByText('ORD560 · Table T7')).toBeInTheDocument();
@@ -111,10 +112,10 @@ describe('ordering', () => {
   });
 
   it('names the delivery address by the second locality of the city', () => {
-    show(foodRecord('pizza-restaurant', 'customer', { city: 'Erode' }));
+    show(sampleRecord('food', 'pizza-restaurant', 'customer', { city: 'Erode' }));
     add('Farmhouse');
     tap('🛵 Delivery');
-    tap('View cart · 1 items · ₹300');
+    tap('View cart · 1 item · ₹300');
     expect(screen.getByText('🏠 Deliver to 12, Main Road, Brough Road · 30-40 min')).toBeInTheDocument();
   });
 
@@ -125,7 +126,7 @@ describe('ordering', () => {
     expect(screen.queryByRole('button', { name: /^Place order/ })).toBeNull();
   });
 
-  it('restarts the progress for a second order placed while one is cooking', () => {
+  it('finishes both of two orders placed close together, each on its own time, showing the newer', () => {
     show();
     add('Margherita');
     openTab('Cart (1)');
@@ -137,13 +138,37 @@ describe('ordering', () => {
     tap(/^Place order/);
     expect(screen.getByText('ORD561 · Table T4')).toBeInTheDocument();
     expect(badge()).toBe('Accepted');
-    wait(15000);
-    expect(stored<KitchenTicket[]>(ordersKey).map((o) => o.status)).toEqual(['new', 'new']);
-    wait(1080);
-    expect(stored<KitchenTicket[]>(ordersKey).map((o) => [o.id, o.status])).toEqual([
-      ['ORD561', 'served'],
-      ['ORD560', 'new'],
+    const statuses = () => stored<KitchenTicket[]>(ordersKey).map((o) => [o.id, o.status]);
+    // the first order's first tick past 16 s is at 16.08 s, 7.08 s after the second was placed
+    wait(7080);
+    expect(statuses()).toEqual([
+      ['ORD561', 'new'],
+      ['ORD560', 'served'],
     ]);
+    expect(screen.getByText('ORD561 · Table T4')).toBeInTheDocument();
+    wait(9000);
+    expect(statuses()).toEqual([
+      ['ORD561', 'served'],
+      ['ORD560', 'served'],
+    ]);
+    expect(screen.getByText('No order in progress. Order from the menu and watch it cook here.')).toBeInTheDocument();
+  });
+
+  it('counts both of two taps on a dish stepper made before the screen redraws', () => {
+    show();
+    add('Margherita');
+    const more = button('One more Margherita');
+    const less = button('One less Margherita');
+    act(() => {
+      more.click();
+      more.click();
+    });
+    expect(within(dishCard('Margherita')).getByText('3')).toBeInTheDocument();
+    act(() => {
+      less.click();
+      less.click();
+    });
+    expect(within(dishCard('Margherita')).getByText('1')).toBeInTheDocument();
   });
 
   it('answers the waiter call', () => {
@@ -160,7 +185,7 @@ const dishCardOf = group;
 
 describe('the menu', () => {
   it('filters to vegetarian dishes, and a section of only non-vegetarian dishes goes empty', () => {
-    show(foodRecord('seafood-restaurant'));
+    show(sampleRecord('food', 'seafood-restaurant', 'customer'));
     expect(dishNames()).toEqual(['Crab masala', 'Fish fry', 'Prawn ghee roast', 'Grilled pomfret']);
     fireEvent.click(screen.getByLabelText('Veg only'));
     expect(dishNames()).toEqual([]);
@@ -171,7 +196,7 @@ describe('the menu', () => {
   });
 
   it('shows a sold-out dish dimmed, without an add button, and marks spicy dishes', () => {
-    show(foodRecord('south-indian-restaurant'));
+    show(sampleRecord('food', 'south-indian-restaurant', 'customer'));
     tap('Meals');
     const thali = dishCard('South Indian thali');
     expect(thali).toHaveClass('food-customer-sold-out');
@@ -205,7 +230,7 @@ describe('past orders', () => {
     show();
     add('Margherita');
     openTab('Past orders');
-    expect(within(dishCardOf('ORD561')).getByText('new')).toHaveClass('badge', 'ok');
+    expect(within(dishCardOf('ORD561')).getByText('new')).toHaveClass('badge', 'warn');
     tap('Order again', dishCardOf('ORD561'));
     expect(title()).toBe('Cart (3)');
     expect(billRows()).toEqual(['Tiramisu × 3₹495', 'GST 5%₹25', 'Total₹520']);
@@ -216,23 +241,40 @@ describe('past orders', () => {
     expect(screen.getByText('Your cart is empty.')).toBeInTheDocument();
   });
 
-  it('keeps an order left cooking as new across a remount, and numbers on from the list', () => {
+  it('carries an order left cooking on from when it was placed, and numbers on from the list', () => {
     const first = show();
     add('Margherita');
     openTab('Cart (1)');
     tap(/^Place order/);
-    wait(5000);
+    wait(8000);
     first.unmount();
+    wait(4000);
     show();
     openTab('My order');
-    expect(screen.getByText('No order in progress. Order from the menu and watch it cook here.')).toBeInTheDocument();
-    openTab('Past orders');
-    expect(dishCardOf('ORD560')).toHaveTextContent('new');
+    expect(screen.getByText('ORD560 · Table T4')).toBeInTheDocument();
+    // 12 of 16 s gone: ready
+    expect(badge()).toBe('Ready');
+    wait(4080);
+    expect(toast()).toBe('Served at your table. Enjoy!');
+    expect(stored<KitchenTicket[]>(ordersKey)[0].status).toBe('served');
     openTab('Menu');
     add('Farmhouse');
     openTab('Cart (1)');
     tap(/^Place order/);
     expect(stored<KitchenTicket[]>(ordersKey).map((o) => o.id)).toEqual(['ORD561', 'ORD560']);
+  });
+
+  it.each([
+    ['placed long ago', -60_000, 120],
+    ['stored without its start, which cooks from the opening', undefined, 16_080],
+  ])('finishes an order %s', (_, ago, endsAfter) => {
+    const order = past('ORD560', 'Margherita', 1);
+    localStorage.setItem(ordersKey, JSON.stringify([ago === undefined ? order : { ...order, startedAt: Date.now() + ago }]));
+    show();
+    wait(endsAfter - 120);
+    expect(stored<KitchenTicket[]>(ordersKey)[0].status).toBe('new');
+    wait(120);
+    expect(stored<KitchenTicket[]>(ordersKey)[0].status).toBe('served');
   });
 
   it('says so when there are none', () => {

@@ -1,7 +1,8 @@
-import { useRef, useState } from 'preact/hooks';
+import { useState } from 'preact/hooks';
 import { AppShell, type Tab } from '../../app/frame/AppShell';
 import { currentConfig } from '../../app/config';
 import { formatRupees } from '../../app/frame/money';
+import { nextId } from '../../app/frame/nextId';
 import { ProfilePanel } from '../../app/frame/ProfilePanel';
 import { usePersistentState } from '../../app/persistentState';
 import type { RoleScreenProps } from '../../app/roleScreen';
@@ -39,10 +40,9 @@ export default function Customer({ phone, onLogout }: RoleScreenProps) {
   const [cart, setCart] = useState<Quantities>({});
   const [pay, setPay] = useState<TicketPay>('UPI');
   const [orders, setOrders] = usePersistentState(keys.orders, (): KitchenTicket[] => [], isTicketList);
-  const [current, setCurrent] = useState<KitchenTicket | null>(null);
-  // The end of an order's progress comes from a timer started earlier; it must mark the list as it is then.
-  const latestOrders = useRef(orders);
-  latestOrders.current = orders;
+  // Every order not yet served cooks on, also one placed on an earlier visit; the newest is on show.
+  const cooking = orders.filter((o) => o.status === 'new');
+  const current = cooking.length > 0 ? cooking[0] : null;
 
   const lines = linesOf(dishes, cart);
   const bill = cartBill(lines, mode);
@@ -59,8 +59,7 @@ export default function Customer({ phone, onLogout }: RoleScreenProps) {
       showToast('Add a dish first');
       return;
     }
-    const order: KitchenTicket = {
-      id: `ORD${560 + orders.length}`,
+    const order: Omit<KitchenTicket, 'id'> = {
       table: mode === 'Dine-in' ? table : mode,
       mode,
       customer: 'You',
@@ -68,17 +67,16 @@ export default function Customer({ phone, onLogout }: RoleScreenProps) {
       status: 'new',
       at: 'Just now',
       pay,
+      startedAt: Date.now(),
     };
-    setOrders([order, ...orders]);
+    setOrders((now) => [{ id: nextId('ORD', now, 560 + now.length), ...order }, ...now]);
     setCart({});
-    setCurrent(order);
     setTab('status');
     showToast(pay === 'Cash' ? 'Order sent to the kitchen. Pay at the counter.' : `Paid ${formatRupees(bill.total)} by ${pay}. Order sent to the kitchen.`);
   };
 
   const finishOrder = (order: KitchenTicket) => {
-    setOrders(latestOrders.current.map((o) => (o.id === order.id ? { ...o, status: 'served' } : o)));
-    setCurrent(null);
+    setOrders((now) => now.map((o) => (o.id === order.id ? { ...o, status: 'served' } : o)));
     showToast(doneToasts[order.mode]);
   };
 
@@ -104,8 +102,8 @@ export default function Customer({ phone, onLogout }: RoleScreenProps) {
           subtotal={bill.subtotal}
           onMode={setMode}
           onSection={setSection}
-          onVegOnly={() => setVegOnly(!vegOnly)}
-          onQty={(name, change) => setCart(changeQty(cart, name, change))}
+          onVegOnly={() => setVegOnly((on) => !on)}
+          onQty={(name, change) => setCart((now) => changeQty(now, name, change))}
           onViewCart={() => setTab('cart')}
         />
       )}
@@ -123,15 +121,15 @@ export default function Customer({ phone, onLogout }: RoleScreenProps) {
           onPlace={placeOrder}
         />
       )}
-      {current && (
+      {cooking.map((order) => (
         <OrderTracker
-          key={current.id}
-          order={current}
-          shown={tab === 'status'}
+          key={order.id}
+          order={order}
+          shown={tab === 'status' && order === current}
           onDone={finishOrder}
           onCallWaiter={() => showToast('Waiter called to your table')}
         />
-      )}
+      ))}
       {tab === 'status' && !current && <div class="card muted">No order in progress. Order from the menu and watch it cook here.</div>}
       {tab === 'history' && <PastOrders orders={orders} onAgain={orderAgain} />}
       {tab === 'me' && (

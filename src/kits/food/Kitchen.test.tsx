@@ -5,11 +5,11 @@ import { openTab, showScreen, stored, title, toast, wait } from '../../test/scre
 import { kitchenKeys, type KitchenTicket } from './data';
 import Kitchen from './Kitchen';
 import { button, group, sectionOf, tap } from './testQueries';
-import { foodRecord } from './testRecord';
+import { sampleRecord } from '../../test/sampleRecord';
 
 // The pizza place's nine tickets: new KOT219 (takeaway) and KOT218 (T2); cooking KOT217 (T3), KOT216 (T4)
 // and KOT215 (takeaway); ready KOT214 (delivery); served KOT213 (T7); paid KOT212 and KOT211 (takeaway).
-const pizza = foodRecord('pizza-restaurant', 'kitchen');
+const pizza = sampleRecord('food', 'pizza-restaurant', 'kitchen');
 const ticketsKey = kitchenKeys(pizza).tickets;
 
 const show = (cfg: CategoryConfig = pizza) => showScreen(Kitchen, cfg);
@@ -172,7 +172,7 @@ describe('the tables', () => {
   });
 
   it('leaves sold-out dishes off the order sheet', () => {
-    show(foodRecord('south-indian-restaurant', 'kitchen'));
+    show(sampleRecord('food', 'south-indian-restaurant', 'kitchen'));
     openTab('Tables');
     fireEvent.click(tile('T2'));
     expect(sheetName()).toBe('New order · T2');

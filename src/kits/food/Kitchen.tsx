@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { AppShell, type Tab } from '../../app/frame/AppShell';
 import { currentConfig } from '../../app/config';
+import { nextId } from '../../app/frame/nextId';
 import { ProfilePanel } from '../../app/frame/ProfilePanel';
 import { usePersistentState } from '../../app/persistentState';
 import type { RoleScreenProps } from '../../app/roleScreen';
@@ -35,22 +36,25 @@ export default function Kitchen({ phone, onLogout }: RoleScreenProps) {
   const [orderTable, setOrderTable] = useState<string | null>(null);
   const [pad, setPad] = useState<Quantities>({});
   const [billTable, setBillTable] = useState<string | null>(null);
-  // The drop-in timer runs for the whole visit and must see the tickets as they are at each tick.
-  const latest = useRef({ tickets, dishes });
-  latest.current = { tickets, dishes };
+  // The drop-in timer runs for the whole visit; the menu it draws from is this visit's latest.
+  const latestDishes = useRef(dishes);
+  latestDishes.current = dishes;
 
   useEffect(() => {
     const timer = setInterval(() => {
-      const { tickets: now, dishes: menu } = latest.current;
-      const order = onlineOrder(now, menu);
-      if (!order) return;
-      setTickets([order, ...now]);
-      showToast('🔔 New online order');
+      const dropped: KitchenTicket[] = [];
+      setTickets((now) => {
+        const order = onlineOrder(now, latestDishes.current);
+        if (!order) return now;
+        dropped.push(order);
+        return [order, ...now];
+      });
+      if (dropped.length > 0) showToast('🔔 New online order');
     }, onlineOrderMs);
     return () => clearInterval(timer);
   }, [setTickets]);
 
-  const move = (id: string, status: TicketStatus) => setTickets(tickets.map((t) => (t.id === id ? { ...t, status } : t)));
+  const move = (id: string, status: TicketStatus) => setTickets((now) => now.map((t) => (t.id === id ? { ...t, status } : t)));
 
   const send = (table: string) => {
     const lines = linesOf(dishes, pad);
@@ -58,8 +62,7 @@ export default function Kitchen({ phone, onLogout }: RoleScreenProps) {
       showToast('Add items for this table');
       return;
     }
-    const ticket: KitchenTicket = {
-      id: `KOT${300 + tickets.length}`,
+    const ticket: Omit<KitchenTicket, 'id'> = {
       table,
       mode: 'Dine-in',
       customer: 'Walk-in',
@@ -67,14 +70,14 @@ export default function Kitchen({ phone, onLogout }: RoleScreenProps) {
       status: 'new',
       at: 'Just now',
     };
-    setTickets([ticket, ...tickets]);
+    setTickets((now) => [{ id: nextId('KOT', now, 300 + now.length), ...ticket }, ...now]);
     setOrderTable(null);
     setPad({});
     showToast(`KOT sent to kitchen for ${table}`);
   };
 
   const settle = (table: string, pay: TicketPay) => {
-    setTickets(settleTable(tickets, table, pay));
+    setTickets((now) => settleTable(now, table, pay));
     setBillTable(null);
     showToast(`${table} settled by ${pay}. Bill sent on WhatsApp.`);
   };
@@ -91,7 +94,7 @@ export default function Kitchen({ phone, onLogout }: RoleScreenProps) {
           table={orderTable}
           dishes={dishes.filter((d) => d.available)}
           pad={pad}
-          onQty={(name, change) => setPad(changeQty(pad, name, change))}
+          onQty={(name, change) => setPad((now) => changeQty(now, name, change))}
           onSend={() => send(orderTable)}
           onClose={() => setOrderTable(null)}
         />

@@ -4,9 +4,9 @@ import { openTab, showScreen, stat, stored, toast } from '../../test/screen';
 import { ownerKeys, type Dish } from './data';
 import Owner from './Owner';
 import { group, sectionOf, tap } from './testQueries';
-import { foodRecord } from './testRecord';
+import { sampleRecord } from '../../test/sampleRecord';
 
-const pizza = foodRecord('pizza-restaurant', 'owner');
+const pizza = sampleRecord('food', 'pizza-restaurant', 'owner');
 const menuKey = ownerKeys(pizza).menu;
 
 const show = () => showScreen(Owner, pizza);
@@ -35,7 +35,7 @@ describe('today', () => {
     expect(rowTexts('Sales by channel')).toEqual(['Dine-in₹61,980', 'Takeaway₹20,780', 'Delivery₹12,600']);
     expect(rowTexts('Best sellers today')).toEqual(['Lasagne68 sold', 'Farmhouse56 sold', 'BBQ chicken56 sold', 'Pepperoni52 sold', 'Tiramisu40 sold']);
     expect(rowTexts('Live orders')).toEqual([
-      'KOT228 · Takeaway1 items · 11:17 amnew',
+      'KOT228 · Takeaway1 item · 11:17 amnew',
       'KOT227 · T22 items · 11:23 amnew',
       'KOT226 · T34 items · 11:29 amcooking',
       'KOT225 · T43 items · 11:35 amcooking',
@@ -44,6 +44,8 @@ describe('today', () => {
     ]);
     expect(within(section('Live orders')).getByText('ready')).toHaveClass('badge', 'ok');
     expect(within(section('Live orders')).getAllByText('cooking')[0]).toHaveClass('badge', 'info');
+    // a new ticket waits, in the same tone as on the kitchen's board
+    expect(within(section('Live orders')).getAllByText('new')[0]).toHaveClass('badge', 'warn');
   });
 });
 
@@ -58,6 +60,11 @@ describe('the menu', () => {
     expect(savedMenu()[0].price).toBe(0);
     fireEvent.input(priceField('Margherita'), { target: { value: '349' } });
     expect(savedMenu()[0]).toMatchObject({ name: 'Margherita', price: 349 });
+    // a negative price is refused: the field and the store keep the last one
+    fireEvent.input(priceField('Margherita'), { target: { value: '-50' } });
+    expect(toast()).toBe('Type 0 or more');
+    expect(savedMenu()[0].price).toBe(349);
+    expect(priceField('Margherita')).toHaveValue(349);
 
     first.unmount();
     show();

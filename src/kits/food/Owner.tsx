@@ -34,12 +34,17 @@ export default function Owner({ phone, onLogout }: RoleScreenProps) {
 
   const figures = dayFigures(tickets);
 
-  const replaceDish = (index: number, change: (d: Dish) => Dish) => setMenu(menu.map((d, i) => (i === index ? change(d) : d)));
+  const replaceDish = (index: number, change: (d: Dish) => Dish) => setMenu((now) => now.map((d, i) => (i === index ? change(d) : d)));
 
   const toggle = (index: number) => {
-    const dish = menu[index];
-    replaceDish(index, (d) => ({ ...d, available: !d.available }));
-    showToast(dish.available ? `${dish.name} marked sold out on all apps` : `${dish.name} back on the menu`);
+    // The toast tells what this tap did, so it reads the dish as the tap found it.
+    const found: Dish[] = [];
+    replaceDish(index, (d) => {
+      found.push(d);
+      return { ...d, available: !d.available };
+    });
+    const dish = found[0];
+    if (dish) showToast(dish.available ? `${dish.name} marked sold out on all apps` : `${dish.name} back on the menu`);
   };
 
   return (

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { foodMenu, foodSections, foodTables, foodTicketTotal, foodTickets, type Dish, type KitchenTicket } from './data';
-import { foodRecord } from './testRecord';
+import { sampleRecord } from '../../test/sampleRecord';
 
 /** A menu as its sections, "Section: dish, dish*", a star marking a dish that is not vegetarian. */
 const menuText = (dishes: readonly Dish[]) =>
@@ -41,11 +41,11 @@ describe('foodMenu chooses the menu from the slug', () => {
     ['kebab-house', ['Grill: Chicken shawarma*, Mixed grill platter*, Paneer sizzler', 'Mezze: Hummus with pita, Falafel, Fattoush', 'Mains: Chicken kabsa*, Couscous with vegetables']],
     ['family-restaurant', ['Starters: Chef special soup, Crispy chicken*, Paneer starter', 'Mains: House special curry*, Vegetable platter, Grilled fish*', 'Desserts: Chef dessert, Ice cream']],
   ])('%s', (slug, sections) => {
-    expect(menuText(foodMenu(foodRecord(slug)))).toEqual(sections);
+    expect(menuText(foodMenu(sampleRecord('food', slug, 'customer')))).toEqual(sections);
   });
 
   it('ignores the record items', () => {
-    const cfg = foodRecord('pizza-restaurant');
+    const cfg = sampleRecord('food', 'pizza-restaurant', 'customer');
     expect(foodMenu({ ...cfg, items: ['Dosa', 'Idli'] })).toEqual(foodMenu(cfg));
   });
 });
@@ -53,7 +53,7 @@ describe('foodMenu chooses the menu from the slug', () => {
 describe('foodMenu prices and marks', () => {
   it('draws price, bestseller and sold-out in that order for every dish', () => {
     const row = (d: Dish) => [d.name, d.price, d.spicy, d.bestseller, d.available];
-    expect(foodMenu(foodRecord('pizza-restaurant')).map(row)).toEqual([
+    expect(foodMenu(sampleRecord('food', 'pizza-restaurant', 'customer')).map(row)).toEqual([
       ['Margherita', 325, false, false, true],
       ['Farmhouse', 300, false, false, true],
       ['Pepperoni', 230, false, false, true],
@@ -73,12 +73,12 @@ describe('foodMenu prices and marks', () => {
     ['tea-stall', 'Filter coffee=20, Cappuccino=45, Cold coffee=70, Masala chai=25, Lemon tea=30, Grilled sandwich=60, Chicken wrap=195, Chocolate muffin=80'],
     ['coffee-shop', 'Filter coffee=35, Cappuccino=175, Cold coffee=140, Masala chai=30, Lemon tea=45, Grilled sandwich=130, Chicken wrap=235, Chocolate muffin=120'],
   ])('prices %s at its level', (slug, prices) => {
-    expect(foodMenu(foodRecord(slug)).map((d) => `${d.name}=${d.price}`).join(', ')).toBe(prices);
+    expect(foodMenu(sampleRecord('food', slug, 'customer')).map((d) => `${d.name}=${d.price}`).join(', ')).toBe(prices);
   });
 
   const seeds = Array.from({ length: 4000 }, (_, s) => s * 7919);
   const pricesOver = (slug: string, name: string) =>
-    seeds.map((seed) => foodMenu(foodRecord(slug, 'customer', { seed })).find((d) => d.name === name)!.price);
+    seeds.map((seed) => foodMenu(sampleRecord('food', slug, 'customer', { seed })).find((d) => d.name === name)!.price);
 
   // The lowest and highest price a dish takes over many seeds shows the range of its name.
   it.each([
@@ -109,20 +109,20 @@ describe('foodMenu prices and marks', () => {
     ['pizza-restaurant', 'Margherita', true, false],
     ['biryani-house', 'Butter chicken', false, false],
   ])('%s: %s is veg %s, spicy %s', (slug, name, veg, spicy) => {
-    const dish = foodMenu(foodRecord(slug)).find((d) => d.name === name)!;
+    const dish = foodMenu(sampleRecord('food', slug, 'customer')).find((d) => d.name === name)!;
     expect([dish.veg, dish.spicy]).toEqual([veg, spicy]);
   });
 
   it('marks about three dishes in ten bestsellers and one in twelve sold out', () => {
-    const dishes = seeds.slice(0, 1000).flatMap((seed) => foodMenu(foodRecord('pizza-restaurant', 'customer', { seed })));
+    const dishes = seeds.slice(0, 1000).flatMap((seed) => foodMenu(sampleRecord('food', 'pizza-restaurant', 'customer', { seed })));
     const share = (test: (d: Dish) => boolean) => dishes.filter(test).length / dishes.length;
     expect(share((d) => d.bestseller)).toBeCloseTo(0.3, 1);
     expect(share((d) => !d.available)).toBeCloseTo(0.08, 1.5);
   });
 
   it('gives the same menu for the same record, and other prices for another seed', () => {
-    const cfg = foodRecord('coffee-shop');
-    expect(foodMenu(foodRecord('coffee-shop'))).toEqual(foodMenu(cfg));
+    const cfg = sampleRecord('food', 'coffee-shop', 'customer');
+    expect(foodMenu(sampleRecord('food', 'coffee-shop', 'customer'))).toEqual(foodMenu(cfg));
     expect(foodMenu({ ...cfg, seed: cfg.seed + 1 }).map((d) => d.price)).not.toEqual(foodMenu(cfg).map((d) => d.price));
   });
 });
@@ -137,7 +137,7 @@ describe('foodTickets', () => {
   });
 
   it('numbers down from KOT210 + count and times them six minutes apart up to now', () => {
-    expect(foodTickets(foodRecord('pizza-restaurant'), 2)).toEqual<KitchenTicket[]>([
+    expect(foodTickets(sampleRecord('food', 'pizza-restaurant', 'customer'), 2)).toEqual<KitchenTicket[]>([
       {
         id: 'KOT212',
         table: 'Takeaway',
@@ -165,7 +165,7 @@ describe('foodTickets', () => {
   });
 
   it('draws a note only now and then, and leaves the field out otherwise', () => {
-    const lines = foodTickets(foodRecord('south-indian-restaurant'), 3).flatMap((t) => t.lines);
+    const lines = foodTickets(sampleRecord('food', 'south-indian-restaurant', 'customer'), 3).flatMap((t) => t.lines);
     expect(lines.map((l) => l.note ?? '-')).toEqual(['-', '-', '-', '-', '-', '-', 'Parcel separately', '-', 'No onion']);
     expect(lines.filter((l) => l.note === undefined).every((l) => !('note' in l))).toBe(true);
   });
@@ -174,13 +174,13 @@ describe('foodTickets', () => {
     [9, 'new new cooking cooking cooking ready served paid paid', 'KOT219', 'KOT211', '12:11 pm'],
     [18, 'new new cooking cooking cooking ready served paid paid new new cooking cooking cooking ready served paid paid', 'KOT228', 'KOT211', '11:17 am'],
   ])('with %s tickets takes the statuses by position', (count, statuses, firstId, lastId, firstAt) => {
-    const tickets = foodTickets(foodRecord('pizza-restaurant'), count);
+    const tickets = foodTickets(sampleRecord('food', 'pizza-restaurant', 'customer'), count);
     expect(tickets.map((t) => t.status).join(' ')).toBe(statuses);
     expect([tickets[0].id, tickets.at(-1)!.id, tickets[0].at, tickets.at(-1)!.at]).toEqual([firstId, lastId, firstAt, '12:59 pm']);
   });
 
   it('seats dine-in tickets by position, the table names repeating after ten', () => {
-    const tickets = foodTickets(foodRecord('biryani-house'), 40);
+    const tickets = foodTickets(sampleRecord('food', 'biryani-house', 'customer'), 40);
     tickets.forEach((t, i) => {
       expect(t.table).toBe(t.mode === 'Dine-in' ? foodTables[i % 10] : t.mode);
     });
@@ -189,7 +189,7 @@ describe('foodTickets', () => {
   });
 
   it('copies dish prices into lines, sold-out dishes included, and stays within its draws', () => {
-    const cfg = foodRecord('south-indian-restaurant');
+    const cfg = sampleRecord('food', 'south-indian-restaurant', 'customer');
     const menu = foodMenu(cfg);
     const tickets = foodTickets(cfg, 60);
     const soldOut = menu.filter((d) => !d.available).map((d) => d.name);
@@ -208,10 +208,10 @@ describe('foodTickets', () => {
   });
 
   it('draws the same tickets for the same record; a longer list draws the shorter one first', () => {
-    const cfg = foodRecord('coffee-shop');
+    const cfg = sampleRecord('food', 'coffee-shop', 'customer');
     const nine = foodTickets(cfg);
     expect(nine).toHaveLength(9);
-    expect(foodTickets(foodRecord('coffee-shop'))).toEqual(nine);
+    expect(foodTickets(sampleRecord('food', 'coffee-shop', 'customer'))).toEqual(nine);
     const drawn = (t: KitchenTicket) => [t.mode, t.customer, t.lines, t.pay];
     expect(foodTickets(cfg, 18).slice(0, 9).map(drawn)).toEqual(nine.map(drawn));
   });

@@ -1,4 +1,5 @@
 import type { CategoryConfig } from '../../app/config';
+import type { BadgeTone } from '../../app/frame/widgets';
 import { makeRandom, personName, pickOne, randomInt } from '../../app/sampling/random';
 import { screenKeys } from '../../app/storeKeys';
 import { baseRange, isSpicy, menuOf, priceTenths } from './menus';
@@ -43,6 +44,15 @@ const isTicketLine = recordOf<TicketLine>({
 
 export type OrderMode = 'Dine-in' | 'Takeaway' | 'Delivery';
 export type TicketStatus = 'new' | 'cooking' | 'ready' | 'served' | 'paid';
+
+/** The badge tone of each status, the same on every screen: waiting, under way, then done. */
+export const ticketStatusTone: Readonly<Record<TicketStatus, BadgeTone>> = {
+  new: 'warn',
+  cooking: 'info',
+  ready: 'ok',
+  served: 'ok',
+  paid: 'ok',
+};
 export type TicketPay = 'Cash' | 'UPI' | 'Card';
 
 /** A kitchen order ticket, and equally the customer app's order; stored as JSON under these names. */
@@ -61,6 +71,9 @@ export interface KitchenTicket {
   at: string;
   /** Absent on tickets the waiter sends until their table is settled. */
   pay?: TicketPay;
+  /** When a customer-app order was placed (ms since 1970), so its cooking carries on after the
+   *  screen was left; absent on the kitchen's tickets and on orders stored before it was kept. */
+  startedAt?: number;
 }
 
 const isLines: Guard<TicketLine[]> = (value): value is TicketLine[] => listOf(isTicketLine)(value) && value.length > 0;
@@ -75,6 +88,7 @@ export const isTicketList = listOf(
     status: oneOf(['new', 'cooking', 'ready', 'served', 'paid']),
     at: isText,
     pay: optional(oneOf(['Cash', 'UPI', 'Card'])),
+    startedAt: optional(isNumber),
   }),
 );
 

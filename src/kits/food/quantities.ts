@@ -1,3 +1,4 @@
+import { stepCount } from '../../app/frame/Stepper';
 import type { Dish, TicketLine } from './data';
 
 /** Quantities by dish name: the guest's cart, the captain's order pad. */
@@ -10,5 +11,5 @@ export function linesOf(dishes: readonly Dish[], quantities: Quantities): Ticket
 
 /** The quantities with one dish's moved by `change`, never below 0. */
 export function changeQty(quantities: Quantities, name: string, change: number): Quantities {
-  return { ...quantities, [name]: Math.max(0, (quantities[name] ?? 0) + change) };
+  return { ...quantities, [name]: stepCount(quantities[name] ?? 0, change) };
 }

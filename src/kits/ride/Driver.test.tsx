@@ -5,11 +5,11 @@ import { holdConfig } from '../../app/config';
 import { Toast } from '../../app/toast';
 import { driverKeys, type RideTrip } from './data';
 import Driver from './Driver';
-import { rideRecord } from './testRecord';
+import { sampleRecord } from '../../test/sampleRecord';
 import { click, openTab, showScreen, stat, stored, toast } from '../../test/screen';
 
 // taxi-service: Erode, the driver Priya S in a Mini (🚕) TN 33 TW 7084, home at Railway Station.
-const taxi = rideRecord('taxi-service', 'driver');
+const taxi = sampleRecord('ride', 'taxi-service', 'driver');
 const { trips: tripsKey } = driverKeys({ slug: 'taxi-service' });
 
 const show = (cfg: CategoryConfig = taxi) => showScreen(Driver, cfg);
@@ -339,7 +339,7 @@ describe('documents and profile', () => {
     ['auto-service', 'Divya R', 'Share auto · TN 36 LC 1645'],
     ['minibus-service', 'Meena Prabhu', 'Tempo traveller (17) · TN 36 KD 9876'],
   ])('%s names the driver and the vehicle', (slug, name, vehicle) => {
-    show(rideRecord(slug, 'driver'));
+    show(sampleRecord('ride', slug, 'driver'));
     openTab('Profile');
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Profile');
     expect(screen.getByText(name, { selector: 'strong' })).toBeInTheDocument();
@@ -349,7 +349,7 @@ describe('documents and profile', () => {
   });
 
   it('takes the theme glyph as the Drive icon and, with five localities, wraps home to the first', () => {
-    show(rideRecord('auto-service', 'driver'));
+    show(sampleRecord('ride', 'auto-service', 'driver'));
     expect(markers()).toEqual(['🛺 translate(67px, 187px)']);
     click('Go online');
     expect(screen.getByText('High demand near Bus Stand and Sathy Road.')).toBeInTheDocument();

@@ -4,11 +4,12 @@ import { currentConfig } from '../../app/config';
 import { usePersistentState } from '../../app/persistentState';
 import { ProfilePanel } from '../../app/frame/ProfilePanel';
 import { formatRupees } from '../../app/frame/money';
+import { nextId } from '../../app/frame/nextId';
 import { localitiesOf } from '../../app/sampling/cities';
 import type { RoleScreenProps } from '../../app/roleScreen';
 import { showToast } from '../../app/toast';
 import { Toggle } from '../../app/frame/widgets';
-import { useTripProgress } from '../../map/tripProgress';
+import { useTimedProgress } from '../../app/useTimedProgress';
 import { driverKeys, isRideTripList, rideTrips, type RideTrip } from './data';
 import { DocumentsTab } from './Driver/DocumentsTab';
 import { DriveTab } from './Driver/DriveTab';
@@ -40,8 +41,8 @@ export default function Driver({ phone, onLogout }: RoleScreenProps) {
   const [counter, setCounter] = useState(0);
   const [trips, setTrips] = usePersistentState(driverKeys(cfg).trips, () => rideTrips(cfg, 8), isRideTripList);
 
-  const pickup = useTripProgress(phase === 'toPickup', 6, () => setPhase('atPickup'));
-  const trip = useTripProgress(phase === 'onTrip', 8, () => setPhase('collect'));
+  const pickup = useTimedProgress(phase === 'toPickup', 6, () => setPhase('atPickup'));
+  const trip = useTimedProgress(phase === 'onTrip', 8, () => setPhase('collect'));
 
   useEffect(() => {
     if (phase !== 'waiting') return;
@@ -62,14 +63,14 @@ export default function Driver({ phone, onLogout }: RoleScreenProps) {
       setCountdown(left);
       if (left > 0) return;
       setPhase('waiting');
-      setCounter(counter + 1);
+      setCounter((n) => n + 1);
       showToast('Request missed - next one coming');
     }, 1000);
     return () => clearTimeout(timer);
-  }, [phase, countdown, counter]);
+  }, [phase, countdown]);
 
   const nextRequest = () => {
-    setCounter(counter + 1);
+    setCounter((n) => n + 1);
     setPhase('waiting');
   };
 
@@ -84,8 +85,7 @@ export default function Driver({ phone, onLogout }: RoleScreenProps) {
 
   const collect = (mode: CollectMode) => {
     if (!request) return;
-    const saved: RideTrip = {
-      id: `TR${5000 + trips.length}`,
+    const saved: Omit<RideTrip, 'id'> = {
       from: request.from,
       to: request.to,
       km: request.km,
@@ -97,7 +97,7 @@ export default function Driver({ phone, onLogout }: RoleScreenProps) {
       pay: mode,
       when: 'Just now',
     };
-    setTrips([saved, ...trips]);
+    setTrips((now) => [{ id: nextId('TR', now, 5000 + now.length), ...saved }, ...now]);
     showToast(`${formatRupees(request.fare)} collected by ${mode}. Trip saved.`);
     setRequest(null);
     nextRequest();
@@ -112,7 +112,7 @@ export default function Driver({ phone, onLogout }: RoleScreenProps) {
     { key: 'me', label: 'Profile', icon: '👤' },
   ];
   const online = phase !== 'offline';
-  const toggle = <Toggle on={online} label="Online" onToggle={() => setPhase(online ? 'offline' : 'waiting')} />;
+  const toggle = <Toggle on={online} label="Online" onToggle={() => setPhase((now) => (now === 'offline' ? 'waiting' : 'offline'))} />;
   return (
     <AppShell tabs={tabs} tab={tab} onTab={setTab} action={toggle}>
       {tab === 'drive' && (

@@ -6,10 +6,10 @@ import { Toast } from '../../app/toast';
 import type { FleetDriver, VehicleClass } from './data';
 import { ownerKeys, rideDrivers } from './data';
 import Owner from './Owner';
-import { rideRecord } from './testRecord';
+import { sampleRecord } from '../../test/sampleRecord';
 import { click, openTab, showScreen, stat, stored, toast, wait } from '../../test/screen';
 
-const taxi = rideRecord('taxi-service', 'owner');
+const taxi = sampleRecord('ride', 'taxi-service', 'owner');
 const { drivers: driversKey, fares: faresKey, commission: commissionKey } = ownerKeys({ slug: 'taxi-service' });
 
 const show = (cfg: CategoryConfig = taxi, onLogout = vi.fn()) => showScreen(Owner, cfg, onLogout);
@@ -110,6 +110,14 @@ describe('drivers', () => {
     expect(row.querySelector('.avatar')).toHaveTextContent('P');
   });
 
+  it('says "1 trip" for a driver with one trip today', () => {
+    const [first, ...rest] = rideDrivers(taxi);
+    localStorage.setItem(driversKey, JSON.stringify([{ ...first, tripsToday: 1 }, ...rest]));
+    show();
+    openTab('Drivers');
+    expect(within(driverRow(first.name)).getByText(/ today$/).textContent).toMatch(/^1 trip · /);
+  });
+
   it.each([
     ['All', 9, 'Prakash Shankar'],
     ['Online', 7, 'Prakash Shankar'],
@@ -141,6 +149,8 @@ describe('add driver', () => {
     ['', '', ''],
     ['Ravi Kumar', '90000 11111', ''],
     ['', '', 'TN 33 AB 1234'],
+    ['   ', '', 'TN 33 AB 1234'],
+    ['Ravi Kumar', '', '  '],
   ])('refuses name "%s" with plate "%s" and keeps the sheet open', (name, phone, plate) => {
     show();
     openTab('Drivers');
@@ -251,6 +261,21 @@ describe('fares', () => {
   });
 
   it.each([
+    ['Sedan', 'Base fare ₹', 55],
+    ['Sedan', 'Per km ₹', 15],
+    ['', 'Commission from each trip (%)', 12],
+  ])('refuses a negative %s %s, keeping %d', (group, label, kept) => {
+    show();
+    openTab('Fares');
+    const input = group ? fareField(group, label) : screen.getByRole('spinbutton', { name: label });
+    type(input, '-50');
+    expect(toast()).toBe('Type 0 or more');
+    expect(input).toHaveValue(kept);
+    const saved = group ? stored<VehicleClass[]>(faresKey)[2][label === 'Per km ₹' ? 'perKm' : 'base'] : stored<number>(commissionKey);
+    expect(saved).toBe(kept);
+  });
+
+  it.each([
     ['0', 0, '₹0'],
     ['', 0, '₹0'],
     ['20', 20, '₹3,751'],
@@ -347,7 +372,7 @@ it.each([
   ['limousine-service', '19,577', '7/9', ['🚙', '🚗', '🚕', '🚕', '🚗', '🚕', '🚙']],
   ['auto-service', '16,199', '3/9', ['🛺', '🛺', '🛺']],
 ])('%s draws its own fleet', (slug, revenue, online, icons) => {
-  show(rideRecord(slug, 'owner'));
+  show(sampleRecord('ride', slug, 'owner'));
   expect([stat('Revenue today'), stat('Drivers online')]).toEqual([`₹${revenue}`, online]);
   expect(markers().map((m) => m.textContent)).toEqual(icons);
 });

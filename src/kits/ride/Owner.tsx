@@ -2,6 +2,7 @@ import { useEffect, useState } from 'preact/hooks';
 import { AppShell, type Tab } from '../../app/frame/AppShell';
 import { currentConfig } from '../../app/config';
 import { usePersistentState } from '../../app/persistentState';
+import { isBlank } from '../../app/frame/words';
 import { ProfilePanel } from '../../app/frame/ProfilePanel';
 import { localitiesOf } from '../../app/sampling/cities';
 import type { RoleScreenProps } from '../../app/roleScreen';
@@ -68,18 +69,18 @@ export default function Owner({ phone, onLogout }: RoleScreenProps) {
   const setField = (key: keyof DriverForm, value: string) => setForm((f) => ({ ...f, [key]: value }));
 
   const addDriver = () => {
-    if (form.name === '' || form.plate === '') {
+    if (isBlank(form.name) || isBlank(form.plate)) {
       showToast('Enter driver name and vehicle number');
       return;
     }
-    setDrivers([newDriver(form, drivers, fares), ...drivers]);
+    setDrivers((now) => [newDriver(form, now, fares), ...now]);
     setForm(emptyDriverForm);
     setAdding(false);
     showToast('Driver added. Documents pending verification.');
   };
 
   const setFare = (index: number, part: FarePart, value: number) =>
-    setFares(fares.map((c, i) => (i === index ? { ...c, [part]: value } : c)));
+    setFares((now) => now.map((c, i) => (i === index ? { ...c, [part]: value } : c)));
 
   return (
     <AppShell tabs={tabs} tab={tab} onTab={setTab}>
@@ -99,7 +100,7 @@ export default function Owner({ phone, onLogout }: RoleScreenProps) {
           filter={filter}
           onFilter={setFilter}
           onAdd={() => setAdding(true)}
-          onToggle={(id) => setDrivers(drivers.map((d) => (d.id === id ? { ...d, online: !d.online } : d)))}
+          onToggle={(id) => setDrivers((now) => now.map((d) => (d.id === id ? { ...d, online: !d.online } : d)))}
         />
       )}
       {tab === 'trips' && <TripList trips={trips} title={(t) => `${t.id} · ${t.from} → ${t.to}`} detail={(t) => `${t.when} · ${t.driver} · ${t.rider}`} />}

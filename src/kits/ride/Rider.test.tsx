@@ -6,12 +6,12 @@ import { Toast } from '../../app/toast';
 import { placePoint } from '../../map/geometry';
 import { riderKeys, type RideTrip } from './data';
 import Rider from './Rider';
-import { rideRecord } from './testRecord';
+import { sampleRecord } from '../../test/sampleRecord';
 import { click, openTab, showScreen, stored, title, toast, wait } from '../../test/screen';
 
 const { trips: tripsKey, wallet: walletKey } = riderKeys({ slug: 'taxi-service' });
 
-const show = (cfg: CategoryConfig = rideRecord(), onLogout = vi.fn()) => showScreen(Rider, cfg, onLogout);
+const show = (cfg: CategoryConfig = sampleRecord('ride', 'taxi-service', 'rider'), onLogout = vi.fn()) => showScreen(Rider, cfg, onLogout);
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const choose = (name: string, value: string) => fireEvent.change(screen.getByRole('combobox', { name }), { target: { value } });
@@ -383,7 +383,7 @@ describe('other tabs', () => {
 
   it('shows the account with saved places and logs out', () => {
     const onLogout = vi.fn();
-    show(rideRecord(), onLogout);
+    show(sampleRecord('ride', 'taxi-service', 'rider'), onLogout);
     openTab('Account');
     expect(title()).toBe('Account');
     expect(screen.getByText('You', { selector: 'strong' })).toBeInTheDocument();
@@ -400,7 +400,7 @@ describe('other vehicle lists', () => {
     ['auto-service', 'Bus Stand', 'Erode Road', 'Book Auto · ₹165', '🛺', 'Sathy Road'],
     ['limousine-service', 'Bus Stand', 'Thanthonimalai', 'Book Sedan · ₹97', '🚗', 'Railway Station'],
   ])('%s starts from %s to %s with its own classes', (slug, pickup, drop, book, icon, driverStart) => {
-    show(rideRecord(slug));
+    show(sampleRecord('ride', slug, 'rider'));
     expect(screen.getByRole('combobox', { name: '🟢 Pickup' })).toHaveValue(pickup);
     expect(screen.getByRole('combobox', { name: '🔴 Drop' })).toHaveValue(drop);
     click(book);
@@ -410,7 +410,7 @@ describe('other vehicle lists', () => {
   });
 
   it('counts the driver start round the end of a five-locality list', () => {
-    show(rideRecord('auto-service'));
+    show(sampleRecord('ride', 'auto-service', 'rider'));
     choose('🟢 Pickup', 'Sathy Road');
     click(/^Book Auto/);
     wait(2500);
@@ -438,7 +438,7 @@ describe('timers', () => {
       },
     ],
   ])('stop when the screen goes away while %s', (_phase, reach) => {
-    holdConfig(rideRecord());
+    holdConfig(sampleRecord('ride', 'taxi-service', 'rider'));
     render(<Toast />);
     const view = render(<Rider phone="98765 43210" onLogout={vi.fn()} />);
     click('Book Auto · ₹83');

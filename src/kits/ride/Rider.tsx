@@ -5,10 +5,11 @@ import { dayMonthTime } from '../../app/frame/dates';
 import { usePersistentState } from '../../app/persistentState';
 import { ProfilePanel } from '../../app/frame/ProfilePanel';
 import { formatRupees } from '../../app/frame/money';
+import { nextId } from '../../app/frame/nextId';
 import { localitiesOf } from '../../app/sampling/cities';
 import type { RoleScreenProps } from '../../app/roleScreen';
 import { showToast } from '../../app/toast';
-import { useTripProgress } from '../../map/tripProgress';
+import { useTimedProgress } from '../../app/useTimedProgress';
 import {
   isRideTripList,
   isWalletBalance,
@@ -75,8 +76,8 @@ export default function Rider({ phone, onLogout }: RoleScreenProps) {
   const driver = riderAssignedDriver(cfg, trips.length);
   const driverStart = driverStartOf(localities, pickup);
 
-  const approach = useTripProgress(phase === 'coming', approachSeconds, () => setPhase('arrived'));
-  const ride = useTripProgress(phase === 'riding', rideSeconds, () => setPhase('done'));
+  const approach = useTimedProgress(phase === 'coming', approachSeconds, () => setPhase('arrived'));
+  const ride = useTimedProgress(phase === 'riding', rideSeconds, () => setPhase('done'));
 
   useEffect(() => {
     if (phase !== 'searching') return;
@@ -103,10 +104,9 @@ export default function Rider({ phone, onLogout }: RoleScreenProps) {
         showToast('Wallet balance is low - add money or choose UPI/Cash');
         return;
       }
-      setWallet(wallet - total);
+      setWallet((now) => now - total);
     }
-    const trip: RideTrip = {
-      id: `TR${4900 + trips.length}`,
+    const trip: Omit<RideTrip, 'id'> = {
       from: pickup,
       to: drop,
       km,
@@ -119,7 +119,7 @@ export default function Rider({ phone, onLogout }: RoleScreenProps) {
       when: dayMonthTime(new Date()),
       rating: stars,
     };
-    setTrips([trip, ...trips]);
+    setTrips((now) => [{ id: nextId('TR', now, 4900 + now.length), ...trip }, ...now]);
     setPhase('idle');
     setStars(0);
     setCoupon('');
@@ -127,7 +127,7 @@ export default function Rider({ phone, onLogout }: RoleScreenProps) {
   };
 
   const topUp = (amount: number) => {
-    setWallet(wallet + amount);
+    setWallet((now) => now + amount);
     showToast(`${formatRupees(amount)} added by UPI`);
   };
 

@@ -1,6 +1,6 @@
 import { formatRupees } from '../../app/frame/money';
 import { Badge } from '../../app/frame/widgets';
-import type { RideTrip } from './data';
+import { tripStatusTone, type RideTrip } from './data';
 
 interface TripListProps {
   trips: readonly RideTrip[];
@@ -35,7 +35,7 @@ export function TripList({ trips, icon, title = route, detail, payBadgeAlways = 
           </div>
           <div class="item-end">
             {plainFare ? <span class="line">{formatRupees(t.fare)}</span> : <strong class="line">{formatRupees(t.fare)}</strong>}
-            {payBadgeAlways || t.status === 'completed' ? <Badge tone="ok">{t.pay}</Badge> : <Badge tone="bad">Cancelled</Badge>}
+            {payBadgeAlways || t.status === 'completed' ? <Badge tone={tripStatusTone.completed}>{t.pay}</Badge> : <Badge tone={tripStatusTone.cancelled}>Cancelled</Badge>}
           </div>
         </div>
       ))}

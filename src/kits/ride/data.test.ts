@@ -14,7 +14,7 @@ import {
   rideVehicleClasses,
   type VehicleClass,
 } from './data';
-import { rideRecord } from './testRecord';
+import { sampleRecord } from '../../test/sampleRecord';
 
 describe('rideVehicleClasses', () => {
   // slug, then name, icon, base, perKm, seats of each class in item order
@@ -64,12 +64,12 @@ describe('rideVehicleClasses', () => {
       ],
     ],
   ])('turns the vehicle list of %s into its classes', (slug, rows) => {
-    const classes = rideVehicleClasses(rideRecord(slug));
+    const classes = rideVehicleClasses(sampleRecord('ride', slug, 'rider'));
     expect(classes.map((c) => [c.name, c.icon, c.base, c.perKm, c.seats])).toEqual(rows);
   });
 
   it('makes one class of a one-item list, and its fare holds for any distance', () => {
-    const [only, ...rest] = rideVehicleClasses(rideRecord('taxi-service', 'rider', { items: ['Bike taxi'] }));
+    const [only, ...rest] = rideVehicleClasses(sampleRecord('ride', 'taxi-service', 'rider', { items: ['Bike taxi'] }));
     expect(rest).toEqual([]);
     expect(only).toEqual({ name: 'Bike taxi', icon: '🚗', base: 25, perKm: 9, seats: 4 });
     expect(rideFare(only, 0)).toBe(25);
@@ -104,7 +104,7 @@ describe('rideFare', () => {
 });
 
 describe('rideDrivers', () => {
-  const cfg = rideRecord();
+  const cfg = sampleRecord('ride', 'taxi-service', 'rider');
   const drivers = rideDrivers(cfg);
   const classNames = rideVehicleClasses(cfg).map((c) => c.name);
 
@@ -144,7 +144,7 @@ describe('rideDrivers', () => {
   });
 
   it('gives the same drivers for the same record, and other drivers for another seed', () => {
-    expect(rideDrivers(rideRecord())).toEqual(drivers);
+    expect(rideDrivers(sampleRecord('ride', 'taxi-service', 'rider'))).toEqual(drivers);
     expect(rideDrivers({ ...cfg, seed: cfg.seed + 1 })).not.toEqual(drivers);
   });
 });
@@ -155,7 +155,7 @@ describe('rideTrips', () => {
   });
 
   it('counts ids down from TR4820 and dates them back from now, newest first', () => {
-    const trips = rideTrips(rideRecord(), 2);
+    const trips = rideTrips(sampleRecord('ride', 'taxi-service', 'rider'), 2);
     expect(trips).toEqual([
       {
         id: 'TR4820',
@@ -189,7 +189,7 @@ describe('rideTrips', () => {
   });
 
   it('makes fourteen by default, and a shorter list is the start of a longer one', () => {
-    const cfg = rideRecord('limousine-service');
+    const cfg = sampleRecord('ride', 'limousine-service', 'rider');
     const fourteen = rideTrips(cfg);
     expect(fourteen).toHaveLength(14);
     expect(rideTrips(cfg, 6)).toEqual(fourteen.slice(0, 6));
@@ -198,7 +198,7 @@ describe('rideTrips', () => {
 
   it('never drops a trip where it picked it up, and keeps fares and ratings in range', () => {
     for (const slug of ['taxi-service', 'limousine-service', 'air-taxi-service', 'minibus-service', 'auto-service']) {
-      const cfg = rideRecord(slug);
+      const cfg = sampleRecord('ride', slug, 'rider');
       const places = localitiesOf(cfg.city);
       const classes = rideVehicleClasses(cfg);
       for (const trip of rideTrips(cfg, 40)) {
@@ -225,7 +225,7 @@ describe('rideTrips', () => {
       const a = Math.floor(rnd() * n);
       return a === Math.floor(rnd() * n) && wanted(a, n);
     })!;
-    const [trip] = rideTrips(rideRecord('taxi-service', 'rider', { seed, city: 'Erode' }), 1);
+    const [trip] = rideTrips(sampleRecord('ride', 'taxi-service', 'rider', { seed, city: 'Erode' }), 1);
     const at = places.indexOf(trip.from);
     expect(wanted(at, n)).toBe(true);
     expect(trip.to).toBe(places[(at + 1) % n]);
@@ -234,7 +234,7 @@ describe('rideTrips', () => {
 
 describe('stored-value checks', () => {
   it('accept the generated lists and values', () => {
-    const cfg = rideRecord();
+    const cfg = sampleRecord('ride', 'taxi-service', 'rider');
     expect([isRideTripList(rideTrips(cfg, 8)), isFleetDriverList(rideDrivers(cfg)), isVehicleClassList(rideVehicleClasses(cfg))]).toEqual([true, true, true]);
     expect([isWalletBalance(250), isWalletBalance(0), isCommission(12), isCommission(0)]).toEqual([true, true, true, true]);
   });

@@ -1,4 +1,5 @@
 import type { CategoryConfig } from '../../app/config';
+import type { BadgeTone } from '../../app/frame/widgets';
 import { dayMonthTime } from '../../app/frame/dates';
 import { localitiesOf } from '../../app/sampling/cities';
 import { makeRandom, personName, phoneNumber, pickOne, randomInt, vehiclePlate } from '../../app/sampling/random';
@@ -66,6 +67,12 @@ export const isFleetDriverList = listOf(
 export type PayMode = 'UPI' | 'Cash' | 'Wallet';
 
 /** One trip, past or just made; stored as JSON under these names. */
+/** How a trip ended. */
+export type TripStatus = 'completed' | 'cancelled';
+
+/** The badge tone of each trip status, the same on every screen. */
+export const tripStatusTone: Readonly<Record<TripStatus, BadgeTone>> = { completed: 'ok', cancelled: 'bad' };
+
 export interface RideTrip {
   /** "TR" and a number. */
   id: string;
@@ -81,7 +88,7 @@ export interface RideTrip {
   driver: string;
   /** "You" for the passenger's own trips. */
   rider: string;
-  status: 'completed' | 'cancelled';
+  status: TripStatus;
   pay: PayMode;
   /** Display time, or "Just now" for trips the driver app records. */
   when: string;

@@ -1,5 +1,6 @@
 import type { ThemeLayout } from '../../../app/config';
 import { formatRupees } from '../../../app/frame/money';
+import { Stepper } from '../../../app/frame/Stepper';
 import { TextField } from '../../../app/frame/TextField';
 import { Badge } from '../../../app/frame/widgets';
 import type { DeliveryItem } from '../data';
@@ -77,15 +78,7 @@ function ItemCard({ item, qty, onChange }: { item: DeliveryItem; qty: number; on
         </span>
       </div>
       {qty > 0 ? (
-        <div class="row">
-          <button type="button" class="btn ghost small" onClick={() => onChange(-1)}>
-            −
-          </button>
-          <strong>{qty}</strong>
-          <button type="button" class="btn small" onClick={() => onChange(1)}>
-            +
-          </button>
-        </div>
+        <Stepper name={item.name} count={qty} onStep={onChange} />
       ) : (
         <button type="button" class="btn small" onClick={() => onChange(1)}>
           Add

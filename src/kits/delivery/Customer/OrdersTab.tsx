@@ -1,8 +1,6 @@
 import { formatRupees } from '../../../app/frame/money';
-import { Badge, type BadgeTone } from '../../../app/frame/widgets';
-import { deliveryLinesText, deliveryStatusLabels, type DeliveryOrder, type DeliveryStatus } from '../data';
-
-const toneOf = (status: DeliveryStatus): BadgeTone => (status === 'delivered' ? 'ok' : status === 'failed' ? 'bad' : 'info');
+import { Badge } from '../../../app/frame/widgets';
+import { deliveryLinesText, deliveryStatusLabels, deliveryStatusTone, type DeliveryOrder } from '../data';
 
 interface OrdersTabProps {
   orders: readonly DeliveryOrder[];
@@ -18,7 +16,7 @@ export function OrdersTab({ orders, onReorder, onInvoice }: OrdersTabProps) {
         <article key={o.id} class="card stack" aria-label={o.id}>
           <div class="row between">
             <strong>{o.id}</strong>
-            <Badge tone={toneOf(o.status)}>{deliveryStatusLabels[o.status]}</Badge>
+            <Badge tone={deliveryStatusTone[o.status]}>{deliveryStatusLabels[o.status]}</Badge>
           </div>
           <span class="muted">{deliveryLinesText(o.lines)}</span>
           <div class="row between">

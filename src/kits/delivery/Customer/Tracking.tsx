@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'preact/hooks';
 import { Badge, ProgressBar } from '../../../app/frame/widgets';
 import { CityMap } from '../../../map/CityMap';
 import { placePoint, stepAlong, type Marker } from '../../../map/geometry';
-import { useTripProgress } from '../../../map/tripProgress';
+import { useTimedProgress } from '../../../app/useTimedProgress';
 import { deliveryOtp, type DeliveryOrder } from '../data';
 
 const trackSeconds = 14;
@@ -17,14 +17,15 @@ export const trackStage = (g: number) => (g < 0.2 ? 1 : g < waitShare ? 2 : 3);
 interface TrackingProps {
   order: DeliveryOrder;
   localities: readonly string[];
-  /** The track tab is on show; the trip runs on either way. */
+  /** This order is on show on the track tab; the trip runs on either way. */
   shown: boolean;
   onDone: () => void;
 }
 
 /**
- * One order's live trip from the hub to the door. Mounted per order, so a new order starts its
- * own trip; it runs while other tabs are shown and ends when the screen goes away.
+ * One order's live trip from the hub to the door. Mounted per order, so each order runs its own
+ * trip, counted from when it was placed; it runs while other tabs are shown, and a screen opened
+ * again carries it on.
  */
 export function Tracking({ order, localities, shown, onDone }: TrackingProps) {
   // The trip ends with the screen's latest action, which sees the orders as they are by then.
@@ -32,7 +33,7 @@ export function Tracking({ order, localities, shown, onDone }: TrackingProps) {
   useEffect(() => {
     done.current = onDone;
   });
-  const g = useTripProgress(true, trackSeconds, () => done.current());
+  const g = useTimedProgress(true, trackSeconds, () => done.current(), order.startedAt);
   if (!shown) return null;
 
   const stage = trackStage(g);

@@ -1,4 +1,6 @@
 import type { CategoryConfig } from '../../../app/config';
+import { nextId } from '../../../app/frame/nextId';
+import { stepCount } from '../../../app/frame/Stepper';
 import { makeRandom, personName } from '../../../app/sampling/random';
 import type { DeliveryItem, DeliveryOrder, DeliveryPay, DeliverySlot, OrderLine } from '../data';
 
@@ -30,7 +32,7 @@ export function cartSums(lines: readonly OrderLine[]): CartSums {
 
 /** One more or one fewer of an item; a quantity never drops below 0. */
 export function changeCart(cart: Cart, name: string, change: 1 | -1): Cart {
-  return { ...cart, [name]: Math.max(0, qtyOf(cart, name) + change) };
+  return { ...cart, [name]: stepCount(qtyOf(cart, name), change) };
 }
 
 /** A past order's lines as a cart; a name on two lines counts both quantities. */
@@ -45,14 +47,19 @@ export interface OrderChoice {
   area: string;
   slot: DeliverySlot;
   pay: DeliveryPay;
+  /** When it is placed, ms since 1970. */
+  startedAt: number;
 }
 
-/** The customer's own order, numbered on from OD7300 by the list's length, its rider drawn from the same count. */
-export function customerOrder(cfg: CategoryConfig, orderCount: number, lines: OrderLine[], choice: OrderChoice): DeliveryOrder {
-  const rnd = makeRandom(cfg.seed + orderCount);
+/**
+ * The customer's own order, numbered on from OD7300 by the list's length (above every id already
+ * in the list), its rider drawn from the same count; it goes at the front of `orders`.
+ */
+export function customerOrder(cfg: CategoryConfig, orders: readonly DeliveryOrder[], lines: OrderLine[], choice: OrderChoice): DeliveryOrder {
+  const rnd = makeRandom(cfg.seed + orders.length);
   const { subtotal, fee } = cartSums(lines);
   return {
-    id: `OD${7300 + orderCount}`,
+    id: nextId('OD', orders, 7300 + orders.length),
     customer: 'You',
     phone: choice.phone,
     area: choice.area,
@@ -64,5 +71,6 @@ export function customerOrder(cfg: CategoryConfig, orderCount: number, lines: Or
     rider: personName(rnd),
     slot: choice.slot,
     placedAt: 'Just now',
+    startedAt: choice.startedAt,
   };
 }

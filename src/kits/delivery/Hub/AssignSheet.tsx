@@ -1,5 +1,6 @@
 import { CardButton } from '../../../app/frame/CardButton';
 import { Sheet } from '../../../app/frame/Sheet';
+import { plural } from '../../../app/frame/words';
 import type { DeliveryOrder } from '../data';
 import { riderLoad } from './hub';
 
@@ -22,7 +23,7 @@ export function AssignSheet({ order, riders, orders, onAssign, onClose }: Assign
           </span>
           <span class="grow">
             <strong class="line">{name}</strong>
-            <span class="line muted">{riderLoad(orders, name, true)} active orders</span>
+            <span class="line muted">{plural(riderLoad(orders, name, true), 'active order')}</span>
           </span>
         </CardButton>
       ))}

@@ -1,11 +1,8 @@
 import { Chips } from '../../../app/frame/Chips';
 import { formatRupees } from '../../../app/frame/money';
-import { Badge, StatCard, type BadgeTone } from '../../../app/frame/widgets';
-import { deliveryStatusLabels, type DeliveryOrder, type DeliveryStatus } from '../data';
+import { Badge, StatCard } from '../../../app/frame/widgets';
+import { deliveryStatusLabels, deliveryStatusTone, type DeliveryOrder } from '../data';
 import { countOf, filterOrders, hubFilters, type HubFilter } from './hub';
-
-const toneOf = (status: DeliveryStatus): BadgeTone =>
-  status === 'delivered' ? 'ok' : status === 'failed' ? 'bad' : status === 'placed' ? 'warn' : 'info';
 
 const chipLabel = (filter: HubFilter) => (filter === 'all' ? 'All' : deliveryStatusLabels[filter]);
 
@@ -41,7 +38,7 @@ export function OrdersTab({ orders, revenue, filter, onFilter, onAssign }: Order
               <span class="line muted">{o.rider === undefined ? 'Not assigned' : `🛵 ${o.rider}`}</span>
             </div>
             <div class="item-end">
-              <Badge tone={toneOf(o.status)}>{deliveryStatusLabels[o.status]}</Badge>
+              <Badge tone={deliveryStatusTone[o.status]}>{deliveryStatusLabels[o.status]}</Badge>
               {(o.status === 'placed' || o.status === 'failed') && (
                 <button type="button" class="btn small" onClick={() => onAssign(o.id)}>
                   {o.status === 'placed' ? 'Assign' : 'Re-assign'}

@@ -25,7 +25,7 @@ export function RatesTab({ rates, localities, onRate, onSave }: RatesTabProps) {
             <span class="line muted">{item.unit}</span>
           </div>
           <div class="col field-width">
-            <NumberInput value={item.price} label={item.name} inputMode="numeric" onValue={(price) => onRate(i, price)} />
+            <NumberInput value={item.price} min={0} label={item.name} inputMode="numeric" onValue={(price) => onRate(i, price)} />
           </div>
         </div>
       ))}

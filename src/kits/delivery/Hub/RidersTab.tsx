@@ -1,4 +1,5 @@
 import { Badge } from '../../../app/frame/widgets';
+import { plural } from '../../../app/frame/words';
 import type { DeliveryOrder } from '../data';
 import { riderLoad } from './hub';
 
@@ -21,7 +22,7 @@ export function RidersTab({ riders, orders, localities }: RidersTabProps) {
           <div class="grow">
             <strong class="line">{name}</strong>
             <span class="line muted">
-              {riderLoad(orders, name)} orders · zone {localities[t % localities.length]}
+              {plural(riderLoad(orders, name), 'order')} · zone {localities[t % localities.length]}
             </span>
           </div>
           {t % 4 === 3 ? <Badge tone="warn">On break</Badge> : <Badge tone="ok">On duty</Badge>}

@@ -1,5 +1,6 @@
 import type { CategoryConfig } from '../../../app/config';
 import type { BarDatum } from '../../../app/frame/BarChart';
+import { dayBars } from '../../../app/frame/weekBars';
 import { makeRandom, personName } from '../../../app/sampling/random';
 import type { DeliveryOrder, DeliveryStatus } from '../data';
 
@@ -41,9 +42,7 @@ export const riderLoad = (orders: readonly DeliveryOrder[], name: string, active
 /** The delivery charge of the t-th locality: the first three are free above ₹499, then ₹35, ₹40, ... */
 export const zoneCharge = (t: number) => (t < 3 ? 'Free above ₹499' : `₹${20 + 5 * t} fee`);
 
-const days = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
-
 /** Orders on each day of the last week, 40 to 74, from the seed's bits two at a time. */
 export function hubWeek(seed: number): BarDatum[] {
-  return days.map((label, t) => ({ label, value: 40 + ((seed >>> (2 * t)) % 35) }));
+  return dayBars((t) => 40 + ((seed >>> (2 * t)) % 35));
 }

@@ -1,6 +1,6 @@
 import { formatRupees } from '../../../app/frame/money';
 import { Badge, StatCard } from '../../../app/frame/widgets';
-import { deliveryLinesText, deliveryStatusLabels, type DeliveryOrder } from '../data';
+import { deliveryLinesText, deliveryStatusLabels, deliveryStatusTone, type DeliveryOrder } from '../data';
 import type { RunFigures } from './run';
 
 interface RunTabProps {
@@ -39,7 +39,7 @@ function StopCard({ order: o, number, onPickup, onStart, onDeliver, onFail }: St
         <strong>
           Stop {number} · {o.id}
         </strong>
-        <Badge tone={o.status === 'out' ? 'warn' : 'info'}>{deliveryStatusLabels[o.status]}</Badge>
+        <Badge tone={deliveryStatusTone[o.status]}>{deliveryStatusLabels[o.status]}</Badge>
       </div>
       <div>
         <strong>{o.customer}</strong> · <span class="muted">{o.slot}</span>

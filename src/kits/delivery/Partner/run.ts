@@ -1,5 +1,6 @@
 import type { CategoryConfig } from '../../../app/config';
 import type { BarDatum } from '../../../app/frame/BarChart';
+import { dayBars } from '../../../app/frame/weekBars';
 import { makeRandom, personName } from '../../../app/sampling/random';
 import { deliveryOrders, type DeliveryOrder } from '../data';
 
@@ -33,9 +34,7 @@ export function runFigures(orders: readonly DeliveryOrder[]): RunFigures {
   return { delivered: done.length, cash, earned: done.length * perDrop + fuel };
 }
 
-const days = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-
-/** Deliveries on each working day of the week, 14 to 25, from the seed's bits. */
+/** Deliveries on each working day of the week, Monday to Saturday, 14 to 25, from the seed's bits. */
 export function partnerWeek(seed: number): BarDatum[] {
-  return days.map((label, t) => ({ label, value: 14 + ((seed >>> t) % 12) }));
+  return dayBars((t) => 14 + ((seed >>> t) % 12), 6);
 }

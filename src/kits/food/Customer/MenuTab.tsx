@@ -1,10 +1,12 @@
 import { Chips } from '../../../app/frame/Chips';
 import { formatRupees } from '../../../app/frame/money';
+import { Stepper } from '../../../app/frame/Stepper';
+import { plural } from '../../../app/frame/words';
 import { Badge } from '../../../app/frame/widgets';
 import type { Dish, OrderMode } from '../data';
 import { VegMark } from './VegMark';
 import type { Quantities } from '../quantities';
-import { Stepper } from '../Stepper';
+import '../widgets.css';
 
 interface MenuTabProps {
   /** The banner's heading and line; absent in the list layout. */
@@ -71,7 +73,14 @@ export function MenuTab(props: MenuTabProps) {
             {!d.available ? (
               <span class="muted">Sold out</span>
             ) : qty > 0 ? (
-              <Stepper name={d.name} qty={qty} onQty={(change) => onQty(d.name, change)} />
+              <Stepper
+                name={d.name}
+                count={qty}
+                onStep={(step) => onQty(d.name, step)}
+                lessLabel={`One less ${d.name}`}
+                moreLabel={`One more ${d.name}`}
+                class="food-stepper"
+              />
             ) : (
               <button type="button" class="btn small" onClick={() => onQty(d.name, 1)}>
                 Add
@@ -82,7 +91,7 @@ export function MenuTab(props: MenuTabProps) {
       })}
       {count > 0 && (
         <button type="button" class="btn" onClick={props.onViewCart}>
-          View cart · {count} items · {formatRupees(subtotal)}
+          View cart · {plural(count, 'item')} · {formatRupees(subtotal)}
         </button>
       )}
     </div>

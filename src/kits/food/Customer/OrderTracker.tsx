@@ -1,5 +1,5 @@
 import { Badge, ProgressBar } from '../../../app/frame/widgets';
-import { useTripProgress } from '../../../map/tripProgress';
+import { useTimedProgress } from '../../../app/useTimedProgress';
 import type { KitchenTicket } from '../data';
 import { linesText, orderStage } from './cart';
 
@@ -8,7 +8,7 @@ export const orderSeconds = 16;
 
 interface OrderTrackerProps {
   order: KitchenTicket;
-  /** Whether the My order tab is open; the progress runs either way. */
+  /** Whether this order is on show on the My order tab; the progress runs either way. */
   shown: boolean;
   /** Called once, with this order, when its progress reaches the end. */
   onDone: (order: KitchenTicket) => void;
@@ -18,11 +18,11 @@ interface OrderTrackerProps {
 const stepNames = ['Accepted', 'Cooking', 'Ready', 'Served'];
 
 /**
- * The current order's progress and its card. Keyed by the order, so that a new order starts its
- * own progress; its stage words and pictures follow the order's mode, not the menu's chips.
+ * An order's progress and its card. Keyed by the order, so that each order runs its own progress,
+ * counted from when it was placed; its stage words and pictures follow the order's mode, not the menu's chips.
  */
 export function OrderTracker({ order, shown, onDone, onCallWaiter }: OrderTrackerProps) {
-  const progress = useTripProgress(true, orderSeconds, () => onDone(order));
+  const progress = useTimedProgress(true, orderSeconds, () => onDone(order), order.startedAt);
   if (!shown) return null;
   const stage = orderStage(progress);
   const delivery = order.mode === 'Delivery';

@@ -1,5 +1,5 @@
 import { Badge } from '../../../app/frame/widgets';
-import type { KitchenTicket } from '../data';
+import { ticketStatusTone, type KitchenTicket } from '../data';
 import { linesText } from './cart';
 
 /** The guest's orders, newest first, each to be ordered again. */
@@ -13,7 +13,7 @@ export function PastOrders({ orders, onAgain }: { orders: readonly KitchenTicket
             <strong>
               {o.id} · {o.mode}
             </strong>
-            <Badge tone="ok">{o.status === 'served' ? 'Completed' : o.status}</Badge>
+            <Badge tone={ticketStatusTone[o.status]}>{o.status === 'served' ? 'Completed' : o.status}</Badge>
           </div>
           <div class="muted">{linesText(o.lines)}</div>
           <div>

@@ -1,18 +1,17 @@
-import { Badge, Section, type BadgeTone } from '../../../app/frame/widgets';
-import type { KitchenTicket, TicketStatus } from '../data';
+import { Badge, Section } from '../../../app/frame/widgets';
+import { ticketStatusTone, type KitchenTicket, type TicketStatus } from '../data';
 
 interface Column {
   status: TicketStatus;
   heading: string;
-  tone: BadgeTone;
   button: string;
   next: TicketStatus;
 }
 
 const columns: readonly Column[] = [
-  { status: 'new', heading: 'New', tone: 'warn', button: 'Start cooking', next: 'cooking' },
-  { status: 'cooking', heading: 'Cooking', tone: 'info', button: 'Mark ready', next: 'ready' },
-  { status: 'ready', heading: 'Ready', tone: 'ok', button: 'Served', next: 'served' },
+  { status: 'new', heading: 'New', button: 'Start cooking', next: 'cooking' },
+  { status: 'cooking', heading: 'Cooking', button: 'Mark ready', next: 'ready' },
+  { status: 'ready', heading: 'Ready', button: 'Served', next: 'served' },
 ];
 
 function TicketCard({ ticket: t, button, onMove }: { ticket: KitchenTicket; button: string; onMove: () => void }) {
@@ -49,7 +48,7 @@ export function BoardTab({ tickets, onMove }: { tickets: readonly KitchenTicket[
       {columns.map((c) => {
         const inColumn = tickets.filter((t) => t.status === c.status);
         return (
-          <Section key={c.status} title={c.heading} right={<Badge tone={c.tone}>{inColumn.length}</Badge>}>
+          <Section key={c.status} title={c.heading} right={<Badge tone={ticketStatusTone[c.status]}>{inColumn.length}</Badge>}>
             <div class="stack">
               {inColumn.map((t) => (
                 <TicketCard key={t.id} ticket={t} button={c.button} onMove={() => onMove(t.id, c.next)} />

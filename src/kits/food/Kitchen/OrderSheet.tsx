@@ -1,8 +1,9 @@
 import { formatRupees } from '../../../app/frame/money';
 import { Sheet } from '../../../app/frame/Sheet';
+import { Stepper } from '../../../app/frame/Stepper';
 import type { Dish } from '../data';
 import type { Quantities } from '../quantities';
-import { Stepper } from '../Stepper';
+import '../widgets.css';
 
 interface OrderSheetProps {
   table: string;
@@ -26,7 +27,14 @@ export function OrderSheet({ table, dishes, pad, onQty, onSend, onClose }: Order
               <span class="line">{d.name}</span>
               <span class="line muted">{formatRupees(d.price)}</span>
             </div>
-            <Stepper name={d.name} qty={pad[d.name] ?? 0} onQty={(change) => onQty(d.name, change)} />
+            <Stepper
+              name={d.name}
+              count={pad[d.name] ?? 0}
+              onStep={(step) => onQty(d.name, step)}
+              lessLabel={`One less ${d.name}`}
+              moreLabel={`One more ${d.name}`}
+              class="food-stepper"
+            />
           </div>
         ))}
       </div>

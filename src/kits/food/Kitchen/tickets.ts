@@ -1,3 +1,4 @@
+import { nextId } from '../../../app/frame/nextId';
 import { foodTicketTotal, type Dish, type KitchenTicket, type TicketPay } from '../data';
 
 /** A table's tickets that are not yet paid; a served ticket stays open until the table is settled. */
@@ -23,7 +24,7 @@ export function onlineOrder(tickets: readonly KitchenTicket[], dishes: readonly 
   if (dishes.length === 0 || tickets.filter((t) => t.status === 'new').length >= fullBoard) return null;
   const dish = dishes[(tickets.length * 7) % dishes.length];
   return {
-    id: `KOT${300 + tickets.length}`,
+    id: nextId('KOT', tickets, 300 + tickets.length),
     table: 'Delivery',
     mode: 'Delivery',
     customer: 'Online order',

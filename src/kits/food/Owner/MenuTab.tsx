@@ -20,7 +20,7 @@ export function MenuTab({ menu, onPrice, onToggle }: MenuTabProps) {
             <strong class="line">{d.name}</strong>
             <span class="line muted">{d.section}</span>
           </div>
-          <NumberInput class="field col field-width" value={d.price} label={`${d.name} price`} inputMode="numeric" onValue={(price) => onPrice(i, price)} />
+          <NumberInput class="field col field-width" value={d.price} min={0} label={`${d.name} price`} inputMode="numeric" onValue={(price) => onPrice(i, price)} />
           <Toggle on={d.available} label="Available" onToggle={() => onToggle(i)} />
         </div>
       ))}

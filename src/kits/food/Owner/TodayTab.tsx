@@ -1,6 +1,7 @@
 import { formatRupees } from '../../../app/frame/money';
 import { Badge, Section, StatCard } from '../../../app/frame/widgets';
-import type { KitchenTicket, OrderMode } from '../data';
+import { plural } from '../../../app/frame/words';
+import { ticketStatusTone, type KitchenTicket, type OrderMode } from '../data';
 import { BillRow } from '../BillRow';
 import type { DayFigures } from './figures';
 
@@ -40,10 +41,10 @@ export function TodayTab({ figures, tickets }: { figures: DayFigures; tickets: r
                   {t.id} · {t.table}
                 </strong>
                 <span class="line muted">
-                  {t.lines.length} items · {t.at}
+                  {plural(t.lines.length, 'item')} · {t.at}
                 </span>
               </div>
-              <Badge tone={t.status === 'ready' ? 'ok' : 'info'}>{t.status}</Badge>
+              <Badge tone={ticketStatusTone[t.status]}>{t.status}</Badge>
             </div>
           ))}
         </div>

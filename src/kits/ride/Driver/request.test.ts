@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { localitiesOf } from '../../../app/sampling/cities';
-import { rideRecord } from '../testRecord';
+import { sampleRecord } from '../../../test/sampleRecord';
 import { driverIdentity, driverRequest, driverVehicle } from './request';
 
 const request = (slug: string, counter: number) => {
-  const cfg = rideRecord(slug, 'driver');
+  const cfg = sampleRecord('ride', slug, 'driver');
   return driverRequest(cfg, localitiesOf(cfg.city), driverVehicle(cfg), counter);
 };
 
@@ -29,12 +29,12 @@ describe('the driver and the vehicle', () => {
     ['limousine-service', 'Janani K', 'TN 47 UY 2169', 'Luxury limousine'],
     ['auto-service', 'Divya R', 'TN 36 LC 1645', 'Share auto'],
   ])('%s', (slug, name, plate, vehicle) => {
-    const cfg = rideRecord(slug, 'driver');
+    const cfg = sampleRecord('ride', slug, 'driver');
     expect(driverVehicle(cfg).name).toBe(vehicle);
     expect(driverIdentity(cfg)).toEqual({ name, plate });
   });
 
   it('takes the only class of a one-item list', () => {
-    expect(driverVehicle(rideRecord('taxi-service', 'driver', { items: ['Sedan'] }))).toEqual({ name: 'Sedan', icon: '🚗', base: 25, perKm: 9, seats: 4 });
+    expect(driverVehicle(sampleRecord('ride', 'taxi-service', 'driver', { items: ['Sedan'] }))).toEqual({ name: 'Sedan', icon: '🚗', base: 25, perKm: 9, seats: 4 });
   });
 });

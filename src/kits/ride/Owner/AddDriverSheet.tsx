@@ -1,4 +1,5 @@
 import { Sheet } from '../../../app/frame/Sheet';
+import { TextField } from '../../../app/frame/TextField';
 import type { DriverForm } from './fleet';
 
 interface AddDriverSheetProps {
@@ -8,7 +9,7 @@ interface AddDriverSheetProps {
   onClose: () => void;
 }
 
-const fields: readonly { key: keyof DriverForm; placeholder: string; type: string }[] = [
+const fields: readonly { key: keyof DriverForm; placeholder: string; type: 'text' | 'tel' }[] = [
   { key: 'name', placeholder: 'Driver name', type: 'text' },
   { key: 'phone', placeholder: 'Mobile number', type: 'tel' },
   { key: 'plate', placeholder: 'Vehicle number (e.g. TN 33 AB 1234)', type: 'text' },
@@ -19,15 +20,7 @@ export function AddDriverSheet({ form, onField, onAdd, onClose }: AddDriverSheet
   return (
     <Sheet title="Add driver" onClose={onClose}>
       {fields.map((f) => (
-        <input
-          key={f.key}
-          type={f.type}
-          class="field"
-          placeholder={f.placeholder}
-          aria-label={f.placeholder}
-          value={form[f.key]}
-          onInput={(event) => onField(f.key, event.currentTarget.value)}
-        />
+        <TextField key={f.key} type={f.type} placeholder={f.placeholder} value={form[f.key]} onText={(text) => onField(f.key, text)} />
       ))}
       <button type="button" class="btn" onClick={onAdd}>
         Add and send app invite

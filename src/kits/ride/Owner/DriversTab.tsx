@@ -1,6 +1,7 @@
 import { Chips } from '../../../app/frame/Chips';
 import { formatRupees } from '../../../app/frame/money';
 import { Toggle } from '../../../app/frame/widgets';
+import { plural } from '../../../app/frame/words';
 import type { FleetDriver } from '../data';
 import type { FleetFilter } from './fleet';
 
@@ -38,7 +39,7 @@ export function DriversTab({ drivers, filter, onFilter, onAdd, onToggle }: Drive
                 {d.plate} · {d.vehicle} · ⭐ {String(d.rating)}
               </span>
               <span class="line muted">
-                {d.tripsToday} trips · {formatRupees(d.earningsToday)} today
+                {plural(d.tripsToday, 'trip')} · {formatRupees(d.earningsToday)} today
               </span>
             </div>
             <Toggle on={d.online} label="Active" describedBy={`owner-driver-${d.id}`} onToggle={() => onToggle(d.id)} />

@@ -23,13 +23,13 @@ export function FaresTab({ fares, commission, onFare, onCommission, onSave }: Fa
             {c.icon} {c.name}
           </strong>
           <div class="ride-owner-fare-fields">
-            <NumberField label="Base fare ₹" value={c.base} onValue={(v) => onFare(i, 'base', v)} />
-            <NumberField label="Per km ₹" value={c.perKm} onValue={(v) => onFare(i, 'perKm', v)} />
+            <NumberField label="Base fare ₹" value={c.base} min={0} onValue={(v) => onFare(i, 'base', v)} />
+            <NumberField label="Per km ₹" value={c.perKm} min={0} onValue={(v) => onFare(i, 'perKm', v)} />
           </div>
         </div>
       ))}
       <div class="card">
-        <NumberField label="Commission from each trip (%)" value={commission} onValue={onCommission} />
+        <NumberField label="Commission from each trip (%)" value={commission} min={0} onValue={onCommission} />
       </div>
       <div class="card">
         <strong class="line">Night charge</strong>

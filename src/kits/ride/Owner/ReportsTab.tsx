@@ -1,6 +1,7 @@
 import { BarChart } from '../../../app/frame/BarChart';
 import { formatRupees } from '../../../app/frame/money';
 import { Section, StatCard } from '../../../app/frame/widgets';
+import { plural } from '../../../app/frame/words';
 import type { FleetTotals } from './fleet';
 import { weekRevenue } from './fleet';
 
@@ -31,7 +32,7 @@ export function ReportsTab({ totals, seed, places, onDownload }: ReportsTabProps
           {places.slice(0, 5).map((place, t) => (
             <div key={place} class="list-item" role="listitem">
               <span class="grow">{place}</span>
-              <strong>{40 - 6 * t} trips</strong>
+              <strong>{plural(40 - 6 * t, 'trip')}</strong>
             </div>
           ))}
         </div>

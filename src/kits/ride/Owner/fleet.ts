@@ -3,6 +3,8 @@ import type { Marker } from '../../../map/geometry';
 import { placePoint } from '../../../map/geometry';
 import type { FleetDriver, VehicleClass } from '../data';
 import { weekBars } from '../../../app/frame/weekBars';
+import { nextId } from '../../../app/frame/nextId';
+import { isBlank } from '../../../app/frame/words';
 
 /** Which drivers the driver list shows. */
 export type FleetFilter = 'all' | 'online' | 'offline';
@@ -92,13 +94,13 @@ const placeholderPhone = '98400 00000';
 
 /**
  * A newly invited driver: offline, unrated trips, every document pending, driving the first fare
- * class. Its id counts on from 200 by the list's length, and drivers are never removed, so it is new.
+ * class. Its id counts on from 200 by the list's length, and is above every id already in the list.
  */
 export function newDriver(form: DriverForm, drivers: readonly FleetDriver[], fares: readonly VehicleClass[]): FleetDriver {
   return {
-    id: `D${200 + drivers.length}`,
+    id: nextId('D', drivers, 200 + drivers.length),
     name: form.name,
-    phone: form.phone === '' ? placeholderPhone : form.phone,
+    phone: isBlank(form.phone) ? placeholderPhone : form.phone,
     plate: form.plate.toUpperCase(),
     // a fare list emptied in the store has no first class to give
     vehicle: fares[0]?.name ?? '',

@@ -1,4 +1,6 @@
 import { formatRupees } from '../../../app/frame/money';
+import { TextField } from '../../../app/frame/TextField';
+import { plural } from '../../../app/frame/words';
 import { Section } from '../../../app/frame/widgets';
 import { rideFare, type PayMode, type VehicleClass } from '../data';
 import { tripMinutes } from './ridePhase';
@@ -56,7 +58,7 @@ export function BookingForm(props: BookingFormProps) {
               <span class="grow">
                 <strong class="line">{c.name}</strong>{' '}
                 <span class="line muted">
-                  {c.seats} seats · {formatRupees(c.perKm)}/km
+                  {plural(c.seats, 'seat')} · {formatRupees(c.perKm)}/km
                 </span>
               </span>{' '}
               <strong>{formatRupees(rideFare(c, km))}</strong>
@@ -65,13 +67,7 @@ export function BookingForm(props: BookingFormProps) {
         </div>
       </Section>
       <div class="row">
-        <input
-          class="field grow"
-          placeholder="Coupon (try LNUEY88)"
-          aria-label="Coupon (try LNUEY88)"
-          value={coupon}
-          onInput={(event) => props.onCoupon(event.currentTarget.value)}
-        />
+        <TextField class="grow" placeholder="Coupon (try LNUEY88)" value={coupon} onText={props.onCoupon} />
         <select
           class="field ride-rider-pay-select"
           aria-label="Pay mode"

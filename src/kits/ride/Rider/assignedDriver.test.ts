@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { rideRecord } from '../testRecord';
+import { sampleRecord } from '../../../test/sampleRecord';
 import { riderAssignedDriver } from './assignedDriver';
 
 describe('riderAssignedDriver', () => {
@@ -9,11 +9,11 @@ describe('riderAssignedDriver', () => {
     ['air-taxi-service', 7, { name: 'Vignesh Kumar', plate: 'TN 37 EY 5082', rating: '5.0', otp: '5179', eta: 5 }],
     ['auto-service', 6, { name: 'Prakash Murugan', plate: 'TN 36 LK 9072', rating: '4.8', otp: '5840', eta: 5 }],
   ])('%s after %s trips', (slug, trips, driver) => {
-    expect(riderAssignedDriver(rideRecord(slug), trips)).toEqual(driver);
+    expect(riderAssignedDriver(sampleRecord('ride', slug, 'rider'), trips)).toEqual(driver);
   });
 
   it('keeps every figure in its range whatever the trip count', () => {
-    const cfg = rideRecord();
+    const cfg = sampleRecord('ride', 'taxi-service', 'rider');
     for (let trips = 0; trips < 300; trips++) {
       const { rating, otp, eta } = riderAssignedDriver(cfg, trips);
       expect(rating).toMatch(/^(4\.[5-9]|5\.0)$/);

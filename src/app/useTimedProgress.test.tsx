@@ -1,16 +1,16 @@
 import { render, screen } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
 import { wait } from '../test/screen';
-import { useTripProgress } from './tripProgress';
+import { useTimedProgress } from './useTimedProgress';
 
-function Trip({ active, seconds, onDone }: { active: boolean; seconds: number; onDone?: () => void }) {
-  const progress = useTripProgress(active, seconds, onDone);
+function Trip({ active, seconds, onDone, startedAt }: { active: boolean; seconds: number; onDone?: () => void; startedAt?: number }) {
+  const progress = useTimedProgress(active, seconds, onDone, startedAt);
   return <div role="status">{progress}</div>;
 }
 
 const shown = () => Number(screen.getByRole('status').textContent);
 
-describe('tripProgress', () => {
+describe('useTimedProgress', () => {
 
   it('rises to one half at half time and to 1 at the end, calling the done action once', () => {
     const onDone = vi.fn();
@@ -89,5 +89,26 @@ describe('tripProgress', () => {
     expect(vi.getTimerCount()).toBe(0);
     wait(20_000);
     expect(onDone).not.toHaveBeenCalled();
+  });
+
+  it('carries on a run begun before the screen opened, from its start', () => {
+    const onDone = vi.fn();
+    render(<Trip active seconds={10} onDone={onDone} startedAt={Date.now() - 6000} />);
+    expect(shown()).toBe(0.6);
+    wait(3960);
+    expect(shown()).toBe(0.996);
+    expect(onDone).not.toHaveBeenCalled();
+    wait(120);
+    expect(shown()).toBe(1);
+    expect(onDone).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends at the first tick a run that should have ended while the screen was away', () => {
+    const onDone = vi.fn();
+    render(<Trip active seconds={10} onDone={onDone} startedAt={Date.now() - 60_000} />);
+    wait(120);
+    expect(shown()).toBe(1);
+    expect(onDone).toHaveBeenCalledTimes(1);
+    expect(vi.getTimerCount()).toBe(0);
   });
 });
