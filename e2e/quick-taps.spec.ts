@@ -99,3 +99,20 @@ test('a tap on "Take doorstep photo" and a code typed right after it both stay, 
     .poll(async () => ((await storedValue(page, partnerOrdersKey)) as { id: string; status: string }[]).find((o) => o.id === 'OD7108')?.status)
     .toBe('delivered');
 });
+
+test('homework typed and "Post homework" tapped in one task is posted, and is there after a reload', async ({ page }) => {
+  await page.goto('/?shot');
+  await navTab(page, 'Homework').tap();
+  await page.evaluate(() => {
+    const field = document.querySelector<HTMLTextAreaElement>('textarea[placeholder^="Homework for "]');
+    const post = [...document.querySelectorAll('button')].find((b) => b.textContent === 'Post homework');
+    if (!field || !post) throw new Error('no homework form');
+    field.value = 'Read pages 4 to 6';
+    field.dispatchEvent(new Event('input', { bubbles: true }));
+    post.click();
+  });
+  await expect(toastLine(page)).toHaveText(/^Posted to /);
+  await page.reload();
+  await navTab(page, 'Homework').tap();
+  await expect(page.getByRole('listitem').first()).toContainText('Read pages 4 to 6');
+});

@@ -23,8 +23,12 @@ export function makeNextTask(): NextTask {
   return Object.assign(nextTask, { flush });
 }
 
-/** Input that a handler answers from what the screen last drew. */
-const inputEvents = ['pointerdown', 'pointerup', 'touchstart', 'touchend', 'mousedown', 'mouseup', 'click', 'keydown', 'keyup', 'beforeinput', 'input', 'change', 'submit'];
+/**
+ * Input that a handler answers from what the screen last drew. Typing is caught at `beforeinput`,
+ * before the field's text changes: a draw at `input` would put the field's old value back over the
+ * letter just typed.
+ */
+const inputEvents = ['pointerdown', 'pointerup', 'touchstart', 'touchend', 'mousedown', 'mouseup', 'click', 'keydown', 'keyup', 'beforeinput', 'submit'];
 
 /**
  * Draws a waiting change before the next input reaches its handler, so that a handler never works
