@@ -157,6 +157,9 @@ const offlineWorker = VitePWA({
     navigateFallback: 'index.html',
     // The launcher is a page of its own, kept in the precache under demos/index.html.
     navigateFallbackDenylist: [/\/demos\//],
+    // A page is kept under its address without parameters, so that `demos/?slug=…` opens offline
+    // as `?slug=…` does; no file of the build is told apart by a parameter.
+    ignoreURLParametersMatching: [/./],
     // A new build's worker takes over at once; start-up then reloads the page onto it.
     skipWaiting: true,
     clientsClaim: true,
@@ -169,6 +172,21 @@ const offlineWorker = VitePWA({
     },
   },
 });
+
+// The worker's plugin links the manifest beside each page; the launcher's page sits a folder down, and
+// its link must name the app's one manifest, or a static host answers 404 and the launcher installs nothing.
+function launcherManifestLink(): Plugin {
+  return {
+    name: 'launcher-manifest-link',
+    apply: 'build',
+    enforce: 'post',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html, context) =>
+        /(^|[\\/])demos[\\/]index\.html$/.test(context.filename) ? html.replace('href="./manifest.webmanifest"', 'href="../manifest.webmanifest"') : html,
+    },
+  };
+}
 
 // The frame's widgets and the sampling primitives are shared by role screens and never needed before
 // one is shown, so everything in those two folders travels together; the entry keeps what start-up uses.
@@ -191,7 +209,7 @@ function chunkName(chunk: { facadeModuleId: string | null; moduleIds: string[] }
 
 export default defineConfig({
   base: './',
-  plugins: [preact(), securityPolicy(), packagedScreen(), brandIcons(), compileHints(), knownModulePreload(), stylesheetsFirst(), offlineWorker],
+  plugins: [preact(), securityPolicy(), packagedScreen(), brandIcons(), compileHints(), knownModulePreload(), stylesheetsFirst(), offlineWorker, launcherManifestLink()],
   build: {
     target: 'es2020',
     outDir: 'dist',
