@@ -266,12 +266,16 @@ for (const size of [
     });
 
     test('a long name is cut on one line, and the list keeps a usable width', async ({ page }) => {
-      await page.goto('/demos/');
+      await page.goto('/demos/?slug=gym&role=member');
+      await expect(page.locator('iframe.launcher-frame')).toBeVisible();
+      const beside = (await page.locator('.launcher-list').boundingBox())!.width;
       const name = 'Sri Lakshmi Narasimha Swamy Textiles And Readymade Garments Emporium Of Erode';
       await makeBusiness(page, { name, kit: 'shop' });
       await expect(page.locator('#launcher-presenter-title')).toHaveAttribute('title', new RegExp(name));
+      // the list is as wide beside the long name as beside a short one
       const list = await page.locator('.launcher-list').boundingBox();
-      expect(list!.width).toBeGreaterThanOrEqual(340);
+      expect(list!.width).toBeCloseTo(beside, 0);
+      expect(list!.width).toBeGreaterThan(500);
       expect(await inWindow(page, 'iframe.launcher-frame')).toBe(true);
       expect(await inWindow(page, '#launcher-presenter-title')).toBe(true);
       // the form and the cards are not clipped: the made card's chips are all in the list's width
@@ -349,6 +353,7 @@ test.describe('on a phone', () => {
     expect(box!.width).toBe(412);
     expect(box!.y + box!.height).toBeLessThanOrEqual(860);
     await expect(page).toHaveURL(/\/demos\/\?slug=hotel&role=guest&search=e&open$/);
+    await expectNoSeriousA11yViolations(page, 'a role app open on a phone');
 
     await page.goBack();
     await expect(page.locator('iframe.launcher-fullscreen-frame')).toHaveCount(0);

@@ -10,6 +10,9 @@ export function FullScreenApp({ src, title, onClose }: { src: string; title: str
   useEffect(() => {
     const dialog = ref.current;
     if (dialog && !dialog.open) dialog.showModal();
+    // The list below keeps its place: a scroll that runs past the app's end does not move it.
+    document.documentElement.classList.add('launcher-held');
+    return () => document.documentElement.classList.remove('launcher-held');
   }, []);
   return (
     <dialog

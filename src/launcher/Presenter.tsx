@@ -19,10 +19,10 @@ interface PresenterProps {
   onClear: () => void;
 }
 
-// What the row takes besides the phone on a wide screen: the list at its narrowest, the share panel, the gaps.
+// What the row takes besides the phone on a wide screen: the list at its narrowest, the side panel, the gaps.
 const listWidth = 340;
-const shareWidth = 300;
-const spareWidth = listWidth + shareWidth + 4 * 16;
+const sideWidth = 300;
+const spareWidth = listWidth + sideWidth + 4 * 16;
 
 async function copyLink(address: string): Promise<void> {
   try {
@@ -51,13 +51,13 @@ export function Presenter({ business, role, framed, frameRun, onRole, onOpen, on
         <h2 id="launcher-presenter-title" class="launcher-presenter-title" tabIndex={-1} title={cfg.brand}>
           {cfg.brand}
         </h2>
-        <div class="chips launcher-roles" role="group" aria-label="Role app">
-          {rolesOf(business).map((entry) => (
-            <button key={entry.key} type="button" class={entry.key === role ? 'chip on' : 'chip'} aria-pressed={entry.key === role} onClick={() => onRole(entry.key)}>
-              {entry.label}
-            </button>
-          ))}
-        </div>
+      </div>
+      <div class="chips launcher-roles" role="group" aria-label="Role app">
+        {rolesOf(business).map((entry) => (
+          <button key={entry.key} type="button" class={entry.key === role ? 'chip on' : 'chip'} aria-pressed={entry.key === role} onClick={() => onRole(entry.key)}>
+            {entry.label}
+          </button>
+        ))}
       </div>
       <div class="launcher-stage" ref={stage}>
         {framed ? (
@@ -67,30 +67,30 @@ export function Presenter({ business, role, framed, frameRun, onRole, onOpen, on
             Open the {label}
           </button>
         )}
-        <div class="card stack launcher-share">
-          <div>
-            <p class="field-label">Address of this app, to send to the business</p>
-            <p class="launcher-address">{address}</p>
-            {isLoopbackAddress(address) && (
-              <p class="launcher-note">
-                This address is this computer’s own: the owner’s phone cannot open it. Build the app with its public address in the setting
-                VITE_DEMOS_ADDRESS (see the README), and the link and QR code point there.
-              </p>
-            )}
-          </div>
-          <div class="row launcher-actions">
-            <button type="button" class="btn small" onClick={() => void copyLink(address)}>
-              Copy link
-            </button>
-            <a class="btn small ghost" href={chatLink(address, cfg.brand)} target="_blank" rel="noopener noreferrer">
-              Send by chat
-            </a>
-          </div>
-          <QrCode text={address} label={`QR code of ${address}`} />
-          <button type="button" class="btn small ghost launcher-clear" onClick={onClear}>
-            Clear the changes in this demo
-          </button>
+      </div>
+      <div class="card stack launcher-share">
+        <div>
+          <p class="field-label">Address of this app, to send to the business</p>
+          <p class="launcher-address">{address}</p>
+          {isLoopbackAddress(address) && (
+            <p class="launcher-note">
+              This is this computer’s own address: the owner’s phone cannot open it. Set the app’s public address in VITE_DEMOS_ADDRESS when
+              building (see the README).
+            </p>
+          )}
         </div>
+        <div class="row launcher-actions">
+          <button type="button" class="btn small" onClick={() => void copyLink(address)}>
+            Copy link
+          </button>
+          <a class="btn small ghost" href={chatLink(address, cfg.brand)} target="_blank" rel="noopener noreferrer">
+            Send by chat
+          </a>
+        </div>
+        <QrCode text={address} label={`QR code of ${address}`} />
+        <button type="button" class="btn small ghost launcher-clear" onClick={onClear}>
+          Clear the changes in this demo
+        </button>
       </div>
     </section>
   );
