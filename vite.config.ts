@@ -193,7 +193,7 @@ function launcherManifestLink(): Plugin {
 const frameWidgets = /[\\/]src[\\/]app[\\/](frame|sampling)[\\/]/;
 // What the demo launcher takes from the app travels in that file too: the packaged demo fetches it
 // anyway, where a file of its own would add a request to the app's start.
-const sharedWithLauncher = /[\\/](node_modules[\\/]preact[\\/]|src[\\/]app[\\/](catalogue|config|configProblem|contrast|toast|slug|store|storeKeys)\.tsx?$)/;
+const sharedWithLauncher = /[\\/](node_modules[\\/]preact[\\/]|src[\\/]app[\\/](catalogue|config|configProblem|contrast|toast|slug|store|storeKeys|recordCheck|offlineWorker)\.tsx?$)/;
 // So do the checks of stored values, which start-up and every kit's data use: another file to start.
 const storedChecks = /[\\/]src[\\/]app[\\/]storedShape\.ts$/;
 
