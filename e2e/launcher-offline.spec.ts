@@ -24,13 +24,19 @@ async function visitLauncher(page: Page, address = '/demos/'): Promise<void> {
     .toBe('activated');
 }
 
-test('after one visit to demos/ alone, the launcher and a picked role app open offline', async ({ page, context }) => {
-  await visitLauncher(page);
-  await context.setOffline(true);
-  await page.goto('/demos/?slug=gym&role=trainer&search=gym');
-  await expect(page.locator('.launcher-business .launcher-slug')).toHaveText(['gym']);
-  await expect(page.frameLocator('iframe.launcher-frame').locator('nav.nav')).toBeVisible();
-});
+for (const [where, size] of [
+  ['a laptop', { width: 1366, height: 768 }],
+  ['a phone', { width: 412, height: 860 }],
+] as const) {
+  test(`on ${where}, after one visit to demos/ alone, the launcher and a picked role app open offline`, async ({ page, context }) => {
+    await page.setViewportSize(size);
+    await visitLauncher(page);
+    await context.setOffline(true);
+    await page.goto('/demos/?slug=gym&role=trainer&search=gym&open');
+    await expect(page.locator('.launcher-business .launcher-slug')).toHaveText(['gym']);
+    await expect(page.frameLocator('iframe.launcher-frame, iframe.launcher-fullscreen-frame').locator('nav.nav')).toBeVisible();
+  });
+}
 
 test('the launcher links the app’s manifest, which answers JSON of the packaged brand', async ({ page, request }) => {
   await page.goto('/demos/');

@@ -3,8 +3,8 @@ import type { Page } from '@playwright/test';
 import { expect, expectNoSeriousA11yViolations, test, toastLine } from './helpers';
 import { slugProblemMessage } from '../src/app/slug';
 
-// The demo launcher at demos/, on a laptop-wide window unless a test says otherwise, in a fresh profile per test.
-test.use({ viewport: { width: 1280, height: 900 }, isMobile: false, hasTouch: false, deviceScaleFactor: 1 });
+// The demo launcher at demos/, on a 1366 × 768 laptop unless a test says otherwise, in a fresh profile per test.
+test.use({ viewport: { width: 1366, height: 768 }, isMobile: false, hasTouch: false, deviceScaleFactor: 1 });
 
 const card = (page: Page, slug: string) => page.locator('.launcher-business', { has: page.locator('.launcher-slug', { hasText: new RegExp(`^${slug}$`) }) });
 const frame = (page: Page) => page.frameLocator('iframe.launcher-frame');
@@ -243,6 +243,7 @@ async function inWindow(page: Page, selector: string): Promise<boolean> {
 for (const size of [
   { width: 1366, height: 768 },
   { width: 1280, height: 720 },
+  { width: 1440, height: 900 },
 ]) {
   test.describe(`on a ${size.width} × ${size.height} laptop`, () => {
     test.use({ viewport: size });
@@ -361,6 +362,8 @@ test.describe('on a phone', () => {
     await expect(page).toHaveURL(/\/demos\/\?search=e$/);
     await expect(search(page)).toHaveValue('e');
     expect(await page.evaluate(() => window.scrollY)).toBe(scrolled);
+    await page.reload();
+    await expect(search(page)).toHaveValue('e');
   });
 
   test('merely opening a role app marks nothing; a change does', async ({ page }) => {
@@ -383,6 +386,8 @@ test.describe('on a phone', () => {
 
   test('a business made on a phone opens, is listed after Back and a reload, and can be shared and cleared', async ({ page }) => {
     await page.goto('/demos/');
+    await page.getByLabel('Business name').fill('Gym');
+    await expect(page.getByRole('alert')).toHaveText('"gym" is a sample business of the membership kit; the kit cannot change it.');
     await makeBusiness(page, { name: 'Kumar Auto Stand', kit: 'ride' });
     await expect(page.frameLocator('iframe.launcher-fullscreen-frame').locator('nav.nav')).toBeVisible();
     await page.goBack();
