@@ -1,21 +1,20 @@
 import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
-import { themeVariables } from '../app/config';
+import { isKitKey } from '../app/catalogue';
 import { checkRecord } from '../app/recordCheck';
 import { readText } from '../app/store';
 import { showToast, Toast } from '../app/toast';
 import { knownCategory } from '../samples/knownCategories';
 import { frameAddress, type Demo } from './address';
 import { demoOf, knownBusinesses, listSections, madeBusiness, packagedBusiness, roleOf, rolesOf, sameBusiness, type Business } from './businesses';
+import { BusinessCard } from './BusinessCard';
 import { ConfirmDialog } from './ConfirmDialog';
 import { generatedValues, removeStored, storedEntries, watchStore } from './device';
 import { FullScreenApp } from './FullScreenApp';
-import { kitNames } from './kitNames';
 import { madeKey, readMade, withMade, withoutMade, writeMade, type MadeRecord } from './madeBusinesses';
 import { MakeForm } from './MakeForm';
 import { Presenter } from './Presenter';
 import { allDemoKeys, changedSlugs, demoKeys } from './storedValues';
 import { readView, viewAddress, type LauncherView } from './launcherView';
-import type { KitKey } from '../app/catalogue';
 
 // Wide enough for the list beside the phone frame and the share panel.
 const wideScreen = '(min-width: 1000px)';
@@ -54,7 +53,9 @@ function pickRecord(pick: Demo | null): MadeRecord | null {
   if (!pick || pick.slug === undefined) return null;
   const known = knownCategory(pick.slug);
   if (known && !pick.type?.trim()) return null;
-  return { slug: pick.slug, kit: (known?.kit ?? pick.kit ?? 'booking') as KitKey, name: known ? '' : (pick.name ?? '').trim(), type: (pick.type ?? '').trim() };
+  const kit = known?.kit ?? pick.kit ?? 'booking';
+  if (!isKitKey(kit)) return null;
+  return { slug: pick.slug, kit, name: known ? '' : (pick.name ?? '').trim(), type: (pick.type ?? '').trim() };
 }
 
 function pickedBusiness(pick: Demo | null, packaged: Business | null, made: readonly Business[]): Business | null {
@@ -140,9 +141,10 @@ export function Launcher() {
   };
 
   const make = (record: MadeRecord) => {
-    const known = pickRecord({ ...record, role: '' }) === null;
-    const business = known ? knownBusinesses.find((b) => b.cfg.slug === record.slug)! : madeBusiness(record);
-    if (!known) setMadeList((list) => withMade(list, record));
+    // A sample as it is opens its own card; anything else is kept as made here.
+    const kept = pickRecord({ ...record, role: '' });
+    const business = kept ? madeBusiness(kept) : knownBusinesses.find((b) => b.cfg.slug === record.slug)!;
+    if (kept) setMadeList((list) => withMade(list, kept));
     choose(business, rolesOf(business)[0].key, true);
     if (wide) requestAnimationFrame(() => document.getElementById('launcher-presenter-title')?.focus());
   };
@@ -274,71 +276,5 @@ export function Launcher() {
       {question && <ConfirmDialog question={question.text} action={question.action} onAnswer={answer} />}
       <Toast />
     </div>
-  );
-}
-
-/** The kit's name, and the type when it says more. */
-function kindOf(cfg: Business['cfg']): string {
-  const kit = kitNames[cfg.kit as KitKey].name;
-  return cfg.type && cfg.type.toLowerCase() !== kit.toLowerCase() ? `${kit} · ${cfg.type}` : kit;
-}
-
-interface CardProps {
-  business: Business;
-  changed: boolean;
-  /** The role shown in the presenter, when this business is the picked one. */
-  picked: string | undefined;
-  wide: boolean;
-  onPick: (role: string) => void;
-  onShare: () => void;
-  /** For a business made here: takes it off the list. */
-  onRemove: (() => void) | undefined;
-}
-
-/** One business: glyph on its brand colour, its brand, its role apps and whether it holds changes. */
-function BusinessCard({ business, changed, picked, wide, onPick, onShare, onRemove }: CardProps) {
-  const { cfg } = business;
-  const roles = rolesOf(business);
-  return (
-    <li class={picked ? 'card launcher-business on' : 'card launcher-business'}>
-      <div class="row">
-        <span class="launcher-glyph" style={themeVariables(cfg)} aria-hidden="true">
-          {cfg.theme.glyph}
-        </span>
-        <div class="grow launcher-business-words">
-          <h3 class="launcher-brand">{cfg.brand}</h3>
-          <p class="muted launcher-slug">{cfg.slug}</p>
-          {business.source !== 'known' && <p class="muted launcher-kind">{kindOf(cfg)}</p>}
-        </div>
-        {changed && <span class="badge warn">Changed</span>}
-      </div>
-      <div class="launcher-role-links">
-        {roles.map((role) => (
-          <a
-            key={role.key}
-            class={picked === role.key ? 'chip on' : 'chip'}
-            href={frameAddress(demoOf(business, role.key))}
-            aria-current={picked === role.key ? 'true' : undefined}
-            onClick={(event) => {
-              // The role app runs beside the list, or on a phone over it; a new tab still opens it alone.
-              event.preventDefault();
-              onPick(role.key);
-            }}
-          >
-            {role.label}
-          </a>
-        ))}
-        {!wide && (
-          <button type="button" class="chip" onClick={onShare}>
-            Share or clear
-          </button>
-        )}
-        {onRemove && (
-          <button type="button" class="chip" onClick={onRemove}>
-            Remove from the list
-          </button>
-        )}
-      </div>
-    </li>
   );
 }
