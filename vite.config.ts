@@ -157,6 +157,9 @@ const offlineWorker = VitePWA({
     navigateFallback: 'index.html',
     // The launcher is a page of its own, kept in the precache under demos/index.html.
     navigateFallbackDenylist: [/\/demos\//],
+    // A page is kept under its address without parameters, so that `demos/?slug=…` opens offline
+    // as `?slug=…` does; no file of the build is told apart by a parameter.
+    ignoreURLParametersMatching: [/./],
     // A new build's worker takes over at once; start-up then reloads the page onto it.
     skipWaiting: true,
     clientsClaim: true,
@@ -170,12 +173,27 @@ const offlineWorker = VitePWA({
   },
 });
 
+// The worker's plugin links the manifest beside each page; the launcher's page sits a folder down, and
+// its link must name the app's one manifest, or a static host answers 404 and the launcher installs nothing.
+function launcherManifestLink(): Plugin {
+  return {
+    name: 'launcher-manifest-link',
+    apply: 'build',
+    enforce: 'post',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html, context) =>
+        /(^|[\\/])demos[\\/]index\.html$/.test(context.filename) ? html.replace('href="./manifest.webmanifest"', 'href="../manifest.webmanifest"') : html,
+    },
+  };
+}
+
 // The frame's widgets and the sampling primitives are shared by role screens and never needed before
 // one is shown, so everything in those two folders travels together; the entry keeps what start-up uses.
 const frameWidgets = /[\\/]src[\\/]app[\\/](frame|sampling)[\\/]/;
 // What the demo launcher takes from the app travels in that file too: the packaged demo fetches it
 // anyway, where a file of its own would add a request to the app's start.
-const sharedWithLauncher = /[\\/](node_modules[\\/]preact[\\/]|src[\\/]app[\\/](catalogue|config|configProblem|contrast|toast|slug|store|storeKeys)\.tsx?$)/;
+const sharedWithLauncher = /[\\/](node_modules[\\/]preact[\\/]|src[\\/]app[\\/](catalogue|config|configProblem|contrast|toast|slug|store|storeKeys|recordCheck|offlineWorker)\.tsx?$)/;
 // So do the checks of stored values, which start-up and every kit's data use: another file to start.
 const storedChecks = /[\\/]src[\\/]app[\\/]storedShape\.ts$/;
 
@@ -191,7 +209,7 @@ function chunkName(chunk: { facadeModuleId: string | null; moduleIds: string[] }
 
 export default defineConfig({
   base: './',
-  plugins: [preact(), securityPolicy(), packagedScreen(), brandIcons(), compileHints(), knownModulePreload(), stylesheetsFirst(), offlineWorker],
+  plugins: [preact(), securityPolicy(), packagedScreen(), brandIcons(), compileHints(), knownModulePreload(), stylesheetsFirst(), offlineWorker, launcherManifestLink()],
   build: {
     target: 'es2020',
     outDir: 'dist',

@@ -3,12 +3,22 @@ import type { Page } from '@playwright/test';
 import { expect, expectNoSeriousA11yViolations, test, toastLine } from './helpers';
 import { slugProblemMessage } from '../src/app/slug';
 
-// The demo launcher at demos/, on a laptop-wide window unless a test says otherwise, in a fresh profile per test.
-test.use({ viewport: { width: 1280, height: 900 }, isMobile: false, hasTouch: false, deviceScaleFactor: 1 });
+// The demo launcher at demos/, on a 1366 × 768 laptop unless a test says otherwise, in a fresh profile per test.
+test.use({ viewport: { width: 1366, height: 768 }, isMobile: false, hasTouch: false, deviceScaleFactor: 1 });
 
-const card = (page: Page, slug: string) => page.locator('.launcher-business', { has: page.getByText(slug, { exact: true }) });
+const card = (page: Page, slug: string) => page.locator('.launcher-business', { has: page.locator('.launcher-slug', { hasText: new RegExp(`^${slug}$`) }) });
 const frame = (page: Page) => page.frameLocator('iframe.launcher-frame');
 const address = (page: Page) => page.locator('.launcher-address');
+const search = (page: Page) => page.getByLabel('Search by name, kind or web-address name');
+
+/** Fills the form as a salesperson does: the name, which proposes the slug, and the kind of business. */
+async function makeBusiness(page: Page, fields: { name: string; kit?: string; slug?: string; type?: string }): Promise<void> {
+  await page.getByLabel('Business name').fill(fields.name);
+  if (fields.slug !== undefined) await page.getByLabel('Web-address name (slug)').fill(fields.slug);
+  if (fields.kit !== undefined) await page.getByLabel('Kind of business').selectOption(fields.kit);
+  if (fields.type !== undefined) await page.getByLabel('Type (optional)').fill(fields.type);
+  await page.getByRole('button', { name: 'Open demo' }).click();
+}
 
 test.describe('search', () => {
   for (const [query, slugs] of [
@@ -19,16 +29,18 @@ test.describe('search', () => {
   ] as const) {
     test(`typing "${query}" leaves ${slugs.length} businesses`, async ({ page }) => {
       await page.goto('/demos/');
-      await expect(page.locator('.launcher-kit-title')).toHaveCount(13);
-      await page.getByLabel('Search by brand, slug or kit').pressSequentially(query);
-      await expect(page.locator('.launcher-business .muted')).toHaveText([...slugs]);
+      // the packaged demo, then the thirteen kits
+      await expect(page.locator('.launcher-kit-title')).toHaveCount(14);
+      await expect(page.locator('.launcher-kit-title').first()).toHaveText('The packaged demo');
+      await search(page).pressSequentially(query);
+      await expect(page.locator('.launcher-business .launcher-slug')).toHaveText([...slugs]);
     });
   }
 });
 
 test('a business found by typing opens each of its three role apps in the frame', async ({ page }) => {
   await page.goto('/demos/');
-  await page.getByLabel('Search by brand, slug or kit').fill('gym');
+  await search(page).fill('gym');
   const gym = card(page, 'gym');
   for (const [label, role] of [
     ['Member app', 'member'],
@@ -41,9 +53,10 @@ test('a business found by typing opens each of its three role apps in the frame'
     await expect(page.getByRole('group', { name: 'Role app' }).getByRole('button', { name: label })).toHaveAttribute('aria-pressed', 'true');
     await expect(address(page)).toHaveText(new URL(`/?slug=gym&role=${role}`, page.url()).href);
   }
-  const box = await page.locator('iframe.launcher-frame').boundingBox();
-  // the frame's content box is the phone's 412 × 860, inside its 8-pixel border
-  expect([box?.width, box?.height]).toEqual([428, 876]);
+  // a window taller than the phone shows it at its own size: 412 × 860 inside its 8-pixel border
+  await page.setViewportSize({ width: 1440, height: 1100 });
+  await expect.poll(async () => (await page.locator('iframe.launcher-frame').boundingBox())?.height).toBe(876);
+  expect((await page.locator('iframe.launcher-frame').boundingBox())?.width).toBe(428);
 });
 
 test('a changed demo is marked, and its reset brings back the generated demo', async ({ page }) => {
@@ -58,26 +71,34 @@ test('a changed demo is marked, and its reset brings back the generated demo', a
   await expect(card(page, 'cbse-school').getByText('Changed')).toBeVisible();
   await expect(card(page, 'gym').getByText('Changed')).toHaveCount(0);
 
-  await page.getByRole('button', { name: 'Reset this demo' }).click();
+  await page.getByRole('button', { name: 'Clear the changes in this demo' }).click();
   const dialog = page.getByRole('dialog');
-  await expect(dialog).toContainText(/^Remove \d+ stored values? of /);
-  await dialog.getByRole('button', { name: 'Reset this demo' }).click();
-  await expect(toastLine(page)).toHaveText(/^Removed [1-9]\d* stored values? of /);
+  await expect(dialog).toContainText('Clear the changes in CBSE School Karur?');
+  await dialog.getByRole('button', { name: 'Clear the changes' }).click();
+  await expect(toastLine(page)).toHaveText('The changes in CBSE School Karur are cleared');
   await expect(frame(page).getByRole('switch').first()).toHaveAttribute('aria-checked', generated!);
   await expect(card(page, 'cbse-school').getByText('Changed')).toHaveCount(0);
+
+  // nothing left to clear: no question, a line that says so
+  await page.getByRole('button', { name: 'Clear the changes in this demo' }).click();
+  await expect(toastLine(page)).toHaveText('CBSE School Karur has no changes to clear');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Clear the changes in all demos' }).click();
+  await expect(toastLine(page)).toHaveText('No demo has changes to clear');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 
-test('"Reset all demos" removes what the app stored and nothing else on the origin', async ({ page }) => {
+test('"Clear the changes in all demos" removes what the app stored and nothing else on the origin', async ({ page }) => {
   await page.goto('/demos/');
   const kept = { theme: 'dark', 'other-app:settings': '{}', 'co-ed:notes': '"x"' };
   const removed = { 'co-ed:school-teacher:students': '[]', 'co-ed-school:teacher:phone': '"98765 43210"', 'gym:mem-member:log': '[]' };
   await page.evaluate((entries) => Object.entries(entries).forEach(([k, v]) => localStorage.setItem(k, v)), { ...kept, ...removed });
   await page.reload();
-  await page.getByRole('button', { name: 'Reset all demos' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Reset all demos' }).click();
-  await expect(toastLine(page)).toHaveText('Removed 3 stored values of all demos');
+  await page.getByRole('button', { name: 'Clear the changes in all demos' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Clear all changes' }).click();
+  await expect(toastLine(page)).toHaveText('The changes in all demos are cleared');
   const left = await page.evaluate(() => Object.fromEntries(Object.keys(localStorage).map((k) => [k, localStorage.getItem(k)])));
-  expect(Object.fromEntries(Object.entries(left).filter(([k]) => k !== 'launcher/generated'))).toEqual(kept);
+  expect(Object.fromEntries(Object.entries(left).filter(([k]) => !k.startsWith('launcher/')))).toEqual(kept);
 });
 
 /** The pixels of an element, read back from a screenshot of it. */
@@ -100,11 +121,9 @@ async function screenshotPixels(page: Page, selector: string): Promise<{ data: U
 test('the QR code, read back from a screenshot, gives the address shown; copy and chat carry it too', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await page.goto('/demos/');
-  await page.getByLabel('Slug', { exact: true }).fill('air-taxi-service');
-  await page.getByLabel('Name (optional)').fill('Sky <rides> & co');
-  await page.getByLabel('Kit', { exact: true }).selectOption('ride');
-  await page.getByRole('button', { name: 'Open demo' }).click();
+  await makeBusiness(page, { name: 'Sky <rides> & co', kit: 'ride' });
   const shown = await address(page).innerText();
+  expect(new URL(shown).searchParams.get('slug')).toBe('sky-rides-and-co');
   expect(new URL(shown).searchParams.get('name')).toBe('Sky <rides> & co');
 
   const { data, width, height } = await screenshotPixels(page, '.launcher-qr');
@@ -118,30 +137,48 @@ test('the QR code, read back from a screenshot, gives the address shown; copy an
   expect(chat.searchParams.get('text')).toBe(`The ${await page.locator('#launcher-presenter-title').innerText()} demo app: ${shown}`);
 });
 
-test('the form refuses a bad slug with the app message, then opens the demo the app would open', async ({ page }) => {
+test('the form proposes the slug from the name, refuses what the app would not show, and opens the demo the app would open', async ({ page }) => {
   await page.goto('/demos/');
-  const slug = page.getByLabel('Slug', { exact: true });
-  await slug.pressSequentially('Taxi');
+  const slug = page.getByLabel('Web-address name (slug)');
+  await page.getByLabel('Business name').fill('Café Ravi’s Planners');
+  await expect(slug).toHaveValue('cafe-ravis-planners');
+  await slug.fill('Taxi');
   await expect(page.getByRole('alert')).toHaveText(slugProblemMessage);
   await expect(slug).toHaveAttribute('aria-invalid', 'true');
   await page.getByRole('button', { name: 'Open demo' }).click();
   await expect(page.locator('iframe.launcher-frame')).toHaveCount(0);
 
-  await slug.fill('wedding-planner');
-  await expect(page.getByRole('alert')).toHaveCount(0);
+  // a sample business keeps its own kit and name, as the picture tool says
+  for (const [kit, name, refusal] of [
+    ['food', 'Taxi service', '"taxi-service" is a sample business of the ride kit; the kit cannot change it.'],
+    ['ride', 'Other Name', '"taxi-service" is a sample business named "Taxi service"; the name cannot change it.'],
+  ]) {
+    await page.getByLabel('Business name').fill(name);
+    await slug.fill('taxi-service');
+    await page.getByLabel('Kind of business').selectOption(kit);
+    await expect(page.getByRole('alert')).toHaveText(refusal);
+    await page.getByRole('button', { name: 'Open demo' }).click();
+    await expect(page.locator('iframe.launcher-frame')).toHaveCount(0);
+  }
+  await expect(page.locator('.launcher-business', { hasText: 'Erode Taxi Service' })).toHaveCount(1);
+
+  await page.getByLabel('Business name').fill('Wedding planner');
+  await slug.fill('');
+  await expect(slug).toHaveValue('wedding-planner');
+  await page.getByLabel('Kind of business').selectOption('booking');
   await page.getByLabel('Type (optional)').fill('events');
   await page.getByRole('button', { name: 'Open demo' }).click();
-  await expect(page.locator('iframe.launcher-frame')).toHaveAttribute('src', '../?shot&slug=wedding-planner&kit=booking&type=events&role=customer');
+  await expect(page.locator('iframe.launcher-frame')).toHaveAttribute('src', '../?shot&slug=wedding-planner&kit=booking&name=Wedding+planner&type=events&role=customer');
   // the brand the launcher shows is the one the app shows in its bar
   const brand = await page.locator('#launcher-presenter-title').innerText();
   await expect(frame(page).locator('header.bar')).toContainText(brand);
-  await expect(card(page, 'wedding-planner')).toBeVisible();
+  await expect(page.locator('#launcher-kit-made + ul').locator('.launcher-slug')).toHaveText(['wedding-planner']);
 });
 
 test('everything works from the keyboard', async ({ page }) => {
   await page.goto('/demos/');
   await page.keyboard.press('Tab');
-  await expect(page.getByLabel('Search by brand, slug or kit')).toBeFocused();
+  await expect(search(page)).toBeFocused();
   await page.keyboard.type('taxi');
   const driver = card(page, 'taxi-service').getByRole('link', { name: 'Driver app' });
   for (let i = 0; i < 30 && !(await driver.evaluate((el) => el === document.activeElement)); i++) await page.keyboard.press('Tab');
@@ -153,7 +190,9 @@ test('everything works from the keyboard', async ({ page }) => {
   await page.keyboard.press('Enter');
   await expect(page.locator('iframe.launcher-frame')).toHaveAttribute('src', '../?shot&slug=taxi-service&role=owner');
 
-  await page.getByRole('button', { name: 'Reset this demo' }).focus();
+  await page.evaluate(() => localStorage.setItem('taxi-service:owner:drivers', '[]'));
+  await page.reload();
+  await page.getByRole('button', { name: 'Clear the changes in this demo' }).focus();
   await page.keyboard.press('Enter');
   await expect(page.getByRole('dialog')).toBeVisible();
   await expect(page.getByRole('dialog').getByRole('button', { name: 'Cancel' })).toBeFocused();
@@ -162,29 +201,205 @@ test('everything works from the keyboard', async ({ page }) => {
   await expect(toastLine(page)).toHaveCount(0);
 });
 
-test('axe finds no serious violation on the list, the picked demo and the reset question', async ({ page }) => {
+test('axe finds no serious violation on the list, the picked demo and the clearing question', async ({ page }) => {
   await page.goto('/demos/');
   await expectNoSeriousA11yViolations(page, 'the launcher');
   await card(page, 'hotel').getByRole('link', { name: 'Front desk app' }).click();
   await expect(frame(page).locator('nav.nav')).toBeVisible();
   await expectNoSeriousA11yViolations(page, 'the launcher with the hotel front desk');
-  await page.getByRole('button', { name: 'Reset this demo' }).click();
-  await expectNoSeriousA11yViolations(page, 'the reset question');
+  await page.evaluate(() => localStorage.setItem('hotel:stay-desk:rooms', '[]'));
+  await page.getByRole('button', { name: 'Clear the changes in this demo' }).click();
+  await expectNoSeriousA11yViolations(page, 'the clearing question');
+});
+
+test('the packaged demo is listed first and opens in its own role at the app’s own address', async ({ page }) => {
+  await page.goto('/demos/');
+  const packaged = page.locator('#launcher-kit-packaged + ul .launcher-business');
+  await expect(packaged.locator('.launcher-brand')).toHaveText('Co-Ed School Erode');
+  await packaged.getByRole('link', { name: 'Teacher app' }).click();
+  await expect(page.locator('iframe.launcher-frame')).toHaveAttribute('src', '../?shot');
+  await expect(frame(page).locator('header.bar')).toContainText('Co-Ed School Erode');
+  await expect(address(page)).toHaveText(new URL('/', page.url()).href);
+  await expect(page).toHaveURL(/\/demos\/\?role=teacher$/);
+  await page.reload();
+  await expect(page.locator('#launcher-presenter-title')).toHaveText('Co-Ed School Erode');
+});
+
+test('a loopback share address says that the owner’s phone cannot open it', async ({ page }) => {
+  await page.goto('/demos/?slug=gym&role=member');
+  await expect(address(page)).toHaveText(/^http:\/\/127\.0\.0\.1:/);
+  await expect(page.locator('.launcher-note')).toContainText('the owner’s phone cannot open it');
+  await expect(page.locator('.launcher-note')).toContainText('VITE_DEMOS_ADDRESS');
+});
+
+/** Whether the box lies wholly inside the window. */
+async function inWindow(page: Page, selector: string): Promise<boolean> {
+  return page.locator(selector).evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    return box.top >= 0 && box.left >= 0 && box.bottom <= window.innerHeight && box.right <= window.innerWidth;
+  });
+}
+
+for (const size of [
+  { width: 1366, height: 768 },
+  { width: 1280, height: 720 },
+  { width: 1440, height: 900 },
+]) {
+  test.describe(`on a ${size.width} × ${size.height} laptop`, () => {
+    test.use({ viewport: size });
+
+    test('the whole phone is in view, scaled down, with the app inside at the phone’s own size, also after scrolling the list', async ({ page }) => {
+      await page.goto('/demos/');
+      await card(page, 'taxi-service').getByRole('link', { name: 'Passenger app' }).click();
+      await expect(frame(page).locator('nav.nav')).toBeVisible();
+      expect(await inWindow(page, 'iframe.launcher-frame')).toBe(true);
+      // the passenger app's tab bar, at the phone's bottom, is in view
+      const nav = await frame(page).locator('nav.nav').boundingBox();
+      expect(nav!.y + nav!.height).toBeLessThanOrEqual(size.height);
+      const inside = await frame(page).locator('body').evaluate(() => [window.innerWidth, window.innerHeight]);
+      expect(inside).toEqual([412, 860]);
+
+      await card(page, 'banquet-hall').scrollIntoViewIfNeeded();
+      await card(page, 'banquet-hall').getByRole('link', { name: 'Owner app' }).click();
+      await expect(frame(page).locator('nav.nav')).toBeVisible();
+      expect(await inWindow(page, 'iframe.launcher-frame')).toBe(true);
+      expect(await inWindow(page, '.launcher-share')).toBe(true);
+    });
+
+    test('a long name is cut on one line, and the list keeps a usable width', async ({ page }) => {
+      await page.goto('/demos/?slug=gym&role=member');
+      await expect(page.locator('iframe.launcher-frame')).toBeVisible();
+      const beside = (await page.locator('.launcher-list').boundingBox())!.width;
+      const name = 'Sri Lakshmi Narasimha Swamy Textiles And Readymade Garments Emporium Of Erode';
+      await makeBusiness(page, { name, kit: 'shop' });
+      await expect(page.locator('#launcher-presenter-title')).toHaveAttribute('title', new RegExp(name));
+      // the list is as wide beside the long name as beside a short one
+      const list = await page.locator('.launcher-list').boundingBox();
+      expect(list!.width).toBeCloseTo(beside, 0);
+      expect(list!.width).toBeGreaterThan(500);
+      expect(await inWindow(page, 'iframe.launcher-frame')).toBe(true);
+      expect(await inWindow(page, '#launcher-presenter-title')).toBe(true);
+      // the form and the cards are not clipped: the made card's chips are all in the list's width
+      const chips = page.locator('#launcher-kit-made + ul .chip');
+      for (let i = 0; i < (await chips.count()); i++) {
+        const chip = await chips.nth(i).boundingBox();
+        expect(chip!.x + chip!.width).toBeLessThanOrEqual(list!.x + list!.width);
+      }
+    });
+
+    test('a toast stands clear of the phone', async ({ page, context }) => {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      await page.goto('/demos/?slug=gym&role=member');
+      await page.getByRole('button', { name: 'Copy link' }).click();
+      const toast = await toastLine(page).boundingBox();
+      const phone = await page.locator('iframe.launcher-frame').boundingBox();
+      expect(toast!.x + toast!.width).toBeLessThanOrEqual(phone!.x);
+    });
+  });
+}
+
+test('the pick is in the address: a reload keeps it, and a sent address opens it', async ({ page }) => {
+  await page.goto('/demos/');
+  await search(page).fill('gym');
+  await card(page, 'gym').getByRole('link', { name: 'Trainer / coach app' }).click();
+  await expect(page).toHaveURL(/\/demos\/\?slug=gym&role=trainer&search=gym$/);
+  await page.reload();
+  await expect(search(page)).toHaveValue('gym');
+  await expect(page.locator('iframe.launcher-frame')).toHaveAttribute('src', '../?shot&slug=gym&role=trainer');
+
+  // a colleague's address of a business made elsewhere: opened, and listed as made here
+  await page.goto('/demos/?slug=sky-cabs&kit=ride&name=Sky+Cabs&role=driver');
+  await expect(page.locator('iframe.launcher-frame')).toHaveAttribute('src', '../?shot&slug=sky-cabs&kit=ride&name=Sky+Cabs&role=driver');
+  await expect(card(page, 'sky-cabs').getByRole('link', { name: 'Driver app' })).toHaveAttribute('aria-current', 'true');
+  // an address the app would read otherwise picks nothing
+  await page.goto('/demos/?slug=taxi-service&kit=food&name=Other+Name&role=customer');
+  await expect(page.locator('.launcher-presenter')).toHaveCount(0);
+});
+
+test('a made business is kept after a reload, with its role apps, share and clearing, until it is removed', async ({ page }) => {
+  await page.goto('/demos/');
+  await makeBusiness(page, { name: 'Sky Rides', kit: 'ride' });
+  await page.goto('/demos/');
+  const made = card(page, 'sky-rides');
+  await expect(page.locator('#launcher-kit-made + ul .launcher-business')).toHaveCount(1);
+  await expect(made.locator('.launcher-kind')).toHaveText('Ride');
+  await made.getByRole('link', { name: 'Fleet owner app' }).click();
+  await expect(address(page)).toHaveText(new URL('/?slug=sky-rides&kit=ride&name=Sky+Rides&role=owner', page.url()).href);
+  await expect(page.getByRole('button', { name: 'Clear the changes in this demo' })).toBeVisible();
+
+  await made.getByRole('button', { name: 'Remove from the list' }).click();
+  await expect(made).toHaveCount(0);
+  await expect(page.locator('.launcher-presenter')).toHaveCount(0);
+  await page.reload();
+  await expect(card(page, 'sky-rides')).toHaveCount(0);
 });
 
 test.describe('on a phone', () => {
   test.use({ viewport: { width: 412, height: 860 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
 
-  test('a role app opens full screen, and the share panel has no frame', async ({ page }) => {
+  test('a role app opens over the whole screen; Back returns to the same place in the list, with the same search', async ({ page }) => {
     await page.goto('/demos/');
     await expectNoSeriousA11yViolations(page, 'the launcher on a phone');
-    await card(page, 'gym').getByRole('button', { name: 'Share or reset' }).tap();
+    await search(page).fill('e');
+    const hotel = card(page, 'hotel');
+    await hotel.scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 40);
+    const scrolled = await page.evaluate(() => window.scrollY);
+    expect(scrolled).toBeGreaterThan(600);
+
+    await hotel.getByRole('link', { name: 'Guest / customer app' }).tap();
+    const app = page.frameLocator('iframe.launcher-fullscreen-frame');
+    await expect(app.locator('nav.nav')).toBeVisible();
+    const box = await page.locator('iframe.launcher-fullscreen-frame').boundingBox();
+    expect(box!.width).toBe(412);
+    expect(box!.y + box!.height).toBeLessThanOrEqual(860);
+    await expect(page).toHaveURL(/\/demos\/\?slug=hotel&role=guest&search=e&open$/);
+    await expectNoSeriousA11yViolations(page, 'a role app open on a phone');
+
+    await page.goBack();
+    await expect(page.locator('iframe.launcher-fullscreen-frame')).toHaveCount(0);
+    // the list as it was before the app opened: nothing picked, the same search, the same place
+    await expect(page).toHaveURL(/\/demos\/\?search=e$/);
+    await expect(search(page)).toHaveValue('e');
+    expect(await page.evaluate(() => window.scrollY)).toBe(scrolled);
+    await page.reload();
+    await expect(search(page)).toHaveValue('e');
+  });
+
+  test('merely opening a role app marks nothing; a change does', async ({ page }) => {
+    await page.goto('/demos/');
+    await card(page, 'cbse-school').getByRole('link', { name: 'Teacher app' }).tap();
+    const app = page.frameLocator('iframe.launcher-fullscreen-frame');
+    const first = app.getByRole('switch').first();
+    await expect(first).toBeVisible();
+    await page.getByRole('button', { name: '‹ All demos' }).tap();
+    await expect(card(page, 'cbse-school')).toBeVisible();
+    await expect(card(page, 'cbse-school').getByText('Changed')).toHaveCount(0);
+
+    await card(page, 'cbse-school').getByRole('link', { name: 'Teacher app' }).tap();
+    const was = await first.getAttribute('aria-checked');
+    await first.tap();
+    await expect(first).toHaveAttribute('aria-checked', was === 'true' ? 'false' : 'true');
+    await page.goBack();
+    await expect(card(page, 'cbse-school').getByText('Changed')).toBeVisible();
+  });
+
+  test('a business made on a phone opens, is listed after Back and a reload, and can be shared and cleared', async ({ page }) => {
+    await page.goto('/demos/');
+    await page.getByLabel('Business name').fill('Gym');
+    await expect(page.getByRole('alert')).toHaveText('"gym" is a sample business of the membership kit; the kit cannot change it.');
+    await makeBusiness(page, { name: 'Kumar Auto Stand', kit: 'ride' });
+    await expect(page.frameLocator('iframe.launcher-fullscreen-frame').locator('nav.nav')).toBeVisible();
+    await page.goBack();
+    await page.reload();
+    const made = card(page, 'kumar-auto-stand');
+    await made.getByRole('button', { name: 'Share or clear' }).tap();
     await expect(page.locator('#launcher-presenter-title')).toBeFocused();
     await expect(page.locator('iframe')).toHaveCount(0);
-    await expect(address(page)).toHaveText(new URL('/?slug=gym&role=member', page.url()).href);
-
-    await card(page, 'gym').getByRole('link', { name: 'Trainer / coach app' }).tap();
-    await expect(page).toHaveURL(/\/\?shot&slug=gym&role=trainer$/);
-    await expect(page.locator('nav.nav')).toBeVisible();
+    await expect(address(page)).toHaveText(new URL('/?slug=kumar-auto-stand&kit=ride&name=Kumar+Auto+Stand&role=rider', page.url()).href);
+    await page.getByRole('button', { name: 'Clear the changes in this demo' }).tap();
+    await expect(toastLine(page)).toHaveText(/has no changes to clear$/);
+    await page.getByRole('button', { name: 'Open the Passenger app' }).tap();
+    await expect(page.frameLocator('iframe.launcher-fullscreen-frame').locator('nav.nav')).toBeVisible();
   });
 });

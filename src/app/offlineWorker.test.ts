@@ -26,3 +26,11 @@ describe('registerOfflineWorker', () => {
     expect(reload).toHaveBeenCalledTimes(reloads);
   });
 });
+
+describe('registerOfflineWorker from a page one folder down', () => {
+  it('registers the build’s one worker, over the whole build', () => {
+    const { sw } = container(null);
+    registerOfflineWorker(sw, vi.fn(), () => true, '../');
+    expect(sw.register).toHaveBeenCalledWith('../sw.js', { scope: '../' });
+  });
+});

@@ -1,15 +1,22 @@
-import { useEffect, useMemo, useState } from 'preact/hooks';
-import { themeVariables } from '../app/config';
+import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { isKitKey } from '../app/catalogue';
+import { checkRecord } from '../app/recordCheck';
+import { readText } from '../app/store';
 import { showToast, Toast } from '../app/toast';
-import { frameAddress } from './address';
-import { demoOf, kitSections, knownBusinesses, rolesOf, type Business } from './businesses';
+import { knownCategory } from '../samples/knownCategories';
+import { frameAddress, type Demo } from './address';
+import { demoOf, knownBusinesses, listSections, madeBusiness, packagedBusiness, roleOf, rolesOf, sameBusiness, type Business } from './businesses';
+import { BusinessCard } from './BusinessCard';
 import { ConfirmDialog } from './ConfirmDialog';
 import { generatedValues, removeStored, storedEntries, watchStore } from './device';
+import { FullScreenApp } from './FullScreenApp';
+import { madeKey, readMade, withMade, withoutMade, writeMade, type MadeRecord } from './madeBusinesses';
 import { MakeForm } from './MakeForm';
 import { Presenter } from './Presenter';
 import { allDemoKeys, changedSlugs, demoKeys } from './storedValues';
+import { readView, viewAddress, type LauncherView } from './launcherView';
 
-// Wide enough for the list beside a 412-pixel phone frame and the share panel.
+// Wide enough for the list beside the phone frame and the share panel.
 const wideScreen = '(min-width: 1000px)';
 
 function useWide(): boolean {
@@ -23,9 +30,40 @@ function useWide(): boolean {
   return wide;
 }
 
-interface Pick {
-  business: Business;
-  role: string;
+/** The build's own demo, read as the app reads it; none when the record is missing or broken. */
+function usePackaged(): Business | null {
+  const [packaged, setPackaged] = useState<Business | null>(null);
+  useEffect(() => {
+    let shown = true;
+    fetch(new URL('../category.json', window.location.href), { credentials: 'same-origin' })
+      .then((response) => (response.ok ? response.json() : Promise.reject(new Error(String(response.status)))))
+      .then((data: unknown) => {
+        if (shown) setPackaged(packagedBusiness(checkRecord(data)));
+      })
+      .catch(() => undefined);
+    return () => {
+      shown = false;
+    };
+  }, []);
+  return packaged;
+}
+
+/** The made record a pick stands for; none for the packaged demo and for a sample as it is. */
+function pickRecord(pick: Demo | null): MadeRecord | null {
+  if (!pick || pick.slug === undefined) return null;
+  const known = knownCategory(pick.slug);
+  if (known && !pick.type?.trim()) return null;
+  const kit = known?.kit ?? pick.kit ?? 'booking';
+  if (!isKitKey(kit)) return null;
+  return { slug: pick.slug, kit, name: known ? '' : (pick.name ?? '').trim(), type: (pick.type ?? '').trim() };
+}
+
+function pickedBusiness(pick: Demo | null, packaged: Business | null, made: readonly Business[]): Business | null {
+  if (!pick) return null;
+  if (pick.slug === undefined) return packaged;
+  const record = pickRecord(pick);
+  if (!record) return knownBusinesses.find((b) => b.cfg.slug === pick.slug) ?? null;
+  return made.find((b) => b.cfg.slug === record.slug) ?? madeBusiness(record);
 }
 
 interface Question {
@@ -36,58 +74,114 @@ interface Question {
 
 const readChanges = () => changedSlugs(storedEntries(), generatedValues());
 
-const values = (n: number) => (n === 1 ? '1 stored value' : `${n} stored values`);
-
-/** The launcher page: every kit's businesses, the form, the picked demo and the resets. */
+/** The launcher page: the packaged demo, what was made here, every kit's samples, the form, the picked demo and the clearing. */
 export function Launcher() {
   const wide = useWide();
-  const [search, setSearch] = useState('');
-  const [made, setMade] = useState<Business[]>([]);
-  const [pick, setPick] = useState<Pick | null>(null);
+  const packaged = usePackaged();
+  const [view, setView] = useState<LauncherView>(() => readView(window.location.search));
+  // A pick that a sent address names is kept like one made here, so it can be found again.
+  const [madeList, setMadeList] = useState<MadeRecord[]>(() => {
+    const record = pickRecord(view.pick);
+    return record ? withMade(readMade(), record) : readMade();
+  });
   const [frameRun, setFrameRun] = useState(0);
   const [changed, setChanged] = useState(readChanges);
   const [question, setQuestion] = useState<Question | null>(null);
+  // Whether this page put the open role app in the history, so that closing it is a step back.
+  const pushedOpen = useRef(false);
 
   // Read afresh whenever the store changes, here or in a role app.
   useEffect(() => watchStore(() => setChanged(readChanges())), []);
-  const sections = useMemo(() => kitSections([...made, ...knownBusinesses], search), [made, search]);
-  const found = sections.some((section) => section.businesses.length > 0);
 
-  const choose = (business: Business, role: string) => {
-    setPick({ business, role });
-    // On a phone the presenter sits above the list; bring it into view.
-    if (!wide) requestAnimationFrame(() => document.getElementById('launcher-presenter-title')?.focus());
+  useEffect(() => {
+    const text = JSON.stringify(madeList);
+    if (text !== (readText(madeKey) ?? '[]')) writeMade(madeList);
+  }, [madeList]);
+
+  // The address follows the view, so a reload or a sent link shows the same; Back and Forward set it.
+  useEffect(() => {
+    const address = viewAddress(view);
+    if (address !== viewAddress(readView(window.location.search))) window.history.replaceState(window.history.state, '', address);
+  }, [view]);
+  useEffect(() => {
+    const follow = () => {
+      pushedOpen.current = false;
+      setView(readView(window.location.search));
+    };
+    window.addEventListener('popstate', follow);
+    return () => window.removeEventListener('popstate', follow);
+  }, []);
+
+  const made = useMemo(() => madeList.map(madeBusiness), [madeList]);
+  const sections = useMemo(() => listSections(packaged, made, view.search), [packaged, made, view.search]);
+  const found = sections.some((section) => section.businesses.length > 0);
+  const picked = pickedBusiness(view.pick, packaged, made);
+  const pickedRole = picked ? roleOf(picked, view.pick?.role) : '';
+  const opened = !wide && view.open && picked !== null;
+
+  const choose = (business: Business, role: string, open: boolean) => {
+    const next = { pick: demoOf(business, role), open: open && !wide };
+    if (next.open) {
+      // Back closes the role app again, onto the list as it was.
+      window.history.pushState(window.history.state, '', viewAddress({ ...view, ...next }));
+      pushedOpen.current = true;
+    }
+    setView((now) => ({ ...now, ...next }));
   };
 
-  const make = (business: Business) => {
-    if (!wide) {
-      window.location.assign(frameAddress(demoOf(business, rolesOf(business)[0].key)));
+  const share = (business: Business) => {
+    choose(business, rolesOf(business)[0].key, false);
+    // On a phone the presenter sits above the list; bring it into view.
+    requestAnimationFrame(() => document.getElementById('launcher-presenter-title')?.focus());
+  };
+
+  const close = () => {
+    if (pushedOpen.current) window.history.back();
+    else setView((now) => ({ ...now, open: false }));
+  };
+
+  const make = (record: MadeRecord) => {
+    // A sample as it is opens its own card; anything else is kept as made here.
+    const kept = pickRecord({ ...record, role: '' });
+    const business = kept ? madeBusiness(kept) : knownBusinesses.find((b) => b.cfg.slug === record.slug)!;
+    if (kept) setMadeList((list) => withMade(list, kept));
+    choose(business, rolesOf(business)[0].key, true);
+    if (wide) requestAnimationFrame(() => document.getElementById('launcher-presenter-title')?.focus());
+  };
+
+  const remove = (business: Business) => {
+    setMadeList((list) => withoutMade(list, business.cfg.slug));
+    setView((now) => (now.pick?.slug === business.cfg.slug ? { ...now, pick: null, open: false } : now));
+    showToast(`${business.cfg.brand} is no longer listed`);
+  };
+
+  const clearDemo = (business: Business) => {
+    const { brand, slug } = business.cfg;
+    if (!readChanges().has(slug)) {
+      showToast(`${brand} has no changes to clear`);
       return;
     }
-    setMade((list) => [business, ...list.filter((b) => b.cfg.slug !== business.cfg.slug)]);
-    choose(business, rolesOf(business)[0].key);
-  };
-
-  const resetDemo = (business: Business) => {
-    const keys = demoKeys(Object.keys(storedEntries()), business.cfg.slug);
     setQuestion({
-      text: `Remove ${values(keys.length)} of ${business.cfg.brand} from this device? Its demo starts again as generated.`,
-      action: 'Reset this demo',
+      text: `Clear the changes in ${brand}? What was done in its apps on this device is removed, and the demo starts again as new.`,
+      action: 'Clear the changes',
       run: () => {
-        const removed = removeStored(demoKeys(Object.keys(storedEntries()), business.cfg.slug));
-        showToast(`Removed ${values(removed)} of ${business.cfg.brand}`);
+        removeStored(demoKeys(Object.keys(storedEntries()), slug));
+        showToast(`The changes in ${brand} are cleared`);
       },
     });
   };
 
-  const resetAll = () => {
-    const keys = allDemoKeys(Object.keys(storedEntries()));
+  const clearAll = () => {
+    if (readChanges().size === 0) {
+      showToast('No demo has changes to clear');
+      return;
+    }
     setQuestion({
-      text: `Remove all ${values(keys.length)} that the demos keep on this device? Every demo starts again as generated.`,
-      action: 'Reset all demos',
+      text: 'Clear the changes in all demos? What was done in every demo app on this device is removed, and each starts again as new.',
+      action: 'Clear all changes',
       run: () => {
-        const removed = removeStored(allDemoKeys(Object.keys(storedEntries())));
-        showToast(`Removed ${values(removed)} of all demos`);
+        removeStored(allDemoKeys(Object.keys(storedEntries())));
+        showToast('The changes in all demos are cleared');
       },
     });
   };
@@ -102,111 +196,85 @@ export function Launcher() {
   };
 
   return (
-    <div class="launcher">
+    <div class={wide ? 'launcher wide' : 'launcher'}>
       <header class="launcher-head">
-        <h1>Demos</h1>
+        <div class="launcher-title">
+          <h1>Demo apps for a business</h1>
+          <p class="muted">Open a business’s apps, send them to its owner by link or QR code, or make one for any business.</p>
+        </div>
         <div class="launcher-search">
           <label class="field-label" for="launcher-search">
-            Search by brand, slug or kit
+            Search by name, kind or web-address name
           </label>
-          <input id="launcher-search" class="field" type="search" value={search} onInput={(e) => setSearch(e.currentTarget.value)} autocomplete="off" />
+          <input
+            id="launcher-search"
+            class="field"
+            type="search"
+            value={view.search}
+            onInput={(e) => {
+              const search = e.currentTarget.value;
+              setView((now) => ({ ...now, search }));
+            }}
+            autocomplete="off"
+          />
         </div>
-        <button type="button" class="btn small ghost" onClick={resetAll}>
-          Reset all demos
+        <button type="button" class="btn small ghost" onClick={clearAll}>
+          Clear the changes in all demos
         </button>
       </header>
-      <div class={pick ? 'launcher-body picked' : 'launcher-body'}>
+      <div class={picked ? 'launcher-body picked' : 'launcher-body'}>
         <main class="launcher-list stack">
           <MakeForm onMake={make} />
-          {!found && <p class="muted">No business matches “{search}”.</p>}
-          {sections.map(
-            ({ kit, businesses }) =>
-              businesses.length > 0 && (
-                <section key={kit} class="launcher-kit" aria-labelledby={`launcher-kit-${kit}`}>
-                  <h2 id={`launcher-kit-${kit}`} class="launcher-kit-title">
-                    {kit}
-                  </h2>
-                  <ul class="launcher-businesses">
-                    {businesses.map((business) => (
-                      <BusinessCard
-                        key={business.cfg.slug}
-                        business={business}
-                        changed={changed.has(business.cfg.slug)}
-                        picked={pick?.business.cfg.slug === business.cfg.slug ? pick.role : undefined}
-                        wide={wide}
-                        onPick={(role) => choose(business, role)}
-                      />
-                    ))}
-                  </ul>
-                </section>
-              ),
-          )}
+          {!found && <p class="muted">No business matches “{view.search}”.</p>}
+          <div class="launcher-sections">
+            {sections.map(
+              ({ key, title, businesses }) =>
+                businesses.length > 0 && (
+                  <section key={key} class="launcher-kit" aria-labelledby={`launcher-kit-${key}`}>
+                    <h2 id={`launcher-kit-${key}`} class="launcher-kit-title">
+                      {title}
+                    </h2>
+                    <ul class="launcher-businesses">
+                      {businesses.map((business) => (
+                        <BusinessCard
+                          key={`${business.source}:${business.cfg.slug}`}
+                          business={business}
+                          changed={changed.has(business.cfg.slug)}
+                          picked={picked && sameBusiness(picked, business) ? pickedRole : undefined}
+                          wide={wide}
+                          onPick={(role) => choose(business, role, true)}
+                          onShare={() => share(business)}
+                          onRemove={business.source === 'made' ? () => remove(business) : undefined}
+                        />
+                      ))}
+                    </ul>
+                  </section>
+                ),
+            )}
+          </div>
         </main>
-        {pick && (
+        {picked && (
           <Presenter
-            business={pick.business}
-            role={pick.role}
+            business={picked}
+            role={pickedRole}
             framed={wide}
             frameRun={frameRun}
-            onRole={(role) => setPick({ ...pick, role })}
-            onReset={() => resetDemo(pick.business)}
+            onRole={(role) => setView((now) => ({ ...now, pick: demoOf(picked, role) }))}
+            onOpen={() => choose(picked, pickedRole, true)}
+            onClear={() => clearDemo(picked)}
           />
         )}
       </div>
+      {opened && (
+        <FullScreenApp
+          key={`${frameAddress(demoOf(picked, pickedRole))}#${frameRun}`}
+          src={frameAddress(demoOf(picked, pickedRole))}
+          title={`${picked.cfg.brand}: ${rolesOf(picked).find((r) => r.key === pickedRole)?.label ?? pickedRole}`}
+          onClose={close}
+        />
+      )}
       {question && <ConfirmDialog question={question.text} action={question.action} onAnswer={answer} />}
       <Toast />
     </div>
-  );
-}
-
-interface CardProps {
-  business: Business;
-  changed: boolean;
-  /** The role shown in the presenter, when this business is the picked one. */
-  picked: string | undefined;
-  wide: boolean;
-  onPick: (role: string) => void;
-}
-
-/** One business: glyph on its brand colour, its brand, its role apps and whether it holds changes. */
-function BusinessCard({ business, changed, picked, wide, onPick }: CardProps) {
-  const { cfg } = business;
-  const roles = rolesOf(business);
-  return (
-    <li class="card launcher-business">
-      <div class="row">
-        <span class="launcher-glyph" style={themeVariables(cfg)} aria-hidden="true">
-          {cfg.theme.glyph}
-        </span>
-        <div class="grow">
-          <h3 class="launcher-brand">{cfg.brand}</h3>
-          <p class="muted">{cfg.slug}</p>
-        </div>
-        {changed && <span class="badge warn">Changed</span>}
-      </div>
-      <div class="launcher-role-links">
-        {roles.map((role) => (
-          <a
-            key={role.key}
-            class={picked === role.key ? 'chip on' : 'chip'}
-            href={frameAddress(demoOf(business, role.key))}
-            aria-current={picked === role.key ? 'true' : undefined}
-            onClick={(event) => {
-              // On a wide screen the role app runs beside the list; on a phone the link opens it full screen.
-              if (!wide) return;
-              event.preventDefault();
-              onPick(role.key);
-            }}
-          >
-            {role.label}
-          </a>
-        ))}
-        {!wide && (
-          <button type="button" class="chip" onClick={() => onPick(roles[0].key)}>
-            Share or reset
-          </button>
-        )}
-      </div>
-    </li>
   );
 }

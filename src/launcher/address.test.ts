@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { chatBaseAddress } from '../app/frame/settings';
-import { chatLink, frameAddress, shareAddress, type Demo } from './address';
+import { chatLink, frameAddress, isLoopbackAddress, shareAddress, type Demo } from './address';
 
 const base = 'https://demos.example.org/app/';
 
@@ -45,5 +45,28 @@ describe('chatLink', () => {
     const link = new URL(chatLink('https://demos.example.org/?slug=gym&role=member', 'Erode Gym'));
     expect(link.href.startsWith(`${chatBaseAddress}/?text=`)).toBe(true);
     expect(link.searchParams.get('text')).toBe('The Erode Gym demo app: https://demos.example.org/?slug=gym&role=member');
+  });
+});
+
+describe('the packaged demo', () => {
+  it('opens at the app’s own address, in its own role', () => {
+    expect(shareAddress({ role: 'teacher' }, base)).toBe(base);
+    expect(frameAddress({ role: 'teacher' })).toBe('../?shot');
+  });
+});
+
+describe('isLoopbackAddress', () => {
+  it.each([
+    ['http://127.0.0.1:4173/?slug=gym', true],
+    ['http://127.1.2.3/', true],
+    ['http://localhost:5173/', true],
+    ['http://demo.localhost/', true],
+    ['http://[::1]:4173/', true],
+    ['https://demos.example.org/', false],
+    ['http://192.168.1.20:4173/', false],
+    ['http://127.0.0.1.example.org/', false],
+    ['not an address', false],
+  ])('%s: %s', (address, loopback) => {
+    expect(isLoopbackAddress(address)).toBe(loopback);
   });
 });

@@ -2,7 +2,8 @@ import { chatBaseAddress } from '../app/frame/settings';
 
 /** A role app of one business, as the page address names it. */
 export interface Demo {
-  slug: string;
+  /** None for the packaged demo, which the app opens without one. */
+  slug?: string;
   role: string;
   /** For a business made with the form: what it was given (empty fields are left out). */
   kit?: string;
@@ -10,9 +11,14 @@ export interface Demo {
   type?: string;
 }
 
-/** The page parameters that open the demo, in a fixed order; empty fields are left out. */
+/**
+ * The page parameters that open the demo, in a fixed order; empty fields are left out. The packaged
+ * demo needs none: the app opens it, in its own role, when the address names no business.
+ */
 export function demoParameters(demo: Demo): URLSearchParams {
-  const params = new URLSearchParams({ slug: demo.slug });
+  const params = new URLSearchParams();
+  if (demo.slug === undefined) return params;
+  params.set('slug', demo.slug);
   for (const field of ['kit', 'name', 'type'] as const) {
     const value = demo[field]?.trim();
     if (value) params.set(field, value);
@@ -26,12 +32,28 @@ export function demoParameters(demo: Demo): URLSearchParams {
  * when a setting names one, else the app beside this page.
  */
 export function shareAddress(demo: Demo, base: string): string {
-  return new URL(`?${demoParameters(demo).toString()}`, base).href;
+  const params = demoParameters(demo).toString();
+  return params ? new URL(`?${params}`, base).href : new URL(base).href;
 }
 
 /** Where the launcher opens the role app itself, in its frame or full screen: straight to the screen. */
 export function frameAddress(demo: Demo): string {
-  return `../?shot&${demoParameters(demo).toString()}`;
+  const params = demoParameters(demo).toString();
+  return params ? `../?shot&${params}` : '../?shot';
+}
+
+/**
+ * Whether an address is one of this machine's own (127.x, localhost, [::1]): a phone elsewhere
+ * cannot open it, so a shared link or QR code of it leads nowhere.
+ */
+export function isLoopbackAddress(address: string): boolean {
+  let host: string;
+  try {
+    host = new URL(address).hostname;
+  } catch {
+    return false;
+  }
+  return host === 'localhost' || host.endsWith('.localhost') || host === '[::1]' || /^127\.\d+\.\d+\.\d+$/.test(host);
 }
 
 /** A chat link that sends the address, with a line naming the business; the sender picks the contact. */
