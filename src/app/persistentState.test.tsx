@@ -1,5 +1,5 @@
-import { render, screen, fireEvent } from '@testing-library/preact';
-import { useLayoutEffect, useRef } from 'preact/hooks';
+import { act, render, screen, fireEvent } from '@testing-library/preact';
+import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { describe, expect, it, vi } from 'vitest';
 import { usePersistentState } from './persistentState';
 import { isText, listOf } from './storedShape';
@@ -121,5 +121,55 @@ describe('usePersistentState', () => {
     n = 0;
     render(<Holder init={init} />);
     expect(shown()).toEqual(before);
+  });
+
+  describe('a change from another page of the device', () => {
+    // what the browser tells a page when another tab or frame writes the store
+    const arrive = (storageKey: string | null, text: string | null) => {
+      if (storageKey !== null) {
+        if (text === null) localStorage.removeItem(storageKey);
+        else localStorage.setItem(storageKey, text);
+      } else localStorage.clear();
+      act(() => {
+        window.dispatchEvent(new StorageEvent('storage', { key: storageKey, newValue: text }));
+      });
+    };
+
+    it('is drawn at once, and a change made after it builds on it', () => {
+      render(<Holder init={() => ['a']} />);
+      arrive(key, '["a","from the kitchen"]');
+      expect(shown()).toEqual(['a', 'from the kitchen']);
+      fireEvent.click(screen.getByText('add'));
+      expect(localStorage.getItem(key)).toBe('["a","from the kitchen","added"]');
+    });
+
+    it.each([
+      ['another key is left alone', 'shop:test:other', '["x"]', ['a', 'added']],
+      ['a value the check refuses falls back to the generated one', key, '[1]', ['a']],
+      ['a cleared store falls back to the generated one', null, null, ['a']],
+    ])('%s', (_, storageKey, text, expected) => {
+      render(<Holder init={() => ['a']} />);
+      fireEvent.click(screen.getByText('add'));
+      arrive(storageKey, text);
+      expect(shown()).toEqual(expected);
+    });
+
+    it('leaves what is being typed on the screen as it is', () => {
+      function Typing() {
+        const [list] = usePersistentState(key, () => ['a'], listOf(isText));
+        const [draft, setDraft] = useState('');
+        return (
+          <>
+            <output>{JSON.stringify(list)}</output>
+            <input aria-label="draft" value={draft} onInput={(e) => setDraft(e.currentTarget.value)} />
+          </>
+        );
+      }
+      render(<Typing />);
+      fireEvent.input(screen.getByLabelText('draft'), { target: { value: 'half a wor' } });
+      arrive(key, '["b"]');
+      expect(shown()).toEqual(['b']);
+      expect(screen.getByLabelText<HTMLInputElement>('draft').value).toBe('half a wor');
+    });
   });
 });

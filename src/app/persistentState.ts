@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'preact/hooks';
 import { readText, writeText } from './store';
 import type { Guard } from './storedShape';
 
-function readStored<T>(key: string, init: () => T, accept: Guard<T>): T {
+/** The value stored under `key` when `accept` takes it; otherwise `init`'s. */
+export function readStored<T>(key: string, init: () => T, accept: Guard<T>): T {
   const text = readText(key);
   if (text) {
     try {
@@ -23,6 +24,8 @@ export type NextValue<T> = T | ((now: T) => T);
  * first shown; the value is written once that screen is drawn and with every change. A stored value
  * that does not parse, or that `accept` refuses (a list that is no list), is replaced by `init`'s.
  * The setter takes a value or an updater; stored values are JSON, so a function is always an updater.
+ * A change made to the key by another page of the device (another role app of the business, in
+ * another tab or frame) is drawn at once.
  */
 export function usePersistentState<T>(key: string, init: () => T, accept: Guard<T>): [T, (next: NextValue<T>) => void] {
   const [value, setValue] = useState<T>(() => readStored(key, init, accept));
@@ -37,6 +40,21 @@ export function usePersistentState<T>(key: string, init: () => T, accept: Guard<
     firstWritten.current = true;
     writeText(key, JSON.stringify(value));
   }, [key, value]);
+  // The screen's own init and check, as of its last render, for values that arrive from elsewhere.
+  const made = useRef({ init, accept });
+  made.current = { init, accept };
+  useEffect(() => {
+    const arrived = (event: StorageEvent) => {
+      // a null key is the whole store cleared
+      if (event.key !== null && event.key !== key) return;
+      const next = readStored(key, made.current.init, made.current.accept);
+      if (JSON.stringify(next) === JSON.stringify(latest.current)) return;
+      latest.current = next;
+      setValue(next);
+    };
+    window.addEventListener('storage', arrived);
+    return () => window.removeEventListener('storage', arrived);
+  }, [key]);
   // Each change is written before the screen redraws, so a reload straight after it keeps it.
   const replace = useCallback(
     (next: NextValue<T>) => {
