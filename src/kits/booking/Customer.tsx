@@ -3,6 +3,7 @@ import { currentConfig } from '../../app/config';
 import { AppShell, type Tab } from '../../app/frame/AppShell';
 import { formatRupees } from '../../app/frame/money';
 import { ProfilePanel } from '../../app/frame/ProfilePanel';
+import { applyLinks } from '../../app/links';
 import { usePersistentState } from '../../app/persistentState';
 import type { RoleScreenProps } from '../../app/roleScreen';
 import { showToast } from '../../app/toast';
@@ -10,7 +11,8 @@ import { advanceOf, newBooking } from './Customer/booking';
 import { anyStaff, BookTab } from './Customer/BookTab';
 import { MineTab } from './Customer/MineTab';
 import { OffersTab } from './Customer/OffersTab';
-import { bookingDays, bookingServices, bookingStaff, customerKeys, isAppointmentList, type Appointment } from './data';
+import { bookingDays, bookingStaff, type Appointment } from './data';
+import { customerBookedLinks, customerBookingList, customerMovedLinks, customerServiceList, type StatusMove } from './links';
 import './Customer.css';
 
 type CustomerTab = 'book' | 'mine' | 'offers' | 'me';
@@ -25,13 +27,15 @@ const tabs: readonly Tab<CustomerTab>[] = [
 /** The customer's app: book a service with a staff member and a slot, see and rate bookings. */
 export default function Customer({ phone, onLogout }: RoleScreenProps) {
   const cfg = currentConfig();
-  const keys = customerKeys(cfg);
-  const services = bookingServices(cfg);
+  const bookingList = customerBookingList(cfg);
+  const serviceList = customerServiceList(cfg);
   const staff = bookingStaff(cfg);
   const days = bookingDays();
 
   const [tab, setTab] = useState<CustomerTab>('book');
-  const [bookings, setBookings] = usePersistentState<Appointment[]>(keys.bookings, () => [], isAppointmentList);
+  const [bookings, setBookings] = usePersistentState(bookingList.key, bookingList.init, bookingList.accept);
+  // the owner's saved prices arrive here; this screen only reads them
+  const [services] = usePersistentState(serviceList.key, serviceList.init, serviceList.accept);
   const [service, setService] = useState<number | null>(null);
   const [staffChoice, setStaffChoice] = useState(anyStaff);
   const [day, setDay] = useState(days[0].key);
@@ -48,7 +52,13 @@ export default function Customer({ phone, onLogout }: RoleScreenProps) {
     }
     const member = staffChoice === anyStaff ? staff[0] : staffChoice;
     const choice = { service: chosen, staff: member, day, time, advance };
-    setBookings((now) => [newBooking(choice, phone, now), ...now]);
+    // the stored setter runs its updater at once, so the booking made from the current list is known here
+    let booking: Appointment | undefined;
+    setBookings((now) => {
+      booking = newBooking(choice, phone, now);
+      return [booking, ...now];
+    });
+    if (booking) applyLinks(customerBookedLinks(cfg, booking));
     setService(null);
     setTime('');
     setTab('mine');
@@ -59,7 +69,11 @@ export default function Customer({ phone, onLogout }: RoleScreenProps) {
     );
   };
 
-  const replace = (id: string, change: Partial<Appointment>) => setBookings((now) => now.map((b) => (b.id === id ? { ...b, ...change } : b)));
+  /** Moves one booking here, and its copies on the owner's calendar and in the staff app. */
+  const move = (id: string, change: StatusMove) => {
+    setBookings((now) => now.map((b) => (b.id === id ? { ...b, ...change } : b)));
+    applyLinks(customerMovedLinks(cfg, id, change));
+  };
 
   return (
     <AppShell tabs={tabs} tab={tab} onTab={setTab}>
@@ -90,11 +104,11 @@ export default function Customer({ phone, onLogout }: RoleScreenProps) {
           days={days}
           stars={stars}
           onCancel={(id) => {
-            replace(id, { status: 'cancelled' });
+            move(id, { status: 'cancelled' });
             showToast('Cancelled. Advance refunded to UPI in 2 days.');
           }}
           onFinish={(id) => {
-            replace(id, { status: 'done', paid: 'Paid' });
+            move(id, { status: 'done', paid: 'Paid' });
             showToast('Marked done (demo)');
           }}
           onRate={(id, n) => {

@@ -3,10 +3,12 @@ import { currentConfig } from '../../app/config';
 import { AppShell, type Tab } from '../../app/frame/AppShell';
 import { ProfilePanel } from '../../app/frame/ProfilePanel';
 import { isBlank } from '../../app/frame/words';
+import { applyLinks } from '../../app/links';
 import { usePersistentState } from '../../app/persistentState';
 import type { RoleScreenProps } from '../../app/roleScreen';
 import { showToast } from '../../app/toast';
-import { bookingAppointments, bookingDays, bookingServices, bookingStaff, isAppointmentList, isServiceList, ownerKeys } from './data';
+import { bookingDays, bookingStaff, type Appointment } from './data';
+import { ownerAppointmentList, ownerServiceList, pricesSavedLinks, walkInLinks } from './links';
 import { CalendarTab } from './Owner/CalendarTab';
 import { emptyWalkIn, slotBooked, walkIn, type WalkInForm } from './Owner/calendar';
 import { CustomersTab } from './Owner/CustomersTab';
@@ -28,13 +30,14 @@ const tabs: readonly Tab<OwnerTab>[] = [
 /** The owner's app: every staff member's calendar, walk-ins, today's money, prices and customers. */
 export default function Owner({ phone, onLogout }: RoleScreenProps) {
   const cfg = currentConfig();
-  const keys = ownerKeys(cfg);
+  const appointmentList = ownerAppointmentList(cfg);
+  const serviceList = ownerServiceList(cfg);
   const staff = bookingStaff(cfg);
   const days = bookingDays();
 
   const [tab, setTab] = useState<OwnerTab>('calendar');
-  const [appointments, setAppointments] = usePersistentState(keys.appts, () => bookingAppointments(cfg, 22), isAppointmentList);
-  const [services, setServices] = usePersistentState(keys.services, () => bookingServices(cfg), isServiceList);
+  const [appointments, setAppointments] = usePersistentState(appointmentList.key, appointmentList.init, appointmentList.accept);
+  const [services, setServices] = usePersistentState(serviceList.key, serviceList.init, serviceList.accept);
   const [day, setDay] = useState(days[0].key);
   const [adding, setAdding] = useState(false);
   const [form, setForm] = useState<WalkInForm>(() => emptyWalkIn(staff[0]));
@@ -57,7 +60,13 @@ export default function Owner({ phone, onLogout }: RoleScreenProps) {
       return;
     }
     const name = form.name.trim();
-    setAppointments((now) => [...now, walkIn({ ...form, name }, service, day, now)]);
+    // the stored setter runs its updater at once, so the walk-in made from the current list is known here
+    let added: Appointment | undefined;
+    setAppointments((now) => {
+      added = walkIn({ ...form, name }, service, day, now);
+      return [...now, added];
+    });
+    if (added) applyLinks(walkInLinks(cfg, added));
     setAdding(false);
     setForm(emptyWalkIn(staff[0]));
     showToast(`Walk-in added for ${form.staff}`);
@@ -80,7 +89,10 @@ export default function Owner({ phone, onLogout }: RoleScreenProps) {
         <ServicesTab
           services={services}
           onPrice={(index, price) => setServices((now) => now.map((s, i) => (i === index ? { ...s, price } : s)))}
-          onSave={() => showToast('Prices updated in the customer app')}
+          onSave={() => {
+            applyLinks(pricesSavedLinks(cfg, services));
+            showToast('Prices updated in the customer app');
+          }}
         />
       )}
       {tab === 'customers' && <CustomersTab appointments={appointments} onOffer={(customer) => showToast(`Offer sent to ${customer} on WhatsApp`)} />}

@@ -3,11 +3,13 @@ import { currentConfig } from '../../app/config';
 import { AppShell, type Tab } from '../../app/frame/AppShell';
 import { formatRupees } from '../../app/frame/money';
 import { ProfilePanel } from '../../app/frame/ProfilePanel';
+import { applyLinks } from '../../app/links';
 import { usePersistentState } from '../../app/persistentState';
 import type { RoleScreenProps } from '../../app/roleScreen';
 import { showToast } from '../../app/toast';
-import { bookingDays, bookingStaff, isAppointmentList, staffKeys, type Appointment } from './data';
-import { staffStartList, withNote } from './Staff/appointments';
+import { bookingDays, bookingStaff, type Appointment } from './data';
+import { staffAppointmentList, staffMovedLinks, staffNoteLinks, type StatusMove } from './links';
+import { withNote } from './Staff/appointments';
 import { AppointmentSheet } from './Staff/AppointmentSheet';
 import { EarningsTab } from './Staff/EarningsTab';
 import { TodayTab } from './Staff/TodayTab';
@@ -26,13 +28,13 @@ const tabs: readonly Tab<StaffTab>[] = [
 /** One staff member's app: today's appointments, the coming days, leave and earnings. */
 export default function Staff({ phone, onLogout }: RoleScreenProps) {
   const cfg = currentConfig();
-  const keys = staffKeys(cfg);
+  const list = staffAppointmentList(cfg);
   const own = bookingStaff(cfg)[0];
   const days = bookingDays();
   const today = days[0].key;
 
   const [tab, setTab] = useState<StaffTab>('today');
-  const [appointments, setAppointments] = usePersistentState(keys.appts, () => staffStartList(cfg, today), isAppointmentList);
+  const [appointments, setAppointments] = usePersistentState(list.key, list.init, list.accept);
   const [openId, setOpenId] = useState<string | null>(null);
   const [note, setNote] = useState('');
   const [onLeave, setOnLeave] = useState(false);
@@ -44,6 +46,12 @@ export default function Staff({ phone, onLogout }: RoleScreenProps) {
 
   /** Changes one appointment from its value at the time of the change. */
   const change = (id: string, update: (now: Appointment) => Appointment) => setAppointments((now) => now.map((a) => (a.id === id ? update(a) : a)));
+
+  /** Moves one appointment's status here, on the owner's calendar and in the customer's bookings. */
+  const move = (id: string, status: StatusMove) => {
+    change(id, (now) => ({ ...now, ...status }));
+    applyLinks(staffMovedLinks(cfg, id, status));
+  };
 
   const openAppointment = (id: string) => {
     setOpenId(id);
@@ -73,12 +81,13 @@ export default function Staff({ phone, onLogout }: RoleScreenProps) {
           onNote={setNote}
           onSaveNote={() => {
             change(open.id, (now) => withNote(now, note));
+            applyLinks(staffNoteLinks(cfg, open.id, note));
             showToast('Note saved to customer history');
           }}
-          onCheckIn={() => change(open.id, (now) => ({ ...now, status: 'checked-in' }))}
-          onNoShow={() => change(open.id, (now) => ({ ...now, status: 'no-show' }))}
+          onCheckIn={() => move(open.id, { status: 'checked-in' })}
+          onNoShow={() => move(open.id, { status: 'no-show' })}
           onDone={() => {
-            change(open.id, (now) => ({ ...now, status: 'done', paid: 'Paid' }));
+            move(open.id, { status: 'done', paid: 'Paid' });
             showToast(`Done. ${formatRupees(open.price)} collected. Bill sent on WhatsApp.`);
           }}
           onClose={() => setOpenId(null)}

@@ -85,7 +85,7 @@ export const isAppointmentList = listOf(
   }),
 );
 
-export const customerKeys = screenKeys('customer', ['bookings']);
+export const customerKeys = screenKeys('customer', ['bookings', 'services']);
 export const staffKeys = screenKeys('staff', ['appts']);
 export const ownerKeys = screenKeys('owner', ['appts', 'services']);
 
