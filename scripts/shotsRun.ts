@@ -5,7 +5,7 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import { preview } from 'vite';
 import type { RoleEntry } from '../src/app/catalogue';
 import { chromiumArgs, requireChromium } from './chromium.mjs';
-import { contactSheet, tabFileNames, type SheetRole } from './shotFiles';
+import { contactSheet, removeOtherPictures, tabFileNames, type SheetRole } from './shotFiles';
 import type { ShotsRequest } from './shotsArgs';
 
 /** The phone every picture is taken on, in CSS pixels; pictures are `scale` times as large. */
@@ -60,6 +60,8 @@ export async function takeShots({ request, dist, out, log = () => undefined }: S
         log(`${role.key} (${role.label}): ${shot.role.tabs.map((tab) => tab.label).join(', ')}`);
       }
       writeFileSync(join(folder, 'index.html'), contactSheet(brand, request.slug, roles, pictureSize));
+      // the folder shows what the sheet shows: a run with fewer roles leaves no older pictures behind
+      removeOtherPictures(folder, roles.flatMap((role) => role.tabs.map((tab) => tab.file)));
       return { folder, brand, roles };
     } finally {
       await browser.close();

@@ -1,5 +1,6 @@
 import type { CategoryConfig } from '../../app/config';
 import { makeRandom, personName, phoneNumber, pickOne, randomInt } from '../../app/sampling/random';
+import { wholeWords } from '../../app/sampling/wholeWords';
 import { screenKeys } from '../../app/storeKeys';
 import { isFlag, isNumber, isText, listOf, recordOf, type Guard } from '../../app/storedShape';
 
@@ -138,7 +139,7 @@ const coachingFillers = [
   'school', 'classes', 'class', 'lessons', 'lesson', 'instructor', 'training', 'centre', 'center', 'institute', 'academy',
   'program', 'camp', 'coaching',
 ];
-const fillerPattern = new RegExp(`\\b(?:${coachingFillers.join('|')})\\b`, 'gi');
+const fillerPattern = wholeWords(coachingFillers);
 
 function collegeGroups(slug: string): string[] {
   if (slug.includes('law')) return ['BA LLB (5 yr)', 'LLB (3 yr)', 'LLM'];

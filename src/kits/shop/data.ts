@@ -1,5 +1,6 @@
 import type { CategoryConfig } from '../../app/config';
 import { makeRandom, personName, phoneNumber, pickOne, randomInt } from '../../app/sampling/random';
+import { wholeWords } from '../../app/sampling/wholeWords';
 import { screenKeys } from '../../app/storeKeys';
 import { isNumber, isText, listOf, oneOf, recordOf, type Guard } from '../../app/storedShape';
 
@@ -245,7 +246,7 @@ const shopTypeCatalogues: Readonly<Record<string, Groups>> = {
 
 const genericFillers = ['store', 'shop', 'dealer', 'supplier', 'wholesaler', 'retailer', 'showroom', 'outlet', 'centre', 'center', 'mart'];
 // `\b` treats letters, digits and the underscore as word characters, so "Smartphone" keeps its "mart".
-const fillerPattern = new RegExp(`\\b(?:${genericFillers.join('|')})\\b`, 'gi');
+const fillerPattern = wholeWords(genericFillers);
 
 /** The catalogue of a shop no rule recognises, named after its category. */
 function shopGenericCatalogue(name: string): Groups {
