@@ -5,6 +5,7 @@ import { Toast } from '../toast';
 import { NumberField } from './NumberField';
 import { Stepper, stepCount } from './Stepper';
 import { TextField } from './TextField';
+import { typeInto } from '../../test/screen';
 
 describe('NumberField', () => {
   beforeEach(() => {
@@ -25,7 +26,7 @@ describe('NumberField', () => {
     );
   }
   const field = () => screen.getByLabelText('Haircut') as HTMLInputElement;
-  const type = (text: string) => fireEvent.input(field(), { target: { value: text } });
+  const type = (text: string) => typeInto(field(), text);
 
   it('refuses a negative number: the last price stays, in the field too, and a toast says why', () => {
     render(<Price />);
