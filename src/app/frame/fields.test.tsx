@@ -80,4 +80,17 @@ describe('TextField', () => {
     const input = screen.getByRole('textbox', { name: 'Mobile number' });
     expect([input.getAttribute('type'), input.getAttribute('inputmode'), input.getAttribute('placeholder')]).toEqual(['tel', 'tel', '98765 43210']);
   });
+
+  it('shows only what it keeps, even when that leaves the value as it was', () => {
+    function Code() {
+      const [code, setCode] = useState('');
+      return <TextField label="Code" value={code} onText={setCode} keep={(text) => text.replace(/[^0-9]/g, '')} />;
+    }
+    render(<Code />);
+    const input = screen.getByRole('textbox', { name: 'Code' }) as HTMLInputElement;
+    typeInto(input, '1a2');
+    expect(input.value).toBe('12');
+    typeInto(input, '12b');
+    expect(input.value).toBe('12');
+  });
 });
