@@ -34,6 +34,12 @@ export const statCard = (page: Page, label: string) => page.locator('.stat', { h
 /** The figure of the stat card with this label. */
 export const statValue = (page: Page, label: string) => statCard(page, label).locator('.stat-value');
 export const toastLine = (page: Page) => page.locator('.toast');
+/**
+ * Waits until the toast on show has gone. Every toast's timer empties whatever toast shows when it
+ * ends, so a toast posted while an earlier one shows can vanish at once: a test that reads a later
+ * toast lets the earlier one go first.
+ */
+export const toastGone = (page: Page) => expect(toastLine(page)).toBeHidden();
 /** The parsed value under a store key, or null. */
 export const storedValue = (page: Page, key: string) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null') as unknown, key);
 
