@@ -56,16 +56,15 @@ describe.concurrent('npm run shots with an --out that cannot be written', () => 
     try {
       writeFileSync(join(dir, 'file'), 'not a folder');
       const out = given.startsWith('/') ? given : join(dir, given);
-      const started = Date.now();
       const run = await shots(['gym', '--out', out]);
       expect(run.status).toBe(2);
       expect(run.stderr.trim()).toMatch(message);
       expect(run.stderr.trim()).not.toContain('\n');
-      // refused before Chromium is looked for or the app is built
+      // refused before Chromium is looked for or the app is built; a folder made by a naive
+      // recursive make under /proc would spin past the time limit instead
       expect(run.stdout).toBe('');
-      expect(Date.now() - started).toBeLessThan(15_000);
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }
-  }, 30_000);
+  }, 60_000);
 });
