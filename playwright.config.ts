@@ -10,9 +10,8 @@ const baseURL = `http://127.0.0.1:${port}/`;
 export default defineConfig({
   testDir: 'e2e',
   timeout: 60_000,
-  // one more try in CI, so a run decided by a busy machine's timing does not hold back a landing;
-  // the report still lists every test that needed it as flaky
-  retries: process.env.CI ? 1 : 0,
+  // a test that passes only on a second try hides a fault, in the app or in the test
+  retries: 0,
   // every test opens its own fresh profile, so the tests of one file may run side by side
   fullyParallel: true,
   workers: Number(process.env.E2E_WORKERS ?? Math.min(6, Math.max(1, Math.floor(cpus().length / 2)))),

@@ -1,5 +1,5 @@
 import { ownerKeys } from '../src/kits/booking/data';
-import { barTitle, expect, expectNoSeriousA11yViolations, navTab, startPath, storedValue, test, toastLine } from './helpers';
+import { barTitle, expect, expectNoSeriousA11yViolations, navTab, startPath, storedValue, test, toastGone, toastLine } from './helpers';
 
 // The owner app of a beauty salon, on a fixed Wednesday, from a fresh profile per test.
 
@@ -17,6 +17,7 @@ test('an edited price and a walk-in at that price survive a reload', async ({ pa
   await page.getByRole('spinbutton', { name: 'Manicure price' }).fill('999');
   await page.getByRole('button', { name: 'Save prices' }).tap();
   await expect(toastLine(page)).toHaveText('Prices updated in the customer app');
+  await toastGone(page);
 
   await navTab(page, 'Calendar').tap();
   await page.getByRole('button', { name: '+ Walk-in / phone booking' }).tap();

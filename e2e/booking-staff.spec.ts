@@ -1,5 +1,5 @@
 import { staffKeys } from '../src/kits/booking/data';
-import { barTitle, expect, expectNoSeriousA11yViolations, startPath, statValue, storedValue, test, toastLine } from './helpers';
+import { barTitle, expect, expectNoSeriousA11yViolations, startPath, statValue, storedValue, test, toastGone, toastLine } from './helpers';
 
 // The staff app of a beauty salon's first stylist, on a fixed Wednesday, from a fresh profile per test.
 
@@ -21,6 +21,7 @@ test('a customer checked in, finished with a note, stays so after a reload', asy
   await sheet.getByPlaceholder('Notes for next visit (shade, size, preference...)').fill('Likes it cool');
   await sheet.getByRole('button', { name: 'Save note' }).tap();
   await expect(toastLine(page)).toHaveText('Note saved to customer history');
+  await toastGone(page);
   await sheet.getByRole('button', { name: 'Mark done & collect ₹1,779' }).tap();
   await expect(toastLine(page)).toHaveText('Done. ₹1,779 collected. Bill sent on WhatsApp.');
   await expect(statValue(page, 'Collected')).toHaveText('₹3,679');

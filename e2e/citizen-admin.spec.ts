@@ -1,4 +1,4 @@
-import { barTitle, expect, navTab, startPath, statValue, test, toastLine } from './helpers';
+import { barTitle, expect, navTab, startPath, statValue, test, toastGone, toastLine } from './helpers';
 
 // The head of office app of a passport office, from a fresh profile.
 
@@ -12,6 +12,7 @@ test('the month reads on the dashboard and an announcement is published', async 
   await navTab(page, 'Announce').tap();
   await page.getByRole('button', { name: 'Publish' }).tap();
   await expect(toastLine(page)).toHaveText('Type the announcement');
+  await toastGone(page);
   await page.getByRole('button', { name: 'Office closed on Saturday' }).tap();
   await page.getByRole('button', { name: 'Publish' }).tap();
   await expect(toastLine(page)).toHaveText('Published in the app and sent by SMS');

@@ -1,5 +1,5 @@
 import { citizenKeys } from '../src/kits/citizen/data';
-import { barTitle, expect, navTab, startPath, storedValue, test, toastLine } from './helpers';
+import { barTitle, expect, navTab, startPath, storedValue, test, toastGone, toastLine } from './helpers';
 
 // The citizen app of a passport office, from a fresh profile per test.
 
@@ -13,6 +13,7 @@ test('an application filed with its documents and a slot is tracked, refreshed a
   await sheet.getByRole('button', { name: '📎 Old passport' }).tap();
   await sheet.getByRole('button', { name: 'Pay ₹1,500 & submit' }).tap();
   await expect(toastLine(page)).toHaveText('Upload all documents');
+  await toastGone(page);
   await sheet.getByRole('button', { name: '📎 Address proof' }).tap();
   await sheet.getByRole('button', { name: '2:30 PM' }).tap();
   await sheet.getByRole('button', { name: 'Pay ₹1,500 & submit' }).tap();

@@ -1,5 +1,5 @@
 import { officerKeys } from '../src/kits/citizen/data';
-import { expect, navTab, startPath, statValue, storedValue, test, toastLine } from './helpers';
+import { expect, navTab, startPath, statValue, storedValue, test, toastGone, toastLine } from './helpers';
 
 // The officer app of a passport office, from a fresh profile per test.
 
@@ -14,6 +14,7 @@ test('an approved and a returned application leave the queue, and the counts sur
   await cards.nth(2).tap();
   await page.getByRole('button', { name: 'Approve step' }).tap();
   await expect(toastLine(page)).toHaveText('Moved to "Approved". SMS sent.');
+  await toastGone(page);
   await cards.first().tap();
   await page.getByRole('textbox', { name: 'Remark (optional)' }).fill('Photo not clear');
   await page.getByRole('button', { name: 'Return' }).tap();

@@ -1,5 +1,5 @@
 import { receptionKeys } from '../src/kits/clinic/data';
-import { barTitle, expect, navTab, startPath, storedValue, test, toastLine } from './helpers';
+import { barTitle, expect, navTab, startPath, storedValue, test, toastGone, toastLine } from './helpers';
 
 // The reception and owner app of a dental clinic, from a fresh profile per test.
 
@@ -18,6 +18,7 @@ test('a walk-in gets the next token, the finished consult is billed, and both st
   await sheet.getByRole('button', { name: 'Register & give token' }).tap();
   await expect(sheet).toBeHidden();
   await expect(toastLine(page)).toHaveText('Token 7 given · SMS sent');
+  await toastGone(page);
   const rows = page.getByRole('list', { name: 'Tokens' }).getByRole('listitem');
   await expect(rows).toHaveCount(7);
   await expect(rows.last()).toContainText('Ravi Kumar');

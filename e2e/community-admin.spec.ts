@@ -1,5 +1,5 @@
 import { adminKeys } from '../src/kits/community/data';
-import { barTitle, expect, navTab, startPath, statValue, storedValue, test, toastLine } from './helpers';
+import { barTitle, expect, navTab, startPath, statValue, storedValue, test, toastGone, toastLine } from './helpers';
 
 // The trustee app of a Hindu temple, from a fresh profile per test.
 
@@ -16,9 +16,11 @@ test('a published event and an edited price stay after a reload', async ({ page 
   await expect(barTitle(page)).toHaveText('Events');
   await page.getByRole('button', { name: 'Add' }).tap();
   await expect(toastLine(page)).toHaveText('Type the event name');
+  await toastGone(page);
   await page.getByPlaceholder('New event name').fill('Navaratri golu');
   await page.getByRole('button', { name: 'Add' }).tap();
   await expect(toastLine(page)).toHaveText('Event published. Everyone notified.');
+  await toastGone(page);
   await expect(page.getByRole('listitem').first()).toHaveText('Navaratri goluThis Sunday · 9 AM · Main hall0');
 
   await navTab(page, 'Services').tap();

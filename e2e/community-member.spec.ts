@@ -1,5 +1,5 @@
 import { memberKeys } from '../src/kits/community/data';
-import { barTitle, expect, navTab, startPath, storedValue, test, toastLine } from './helpers';
+import { barTitle, expect, navTab, startPath, storedValue, test, toastGone, toastLine } from './helpers';
 
 // The devotee app of a Hindu temple, from a fresh profile per test.
 
@@ -18,6 +18,7 @@ test('a booked pooja and a gift stay on the device after a reload', async ({ pag
   await sheet.getByRole('button', { name: 'Pay ₹501 & book' }).tap();
   await expect(sheet).toBeHidden();
   await expect(toastLine(page)).toHaveText('Booked · ₹501 paid · details sent on WhatsApp');
+  await toastGone(page);
   await expect(page.getByRole('listitem')).toHaveText(['AbhishekamThis Sunday · for Ramesh · RohiniConfirmed']);
 
   await navTab(page, 'Give').tap();

@@ -1,5 +1,5 @@
 import { volunteerKeys } from '../src/kits/community/data';
-import { barTitle, expect, navTab, startPath, statValue, storedValue, test, toastLine } from './helpers';
+import { barTitle, expect, navTab, startPath, statValue, storedValue, test, toastGone, toastLine } from './helpers';
 
 // The volunteer app of a Hindu temple, from a fresh profile per test.
 
@@ -12,6 +12,7 @@ test('a counter receipt and a booking marked done stay after a reload', async ({
   await expect(statValue(page, 'Done')).toHaveText('2');
   await page.getByRole('listitem').nth(2).getByRole('button', { name: 'Mark done' }).tap();
   await expect(toastLine(page)).toHaveText(/^Done\. Thank-you message sent to .+\.$/);
+  await toastGone(page);
   await expect(statValue(page, 'Done')).toHaveText('3');
 
   await navTab(page, 'Counter').tap();
@@ -21,6 +22,7 @@ test('a counter receipt and a booking marked done stay after a reload', async ({
   const sheet = page.getByRole('dialog', { name: 'Counter receipt' });
   await sheet.getByRole('button', { name: 'Cash' }).tap();
   await expect(toastLine(page)).toHaveText('Enter name');
+  await toastGone(page);
   await sheet.getByPlaceholder('Devotee name').fill('Meena');
   await sheet.getByRole('spinbutton', { name: 'Amount' }).fill('1116');
   await sheet.getByRole('button', { name: 'UPI' }).tap();

@@ -1,5 +1,5 @@
 import { customerKeys } from '../src/kits/delivery/data';
-import { barTitle, expect, navTab, startPath, storedValue, test, toastLine } from './helpers';
+import { barTitle, expect, navTab, startPath, storedValue, test, toastGone, toastLine } from './helpers';
 
 // The customer app of a courier firm in Tiruppur, from a fresh profile per test.
 
@@ -26,6 +26,7 @@ test('an order placed from the cart is tracked to the door and stays delivered a
   await page.getByRole('button', { name: '6-8 PM' }).tap();
   await page.getByRole('button', { name: 'Place order · ₹341' }).tap();
   await expect(toastLine(page)).toHaveText('Paid ₹341 by UPI. Order placed.');
+  await toastGone(page);
   await expect(barTitle(page)).toHaveText('Track');
   await expect(page.getByRole('img', { name: 'Live map' }).locator('g.marker')).toHaveCount(3);
   await expect(page.getByText(/^Delivery OTP: \d{4} \(share only with the rider\)$/)).toBeVisible();

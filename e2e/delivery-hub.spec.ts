@@ -1,5 +1,5 @@
 import { hubKeys } from '../src/kits/delivery/data';
-import { barTitle, expect, navTab, startPath, statValue, storedValue, test, toastLine } from './helpers';
+import { barTitle, expect, navTab, startPath, statValue, storedValue, test, toastGone, toastLine } from './helpers';
 
 // The hub owner app of a courier firm in Tiruppur, from a fresh profile per test.
 
@@ -21,6 +21,7 @@ test('an order assigned to a rider and an edited rate survive a reload', async (
   const sheet = page.getByRole('dialog', { name: 'Assign OD7118 · Railway Station' });
   await sheet.getByRole('button', { name: /Manoj Velu/ }).tap();
   await expect(toastLine(page)).toHaveText('Assigned to Manoj Velu. Customer notified by SMS.');
+  await toastGone(page);
   await expect(sheet).toBeHidden();
   await expect(statValue(page, 'New (unassigned)')).toHaveText('0');
   await expect

@@ -1,5 +1,5 @@
 import { partnerKeys } from '../src/kits/delivery/data';
-import { barTitle, expect, navTab, startPath, statValue, storedValue, test, toastLine } from './helpers';
+import { barTitle, expect, navTab, startPath, statValue, storedValue, test, toastGone, toastLine } from './helpers';
 
 // The delivery partner app of a courier firm in Tiruppur, from a fresh profile per test.
 
@@ -20,12 +20,14 @@ test('a stop picked up, taken out and delivered with the customer code stays del
   await expect(first).toContainText('Stop 1 · OD7108');
   await first.getByRole('button', { name: 'Confirm pickup at hub' }).tap();
   await expect(toastLine(page)).toHaveText('Pickup confirmed - items scanned');
+  await toastGone(page);
   await first.getByRole('button', { name: 'Start delivery' }).tap();
   await first.getByRole('button', { name: 'Deliver', exact: true }).tap();
 
   const sheet = page.getByRole('dialog', { name: 'Proof of delivery · OD7108' });
   await sheet.getByRole('button', { name: 'Mark delivered' }).tap();
   await expect(toastLine(page)).toHaveText('Enter the customer OTP or take a doorstep photo');
+  await toastGone(page);
   const code = (await sheet.getByText(/^Demo: OTP is \d{4}$/).innerText()).slice(-4);
   await sheet.getByRole('textbox', { name: 'OTP' }).pressSequentially(`${code}9`);
   await expect(sheet.getByRole('textbox', { name: 'OTP' })).toHaveValue(code);

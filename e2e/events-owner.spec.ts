@@ -1,5 +1,5 @@
 import { ownerKeys } from '../src/kits/events/data';
-import { expect, navTab, startPath, statValue, storedValue, test, toastLine } from './helpers';
+import { expect, navTab, startPath, statValue, storedValue, test, toastGone, toastLine } from './helpers';
 
 // The owner app of a zoo: ₹1,77,520 of sales today.
 
@@ -12,6 +12,7 @@ test('an enquiry is quoted and confirmed, a price edited, and both stay after a 
   const first = page.getByRole('article').first();
   await first.getByRole('button', { name: 'Send quote' }).tap();
   await expect(toastLine(page)).toHaveText(/^Quote sent to .+ on WhatsApp$/);
+  await toastGone(page);
   await first.getByRole('button', { name: 'Mark advance paid' }).tap();
   await expect(first.locator('.badge')).toHaveText('confirmed');
   await expect(first.getByRole('button')).toHaveCount(0);

@@ -1,4 +1,4 @@
-import { barTitle, expect, expectNoSeriousA11yViolations, navTab, startPath, storedValue, test, toastLine } from './helpers';
+import { barTitle, expect, expectNoSeriousA11yViolations, navTab, startPath, storedValue, test, toastGone, toastLine } from './helpers';
 import { customerKeys } from '../src/kits/food/data';
 
 // The ordering app of a pizza place, from a fresh profile per test.
@@ -18,6 +18,7 @@ test('a dish ordered for the table is paid, cooks to the table, and the order su
   await page.getByRole('button', { name: 'T7', exact: true }).tap();
   await page.getByRole('button', { name: 'Place order · ₹683' }).tap();
   await expect(toastLine(page)).toHaveText('Paid ₹683 by UPI. Order sent to the kitchen.');
+  await toastGone(page);
   await expect(barTitle(page)).toHaveText('My order');
   await expect(page.getByText('ORD560 · Table T7')).toBeVisible();
   await expect(page.locator('.badge')).toHaveText('Cooking', { timeout: 5000 });

@@ -34,6 +34,12 @@ export const statCard = (page: Page, label: string) => page.locator('.stat', { h
 /** The figure of the stat card with this label. */
 export const statValue = (page: Page, label: string) => statCard(page, label).locator('.stat-value');
 export const toastLine = (page: Page) => page.locator('.toast');
+/**
+ * Waits until the toast on show has gone. Every toast's timer empties whatever toast shows when it
+ * ends, so a toast posted while an earlier one shows can vanish at once: a test that reads a later
+ * toast lets the earlier one go first.
+ */
+export const toastGone = (page: Page) => expect(toastLine(page)).toBeHidden();
 /** The parsed value under a store key, or null. */
 export const storedValue = (page: Page, key: string) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null') as unknown, key);
 
@@ -84,8 +90,22 @@ type Species = (config?: Record<string, unknown>) => unknown;
 interface Gremlins {
   createHorde(config: Record<string, unknown>): { unleash(): Promise<void> };
   species: Record<'clicker' | 'toucher' | 'formFiller' | 'scroller' | 'typer', Species>;
-  strategies: { distribution(config: { nb: number; delay: number }): unknown };
-  Chance: new (seed: number) => unknown;
+  Chance: new (seed: number) => { floating(range: { min: number; max: number }): number };
+}
+
+/**
+ * Notes, from the first script on, how many touches the monkey has started and not ended, and when
+ * it last started one: a gesture runs on for up to 1.5 s after the action that began it.
+ */
+function countTouches(): void {
+  const touches = { open: 0, lastStart: -Infinity };
+  (window as unknown as { monkeyTouches: typeof touches }).monkeyTouches = touches;
+  const count = (step: number) => (event: Event) => {
+    touches.open += step * ((event as TouchEvent).changedTouches?.length ?? 1);
+    if (step > 0) touches.lastStart = performance.now();
+  };
+  window.addEventListener('touchstart', count(1), true);
+  window.addEventListener('touchend', count(-1), true);
 }
 
 /**
@@ -141,6 +161,7 @@ export async function exploreRole(page: Page, options: ExploreOptions): Promise<
   );
   page.on('popup', (popup) => void popup.close());
   await page.addInitScript(stayOnPage);
+  await page.addInitScript(countTouches);
   // Injected as an init script: the page's Content-Security-Policy refuses script tags from a test.
   await page.addInitScript({ path: gremlinsScript });
 
@@ -177,6 +198,22 @@ export async function exploreRole(page: Page, options: ExploreOptions): Promise<
         async ({ nb, seed }) => {
           const g = (window as unknown as { gremlins: Gremlins }).gremlins;
           const quiet = () => undefined;
+          const randomizer = new g.Chance(seed);
+          // The library's even distribution, but each action waits only for the tasks already queued
+          // (the app's drawing of the last change among them), not for a timer: no sleeping.
+          const nextTask = () =>
+            new Promise<void>((resolve) => {
+              const channel = new MessageChannel();
+              channel.port1.onmessage = () => resolve();
+              channel.port2.postMessage(null);
+            });
+          const evenly = () => async (species: (() => unknown)[]) => {
+            for (let i = 0; i < nb; i++) {
+              await nextTask();
+              const pick = randomizer.floating({ min: 0, max: 1 });
+              await species[Math.min(species.length - 1, Math.floor(pick * species.length))]();
+            }
+          };
           const horde = g.createHorde({
             species: [
               g.species.clicker({ showAction: quiet }),
@@ -186,8 +223,8 @@ export async function exploreRole(page: Page, options: ExploreOptions): Promise<
               g.species.typer({ showAction: quiet }),
             ],
             mogwais: [],
-            strategies: [g.strategies.distribution({ nb, delay: 10 })],
-            randomizer: new g.Chance(seed),
+            strategies: [evenly],
+            randomizer,
             logger: { log: quiet, info: quiet, warn: quiet, error: quiet },
           });
           await horde.unleash();
@@ -211,7 +248,12 @@ export async function exploreRole(page: Page, options: ExploreOptions): Promise<
     if (navigations !== before || !page.url().startsWith(origin)) await reopen();
   }
 
-  // touches and gestures still running finish, and their effects render
-  await page.waitForTimeout(1000);
+  // Touches and gestures still running finish (a touch's end may go to an element already removed,
+  // so a gesture counts as done once the longest could have ended), and their effects are drawn.
+  await page.waitForFunction(() => {
+    const touches = (window as unknown as { monkeyTouches: { open: number; lastStart: number } }).monkeyTouches;
+    return touches.open <= 0 || performance.now() - touches.lastStart > 1500;
+  });
+  await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
   expect(await nonJsonStoredValues(page), 'stored values that are not JSON').toEqual([]);
 }

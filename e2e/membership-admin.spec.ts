@@ -1,5 +1,5 @@
 import { adminKeys } from '../src/kits/membership/data';
-import { barTitle, expect, navTab, startPath, statValue, storedValue, test, toastLine } from './helpers';
+import { barTitle, expect, navTab, startPath, statValue, storedValue, test, toastGone, toastLine } from './helpers';
 
 // The front desk app of a gym, from a fresh profile per test.
 
@@ -19,6 +19,7 @@ test('a check-in, a new member and a renewal stay after a reload', async ({ page
   await expect(statValue(page, 'In today')).toHaveText('7');
   await page.getByRole('button', { name: '📷 Scan member QR' }).tap();
   await expect(toastLine(page)).toHaveText('✅ Priya Shankar checked in (3 days left)');
+  await toastGone(page);
   await expect(statValue(page, 'In today')).toHaveText('8');
 
   await page.getByRole('button', { name: '+ New member' }).tap();
@@ -28,6 +29,7 @@ test('a check-in, a new member and a renewal stay after a reload', async ({ page
   await sheet.getByRole('combobox', { name: 'Plan' }).selectOption({ label: 'Quarterly · ₹4,699' });
   await sheet.getByRole('button', { name: 'Collect fee & add member' }).tap();
   await expect(toastLine(page)).toHaveText('Arun Kumar joined · ₹4,699 collected · welcome message sent');
+  await toastGone(page);
   await expect(page.getByRole('list', { name: 'Checked in today' }).getByRole('listitem').first()).toContainText('Arun KumarQuarterly · 90 days left');
 
   await navTab(page, 'Renewals (3)').tap();

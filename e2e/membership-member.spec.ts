@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { memberKeys } from '../src/kits/membership/data';
-import { barTitle, expect, navTab, startPath, statValue, storedValue, test, toastLine } from './helpers';
+import { barTitle, expect, navTab, startPath, statValue, storedValue, test, toastGone, toastLine } from './helpers';
 
 // The member app of a gym, from a fresh profile per test.
 
@@ -19,6 +19,7 @@ test('a booked class and a renewed plan stay after a reload', async ({ page }) =
   await expect(sessionRow(page, '8:00 AM')).toContainText('Gowtham K · 3 spots left');
   await sessionRow(page, '8:00 AM').getByRole('button', { name: 'Book' }).tap();
   await expect(toastLine(page)).toHaveText('Booked CrossFit at 8:00 AM');
+  await toastGone(page);
   await expect(sessionRow(page, '8:00 AM')).toContainText('Gowtham K · 2 spots left');
   await expect(sessionRow(page, '8:00 AM').locator('.badge')).toHaveText('Booked');
 

@@ -1,5 +1,5 @@
 import { trainerKeys } from '../src/kits/membership/data';
-import { barTitle, expect, navTab, startPath, storedValue, test, toastLine } from './helpers';
+import { barTitle, expect, navTab, startPath, storedValue, test, toastGone, toastLine } from './helpers';
 
 // The trainer app of a gym, from a fresh profile per test.
 
@@ -20,6 +20,7 @@ test('an attendance mark and an assigned plan stay after a reload', async ({ pag
   await expect(deepa.first()).toHaveAttribute('aria-checked', 'true');
   await page.getByRole('button', { name: 'Save attendance' }).tap();
   await expect(toastLine(page)).toHaveText('Attendance saved');
+  await toastGone(page);
 
   await navTab(page, 'Members').tap();
   await page.getByRole('button', { name: /^Deepa K/ }).tap();

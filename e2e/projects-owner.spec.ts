@@ -1,5 +1,5 @@
 import { ownerKeys, type ProjectsJob } from '../src/kits/projects/data';
-import { expect, navTab, startPath, statValue, storedValue, test, toastLine } from './helpers';
+import { expect, navTab, startPath, statValue, storedValue, test, toastGone, toastLine } from './helpers';
 
 // The owner app of a construction company in Karur, from a fresh profile per test.
 
@@ -17,6 +17,7 @@ test('a quoted lead won becomes a project that stays after a reload', async ({ p
   await expect(sheet).toContainText('GST 18%: ₹1,26,000 · Total ₹8,26,000');
   await sheet.getByRole('button', { name: 'Send quote on WhatsApp' }).tap();
   await expect(toastLine(page)).toHaveText('Quote ₹7,00,000 sent to Keerthana Velu as PDF on WhatsApp');
+  await toastGone(page);
   await lead.getByRole('button', { name: 'Mark won → create project' }).tap();
   await expect(toastLine(page)).toHaveText('Project created for Keerthana Velu. Team notified.');
   await expect(lead.locator('.badge')).toHaveText('won');

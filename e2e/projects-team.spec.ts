@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { teamKeys, type ProjectsJob, type ProjectsMaterialRequest } from '../src/kits/projects/data';
-import { expect, navTab, startPath, storedValue, test, toastLine } from './helpers';
+import { expect, navTab, startPath, storedValue, test, toastGone, toastLine } from './helpers';
 
 // The site team app of a construction company in Karur, from a fresh profile per test.
 
@@ -32,6 +32,7 @@ test('a material request goes to the owner and stays after a reload', async ({ p
   const sheet = page.getByRole('dialog', { name: 'Request material' });
   await sheet.getByRole('button', { name: 'Send request' }).tap();
   await expect(toastLine(page)).toHaveText('Enter quantity');
+  await toastGone(page);
   await sheet.getByRole('combobox', { name: 'Material' }).selectOption('M-sand');
   await sheet.getByRole('combobox', { name: 'Job' }).selectOption('PRJ-411');
   await sheet.getByPlaceholder('Quantity').fill('3 units');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { barTitle, expect, expectNoSeriousA11yViolations, navTab, startPath, statValue, test } from './helpers';
+import { barTitle, expect, expectNoSeriousA11yViolations, navTab, startPath, statValue, test, toastGone } from './helpers';
 import { driverKeys } from '../src/kits/ride/data';
 
 // The driver app of the taxi firm in Erode, from a fresh profile per test, and of an auto service.
@@ -63,6 +63,7 @@ test('a trip taken online, started with the OTP and paid in cash is saved and su
   await otp.fill('72');
   await page.getByRole('button', { name: 'Start trip' }).tap();
   await expect(page.locator('.toast')).toHaveText('Wrong OTP. Ask the passenger for the 4-digit ride OTP.');
+  await toastGone(page);
   await otp.fill('');
   await otp.pressSequentially('2a7b27');
   await expect(otp).toHaveValue('2727');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { barTitle, expect, expectNoSeriousA11yViolations, navTab, startPath, statValue, storedValue, test } from './helpers';
+import { barTitle, expect, expectNoSeriousA11yViolations, navTab, startPath, statValue, storedValue, test, toastGone } from './helpers';
 import { ownerKeys } from '../src/kits/ride/data';
 
 // The fleet owner app of a taxi firm in Erode, from a fresh profile per test.
@@ -24,6 +24,7 @@ test('every tab of the fleet owner app shows its own page under its own title', 
   await expect(page.getByText('Late pickup at Surampatti')).toBeVisible();
   await page.getByRole('button', { name: 'Remind' }).first().tap();
   await expect(page.locator('.toast')).toHaveText('Reminder sent to Prakash Shankar on WhatsApp');
+  await toastGone(page);
 
   await navTab(page, 'Drivers').tap();
   await expect(barTitle(page)).toHaveText('Drivers');
@@ -41,6 +42,7 @@ test('every tab of the fleet owner app shows its own page under its own title', 
   await expect(fareField(page, 'Sedan', 'Base fare ₹')).toHaveValue('55');
   await page.getByRole('button', { name: 'Save fares' }).tap();
   await expect(page.locator('.toast')).toHaveText('Fares updated in passenger and driver apps');
+  await toastGone(page);
 
   await navTab(page, 'Reports').tap();
   await expect(barTitle(page)).toHaveText('Reports');
@@ -72,6 +74,7 @@ test('an added driver and a switched-on driver survive a reload', async ({ page 
   await expectNoSeriousA11yViolations(page, 'the add-driver sheet');
   await sheet.getByRole('button', { name: 'Add and send app invite' }).tap();
   await expect(page.locator('.toast')).toHaveText('Enter driver name and vehicle number');
+  await toastGone(page);
   await sheet.getByPlaceholder('Driver name').fill('Ravi Kumar');
   await sheet.getByPlaceholder('Vehicle number (e.g. TN 33 AB 1234)').fill('tn 33 ab 1234');
   await sheet.getByRole('button', { name: 'Add and send app invite' }).tap();

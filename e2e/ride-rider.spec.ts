@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { barTitle, expect, expectNoSeriousA11yViolations, navTab, startPath, storedValue, test, toastLine } from './helpers';
+import { barTitle, expect, expectNoSeriousA11yViolations, navTab, startPath, storedValue, test, toastGone, toastLine } from './helpers';
 import { riderKeys } from '../src/kits/ride/data';
 
 // The passenger app of a taxi firm, from a fresh profile per test, and of an air-taxi charter.
@@ -59,6 +59,7 @@ test('a booked ride is driven to the drop, paid from the wallet and rated, and t
   await sheet.getByRole('button', { name: 'Alert safety desk' }).tap();
   await expect(sheet).toBeHidden();
   await expect(toastLine(page)).toHaveText('Safety desk alerted. They will call you now.');
+  await toastGone(page);
 
   await expect(page.getByText(/^Driver is \d min away$/)).toBeVisible({ timeout: 5000 });
   await expect(page.getByText('Ride OTP')).toBeVisible();
@@ -71,6 +72,7 @@ test('a booked ride is driven to the drop, paid from the wallet and rated, and t
   await expectNoSeriousA11yViolations(page, 'the receipt at the drop');
   await page.getByRole('button', { name: 'Pay ₹83 by Wallet' }).tap();
   await expect(toastLine(page)).toHaveText('Paid ₹83 by Wallet. Receipt sent by SMS.');
+  await toastGone(page);
   await expect(page.getByRole('button', { name: 'Book Auto · ₹83' })).toBeVisible();
 
   await navTab(page, 'Wallet').tap();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { barTitle, expect, navTab, startPath, statValue, storedValue, test, toastLine } from './helpers';
+import { barTitle, expect, navTab, startPath, statValue, storedValue, test, toastGone, toastLine } from './helpers';
 import { adminKeys } from '../src/kits/school/data';
 
 // The office app of a CBSE school, from a fresh profile per test, and of a driving school.
@@ -33,6 +33,7 @@ test('every tab of the office app shows its own page under its own title', async
   await expect(enquiry(page, 3).getByRole('button')).toHaveCount(0);
   await enquiry(page, 0).getByRole('button', { name: 'Call' }).tap();
   await expect(toastLine(page)).toHaveText(/^Called /);
+  await toastGone(page);
 
   await navTab(page, /^Fees \(\d+\)$/).tap();
   await expect(barTitle(page)).toHaveText(/^Fees \(\d+\)$/);
@@ -40,11 +41,13 @@ test('every tab of the office app shows its own page under its own title', async
   const count = (await remind.innerText()).match(/\d+/)![0];
   await remind.tap();
   await expect(toastLine(page)).toHaveText(`Fee reminder sent to ${count} parents on WhatsApp`);
+  await toastGone(page);
 
   await navTab(page, 'Circular').tap();
   await expect(barTitle(page)).toHaveText('Circular');
   await page.getByRole('button', { name: 'Send to all' }).tap();
   await expect(toastLine(page)).toHaveText('Type the circular');
+  await toastGone(page);
   await page.getByRole('button', { name: 'Exam timetable published' }).tap();
   const area = page.getByPlaceholder('Type a circular for all parents');
   await expect(area).toHaveValue('Exam timetable published');
@@ -89,6 +92,7 @@ test('an admitted enquiry stays admitted after a reload', async ({ page }) => {
   await expect(card.locator('.badge')).toHaveText('new');
   await card.getByRole('button', { name: 'Mark visited' }).tap();
   await expect(toastLine(page)).toHaveText('Campus visit recorded');
+  await toastGone(page);
   await expect(card.locator('.badge')).toHaveText('visited');
   await card.getByRole('button', { name: 'Admit' }).tap();
   await expect(toastLine(page)).toHaveText('Admitted. Student ID and fee link sent.');

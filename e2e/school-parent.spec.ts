@@ -1,4 +1,4 @@
-import { barTitle, expect, navTab, startPath, statCard, storedValue, test } from './helpers';
+import { barTitle, expect, navTab, startPath, statCard, storedValue, test, toastGone } from './helpers';
 import { parentKeys } from '../src/kits/school/data';
 
 // The parent app of a school, from a fresh profile per test, and of a driving school.
@@ -27,6 +27,7 @@ test('every tab of the school parent app shows its own page under its own title'
   await expect(page.getByRole('progressbar', { name: 'Tamil mark' })).toHaveAttribute('aria-valuenow', '65');
   await page.getByRole('button', { name: 'Download report card' }).tap();
   await expect(page.locator('.toast')).toHaveText('Report card PDF sent to WhatsApp');
+  await toastGone(page);
 
   await navTab(page, 'Profile').tap();
   await expect(barTitle(page)).toHaveText('Profile');

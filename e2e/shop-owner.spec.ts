@@ -1,5 +1,5 @@
 import { ownerKeys } from '../src/kits/shop/data';
-import { barTitle, expect, navTab, startPath, statValue, storedValue, test, toastLine } from './helpers';
+import { barTitle, expect, navTab, startPath, statValue, storedValue, test, toastGone, toastLine } from './helpers';
 
 // The owner app of a grocery in Erode: ₹11,500 in 20 bills, bread (2) the one item low.
 
@@ -26,6 +26,7 @@ test('a purchase order restocks the bread and a settled khata entry stays gone a
   await expect(sheet).toContainText('Supplier: Senthil Murugan Traders · cost about ₹880');
   await sheet.getByRole('button', { name: 'Send purchase order' }).tap();
   await expect(toastLine(page)).toHaveText('Purchase order sent on WhatsApp; stock updated on arrival');
+  await toastGone(page);
   await expect(bread.locator('.badge')).toHaveText('22');
   await expect(bread.getByRole('button', { name: 'Order' })).toHaveCount(0);
 

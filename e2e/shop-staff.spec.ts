@@ -1,5 +1,5 @@
 import { staffKeys } from '../src/kits/shop/data';
-import { barTitle, expect, navTab, startPath, storedValue, test, toastLine } from './helpers';
+import { barTitle, expect, navTab, startPath, storedValue, test, toastGone, toastLine } from './helpers';
 
 // The store staff app of a shoe shop, running low on heels (3) and school shoes (1).
 
@@ -24,6 +24,7 @@ test('an order moves to ready and received stock leaves the Low tab, both kept a
   await first.getByRole('button', { name: 'Mark packed' }).tap();
   await first.getByRole('button', { name: 'Ready for pickup / dispatch' }).tap();
   await expect(toastLine(page)).toHaveText(/^SMS sent to .+: order ready$/);
+  await toastGone(page);
 
   await navTab(page, 'Stock').tap();
   const heels = page.getByRole('list', { name: 'Stock' }).getByRole('listitem').filter({ hasText: 'Heels' });

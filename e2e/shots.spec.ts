@@ -37,6 +37,12 @@ test('a business photographed twice gives one phone-sized picture per tab and th
       expect(sheet).toContain(`src="${picture}"`);
     }
     expect(sheet).toMatch(/<h2>Passenger app[^]*<figcaption>My trips<\/figcaption>[^]*<h2>Fleet owner app[^]*<figcaption>Reports<\/figcaption>/);
+
+    // a run with fewer roles leaves only its own pictures beside its sheet
+    const riderOnly = parseShotsArgs(['taxi-service', '--roles', 'rider']);
+    if ('error' in riderOnly) throw new Error(riderOnly.error);
+    const again = await takeShots({ request: riderOnly.request, dist, out: join(out, 'a') });
+    expect(readdirSync(again.folder).sort()).toEqual([...pictures.filter((name) => name.startsWith('rider-')), 'index.html'].sort());
   } finally {
     rmSync(out, { recursive: true, force: true });
   }

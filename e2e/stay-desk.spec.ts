@@ -1,5 +1,5 @@
 import { deskKeys } from '../src/kits/stay/data';
-import { expect, navTab, startPath, statValue, storedValue, test, toastLine } from './helpers';
+import { expect, navTab, startPath, statValue, storedValue, test, toastGone, toastLine } from './helpers';
 
 // The front desk of a hotel in Erode: three arrivals and four guests in on a fresh start.
 
@@ -20,6 +20,7 @@ test('a guest checked in and another checked out change the board, and a reload 
   const checkIn = page.getByRole('dialog', { name: 'Check in · Revathi Pandian' });
   await checkIn.getByRole('button', { name: /^403/ }).tap();
   await expect(toastLine(page)).toHaveText('Revathi Pandian → 403. Key card issued. Wi-Fi details sent.');
+  await toastGone(page);
 
   await page.getByRole('list', { name: 'Departures' }).getByRole('listitem').filter({ hasText: 'Suresh Natarajan' }).getByRole('button', { name: 'Check out' }).tap();
   await page.getByRole('dialog', { name: 'Check out · Suresh Natarajan' }).getByRole('button', { name: 'Cash' }).tap();

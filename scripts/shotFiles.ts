@@ -1,4 +1,4 @@
-import { readdirSync, statSync } from 'node:fs';
+import { readdirSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 /**
@@ -89,4 +89,11 @@ ${sections.join('\n')}
 </body>
 </html>
 `;
+}
+
+/** Removes the pictures in `folder` that are not among `keep`, such as an earlier run's roles. */
+export function removeOtherPictures(folder: string, keep: readonly string[]): void {
+  for (const entry of readdirSync(folder)) {
+    if (entry.endsWith('.png') && !keep.includes(entry)) rmSync(join(folder, entry), { force: true });
+  }
 }

@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { isFreshBuild } from './shotFiles';
 import { parseShotsArgs } from './shotsArgs';
+import { prepareFolder } from './shotsOut';
 import { takeShots } from './shotsRun';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -14,6 +15,15 @@ if ('error' in parsed) {
   process.exit(2);
 }
 const { request } = parsed;
+
+// npm runs scripts in the project folder; a folder given on the command line means where it was typed.
+const out = request.out === undefined ? join(root, 'shots') : resolve(process.env.INIT_CWD ?? process.cwd(), request.out);
+// Refused before anything is built or started, so a folder that cannot take the pictures says so at once.
+const refused = prepareFolder(join(out, request.slug), request.out ?? out);
+if (refused !== undefined) {
+  console.error(refused);
+  process.exit(2);
+}
 
 // The browser tests' rule: Chromium from PATH or CHROMIUM_PATH, Debian's package when run as root.
 const ensured = spawnSync(process.execPath, [join(root, 'scripts', 'ensure-chromium.mjs')], { stdio: 'inherit' });
@@ -25,8 +35,6 @@ try {
     console.log('Building the app into dist/');
     await build({ root, logLevel: 'warn' });
   }
-  // npm runs scripts in the project folder; a folder given on the command line means where it was typed.
-  const out = request.out === undefined ? join(root, 'shots') : resolve(process.env.INIT_CWD ?? process.cwd(), request.out);
   const run = await takeShots({ request, dist, out, log: (line) => console.log(line) });
   const shown = relative(process.cwd(), run.folder);
   console.log(`Pictures and contact sheet: ${shown && !shown.startsWith('..') && !isAbsolute(shown) ? shown : run.folder}`);

@@ -1,12 +1,13 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { preview } from 'vite';
 import type { RoleEntry } from '../src/app/catalogue';
 import { chromiumArgs, requireChromium } from './chromium.mjs';
-import { contactSheet, tabFileNames, type SheetRole } from './shotFiles';
+import { contactSheet, removeOtherPictures, tabFileNames, type SheetRole } from './shotFiles';
 import type { ShotsRequest } from './shotsArgs';
+import { prepareFolder } from './shotsOut';
 
 /** The phone every picture is taken on, in CSS pixels; pictures are `scale` times as large. */
 export const phone = { width: 412, height: 860, scale: 2 };
@@ -39,6 +40,8 @@ export interface ShotsOptions {
 
 /** Serves `dist` on a free loopback port, photographs each role's tabs and writes the contact sheet. */
 export async function takeShots({ request, dist, out, log = () => undefined }: ShotsOptions): Promise<ShotsRun> {
+  const refused = prepareFolder(join(out, request.slug));
+  if (refused !== undefined) throw new Error(refused);
   const server = await preview({
     configFile: false,
     logLevel: 'silent',
@@ -60,6 +63,8 @@ export async function takeShots({ request, dist, out, log = () => undefined }: S
         log(`${role.key} (${role.label}): ${shot.role.tabs.map((tab) => tab.label).join(', ')}`);
       }
       writeFileSync(join(folder, 'index.html'), contactSheet(brand, request.slug, roles, pictureSize));
+      // the folder shows what the sheet shows: a run with fewer roles leaves no older pictures behind
+      removeOtherPictures(folder, roles.flatMap((role) => role.tabs.map((tab) => tab.file)));
       return { folder, brand, roles };
     } finally {
       await browser.close();
@@ -105,7 +110,6 @@ async function shootRole(browser: Browser, url: string, role: RoleEntry, folder:
     const tabs = page.locator('nav.nav button');
     const labels = (await tabs.locator('.nav-label').allInnerTexts()).map((label) => label.trim());
     const files = tabFileNames(labels).map((name) => `${role.key}-${name}.png`);
-    mkdirSync(folder, { recursive: true });
     for (let i = 0; i < labels.length; i++) {
       await tabs.nth(i).click();
       await settle(page, network);

@@ -1,5 +1,6 @@
 import { useState } from 'preact/hooks';
 import { currentConfig } from './config';
+import { TextField } from './frame/TextField';
 
 /** The number the demonstration login offers, and the one `shot` logs in with. */
 export const demoPhone = '98765 43210';
@@ -13,12 +14,7 @@ export function LoginScreen({ role, onDone }: { role: string; onDone: (phone: st
   const [step, setStep] = useState<'phone' | 'otp'>('phone');
   const [code, setCode] = useState('');
 
-  const onCode = (input: HTMLInputElement) => {
-    const digits = input.value.replace(/[^0-9]/g, '').slice(0, 4);
-    // A controlled field keeps the filtered text even when the state did not change.
-    input.value = digits;
-    setCode(digits);
-  };
+  const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '').slice(0, 4);
 
   return (
     <main class="login">
@@ -37,14 +33,7 @@ export function LoginScreen({ role, onDone }: { role: string; onDone: (phone: st
             </label>
             <div class="phone-input">
               <span>+91</span>
-              <input
-                id="login-phone"
-                type="tel"
-                inputMode="tel"
-                autoComplete="tel-national"
-                value={phone}
-                onInput={(e) => setPhone(e.currentTarget.value)}
-              />
+              <TextField id="login-phone" label="Mobile number" type="tel" inputMode="tel" autoComplete="tel-national" value={phone} onText={setPhone} />
             </div>
             <button type="button" class="btn" onClick={() => setStep('otp')}>
               Send OTP
@@ -55,16 +44,17 @@ export function LoginScreen({ role, onDone }: { role: string; onDone: (phone: st
             <label class="field-label" for="login-otp">
               Enter the 4-digit OTP sent to +91 {phone}
             </label>
-            <input
+            <TextField
               id="login-otp"
               class="otp"
-              type="text"
+              label={`Enter the 4-digit OTP sent to +91 ${phone}`}
               inputMode="numeric"
               autoComplete="one-time-code"
               maxLength={4}
               placeholder="• • • •"
               value={code}
-              onInput={(e) => onCode(e.currentTarget)}
+              onText={setCode}
+              keep={digitsOnly}
             />
             <button type="button" class="btn" disabled={code.length < 4} onClick={() => onDone(phone)}>
               Verify &amp; continue

@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/preact';
+import { act, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RoleGate } from './RoleGate';
 import type { RoleScreenProps } from './roleScreen';
 import { packagedRecord, stageRecord } from '../test/records';
-import { click } from '../test/screen';
+import { click, typeInto } from '../test/screen';
 import { phoneKey } from './storeKeys';
 
 // The role screen arrives, or its download fails, when a test says so.
@@ -147,10 +147,10 @@ describe('login', () => {
     const code = await toOtp();
     const verify = screen.getByRole('button', { name: 'Verify & continue' });
     expect(code).toHaveAttribute('placeholder', '• • • •');
-    fireEvent.input(code, { target: { value: '1a2b3' } });
+    typeInto(code, '1a2b3');
     expect(code).toHaveValue('123');
     expect(verify).toBeDisabled();
-    fireEvent.input(code, { target: { value: '1234' } });
+    typeInto(code, '1234');
     expect(verify).toBeEnabled();
   });
 
@@ -166,7 +166,7 @@ describe('login', () => {
     open('');
     await arriveNow();
     await advance(1400);
-    fireEvent.input(screen.getByLabelText('Mobile number'), { target: { value: '' } });
+    typeInto(screen.getByLabelText('Mobile number'), '');
     click('Send OTP');
     click('Demo: fill OTP');
     click('Verify & continue');

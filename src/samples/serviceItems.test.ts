@@ -27,6 +27,9 @@ describe('serviceItems', () => {
     ['booking', 'car-wash', 'Car wash service', '', ['Car wash consultation', 'Car wash standard', 'Car wash premium', 'Home visit', 'Follow-up']],
     ['booking', 'general-centre', 'Service Centre', '', ['Service Centre consultation', 'Service Centre standard', 'Service Centre premium', 'Home visit', 'Follow-up']],
     ['booking', 'pet-grooming', 'Pet grooming SHOP', '', ['Pet grooming consultation', 'Pet grooming standard', 'Pet grooming premium', 'Home visit', 'Follow-up']],
+    // an accented letter is a letter: "Shop" joined to it is no whole word
+    ['booking', 'candle-maker', 'Shopé Candle', '', ['Shopé Candle consultation', 'Shopé Candle standard', 'Shopé Candle premium', 'Home visit', 'Follow-up']],
+    ['booking', 'candle-maker', 'Café Shop', '', ['Café consultation', 'Café standard', 'Café premium', 'Home visit', 'Follow-up']],
     ['booking', 'wedding-planner', 'Wedding planner', 'event_planner', ['Planning meeting', 'Birthday party package', 'Wedding / reception package', 'Stage & decoration', 'DJ / entertainer (4 hours)']],
   ])('%s %s "%s" type %j', (kit, slug, name, type, items) => {
     expect(serviceItems(kit, slug, name, type)).toEqual(items);

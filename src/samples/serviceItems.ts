@@ -1,4 +1,5 @@
 import type { KitKey } from '../app/catalogue';
+import { wholeWords } from '../app/sampling/wholeWords';
 import type { ItemRule } from './serviceRules';
 import {
   deliveryDefaultItems,
@@ -13,7 +14,7 @@ import {
 } from './serviceRules';
 import { slugHasAnyWord } from './slugWords';
 
-const fillerWordPattern = new RegExp(`\\b(?:${fillerNameWords.join('|')})\\b`, 'gi');
+const fillerWordPattern = wholeWords(fillerNameWords);
 
 function firstMatch(slug: string, rules: readonly ItemRule[]): readonly string[] | undefined {
   return rules.find((rule) => slugHasAnyWord(slug, rule.words))?.items;

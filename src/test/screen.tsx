@@ -4,6 +4,7 @@ import type { CategoryConfig } from '../app/config';
 import { holdConfig } from '../app/config';
 import type { RoleScreen } from '../app/roleScreen';
 import { Toast } from '../app/toast';
+import { sheet } from './fastQueries';
 
 // What the screen tests share: a role screen with its toast host, and the few ways they look at it.
 
@@ -33,3 +34,9 @@ export const wait = (ms: number) =>
   });
 /** The parsed value under a store key, or null. */
 export const stored = <T,>(key: string) => JSON.parse(localStorage.getItem(key) ?? 'null') as T;
+/** The open sheet, with the queries that look inside it only. */
+export const inSheet = () => within(sheet());
+/** Puts a whole value into a field at once, as one input event, the way a paste or a keyboard's suggestion does. */
+export const typeInto = (field: HTMLElement, value: string) => fireEvent.input(field, { target: { value } });
+/** Puts a whole value into the text box with this accessible name. */
+export const typeIn = (name: string | RegExp, value: string) => typeInto(screen.getByRole('textbox', { name }), value);

@@ -5,6 +5,7 @@ import { Toast } from '../toast';
 import { NumberField } from './NumberField';
 import { Stepper, stepCount } from './Stepper';
 import { TextField } from './TextField';
+import { typeInto } from '../../test/screen';
 
 describe('NumberField', () => {
   beforeEach(() => {
@@ -25,7 +26,7 @@ describe('NumberField', () => {
     );
   }
   const field = () => screen.getByLabelText('Haircut') as HTMLInputElement;
-  const type = (text: string) => fireEvent.input(field(), { target: { value: text } });
+  const type = (text: string) => typeInto(field(), text);
 
   it('refuses a negative number: the last price stays, in the field too, and a toast says why', () => {
     render(<Price />);
@@ -78,5 +79,18 @@ describe('TextField', () => {
     render(<TextField type="tel" inputMode="tel" label="Mobile number" placeholder="98765 43210" value="" onText={() => undefined} />);
     const input = screen.getByRole('textbox', { name: 'Mobile number' });
     expect([input.getAttribute('type'), input.getAttribute('inputmode'), input.getAttribute('placeholder')]).toEqual(['tel', 'tel', '98765 43210']);
+  });
+
+  it('shows only what it keeps, even when that leaves the value as it was', () => {
+    function Code() {
+      const [code, setCode] = useState('');
+      return <TextField label="Code" value={code} onText={setCode} keep={(text) => text.replace(/[^0-9]/g, '')} />;
+    }
+    render(<Code />);
+    const input = screen.getByRole('textbox', { name: 'Code' }) as HTMLInputElement;
+    typeInto(input, '1a2');
+    expect(input.value).toBe('12');
+    typeInto(input, '12b');
+    expect(input.value).toBe('12');
   });
 });

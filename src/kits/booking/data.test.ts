@@ -12,6 +12,7 @@ import {
   isServiceList,
   type Appointment,
 } from './data';
+import { judgedValues } from '../../test/storedChecks';
 
 // Wednesday 23 December 2026, mid-morning in UTC.
 const now = Date.UTC(2026, 11, 23, 10, 0);
@@ -228,7 +229,7 @@ describe('bookingAppointments', () => {
 
 describe('stored checks', () => {
   const appt = bookingAppointments(sampleRecord('booking', 'tailor', 'customer'), 1)[0];
-  it.each([
+  it.each(judgedValues([
     ['a generated list', [appt], true],
     ['a note', [{ ...appt, note: 'Likes tea' }], true],
     ['an unknown status', [{ ...appt, status: 'lost' }], false],
@@ -236,17 +237,17 @@ describe('stored checks', () => {
     ['a price as text', [{ ...appt, price: '500' }], false],
     ['a numeric note', [{ ...appt, note: 5 }], false],
     ['one id twice', [appt, appt], false],
-  ])('the appointment list takes %s: %s', (_, value, ok) => {
+  ]))('the appointment list %s %s', (_, __, value, ok) => {
     expect(isAppointmentList(value)).toBe(ok);
   });
 
   const service = bookingServices(sampleRecord('booking', 'tailor', 'customer'))[0];
-  it.each([
+  it.each(judgedValues([
     ['the generated list', bookingServices(sampleRecord('booking', 'tailor', 'customer')), true],
     ['an edited decimal price', [{ ...service, price: 312.5 }], true],
     ['an empty list', [], false],
     ['a duration outside the four', [{ ...service, minutes: 30 }], false],
-  ])('the service list takes %s: %s', (_, value, ok) => {
+  ]))('the service list %s %s', (_, __, value, ok) => {
     expect(isServiceList(value)).toBe(ok);
   });
 });

@@ -14,6 +14,7 @@ import {
   officerKeys,
 } from './data';
 import { sampleRecord } from '../../test/sampleRecord';
+import { refusedValues } from '../../test/storedChecks';
 
 describe('citizenServices', () => {
   it.each([
@@ -133,7 +134,7 @@ describe('stored values', () => {
 
   const app = { id: 'TN60002400', name: 'Divya S', phone: '93773 96787', service: 'Fresh passport', step: 0, filed: 'Today', status: 'open' };
   const complaint = { id: 'GR6000', name: 'You', text: 'Drainage overflowing', area: 'Bus Stand', status: 'open', age: 0 };
-  it.each([
+  it.each(refusedValues([
     ['applications', isApplicationList, [{ ...app, status: 'closed' }]],
     ['applications', isApplicationList, [{ ...app, step: 5 }]],
     ['applications', isApplicationList, [{ ...app, step: 1.5 }]],
@@ -141,7 +142,7 @@ describe('stored values', () => {
     ['applications', isApplicationList, [app, app]],
     ['complaints', isComplaintList, [{ ...complaint, status: 'closed' }]],
     ['complaints', isComplaintList, [{ ...complaint, age: '0' }]],
-  ])('the %s check refuses %j', (_, check, value) => {
+  ], { app, complaint }))('the %s check refuses %s', (_, __, check, value) => {
     expect(check(value)).toBe(false);
   });
 });

@@ -13,6 +13,7 @@ import {
   type ClinicVisit,
 } from './data';
 import { sampleRecord } from '../../test/sampleRecord';
+import { refusedValues } from '../../test/storedChecks';
 
 // The screens' fake clock stands at a fixed morning, so that today's key and the day labels are known.
 beforeEach(() => {
@@ -349,7 +350,7 @@ describe('stored-value checks', () => {
     expect([isFamilyList(['You', 'Amma (62 yrs)']), isFamilyList(['Snowy (Cat)', 'Snowy (Cat)'])]).toEqual([true, true]);
   });
 
-  it.each([
+  it.each(refusedValues([
     ['visits', isVisitList, { ...visit, status: 'cancelled' }],
     ['visits', isVisitList, { ...visit, paid: 'UPI' }],
     ['visits', isVisitList, { ...visit, token: '3' }],
@@ -359,17 +360,17 @@ describe('stored-value checks', () => {
     ['visits', isVisitList, { ...visit, rx: 'Deworming tablet' }],
     ['visits', isVisitList, { ...visit, rx: [1] }],
     ['visits', isVisitList, { id: 'OP7200', patient: 'Bruno' }],
-  ])('the %s check refuses a list holding %j', (_, check, record) => {
+  ], { visit }))('the %s check refuses a list holding %s', (_, __, check, record) => {
     expect(check([record])).toBe(false);
   });
 
-  it.each([
+  it.each(refusedValues([
     ['visits', isVisitList, [visit, visit]],
     ['visits', isVisitList, visit],
     ['family', isFamilyList, []],
     ['family', isFamilyList, 'You'],
     ['family', isFamilyList, ['You', 3]],
-  ])('the %s check refuses %j', (_, check, value) => {
+  ], { visit }))('the %s check refuses %s', (_, __, check, value) => {
     expect(check(value)).toBe(false);
   });
 });

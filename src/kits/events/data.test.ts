@@ -14,6 +14,7 @@ import {
   staffKeys,
   visitorKeys,
 } from './data';
+import { refusedValues } from '../../test/storedChecks';
 
 const names = (slug: string, type = '') => eventsItems(sampleRecord('events', slug, 'visitor', { type })).map((i) => i.name);
 
@@ -166,14 +167,14 @@ describe('stored values', () => {
 
   const ticket = { id: 'TK123456', name: 'You', phone: '98765 43210', item: 'Camera ×1', qty: 1, when: 'Today', amount: 50, used: false };
   const enquiry = { id: 'EQ300', name: 'Divya K', phone: '97566 24443', package: 'Camera', date: '4 Apr', guests: 22, status: 'new' };
-  it.each([
+  it.each(refusedValues([
     ['tickets', isTicketList, [{ ...ticket, used: 'no' }]],
     ['tickets', isTicketList, [{ ...ticket, qty: 1.5 }]],
     ['tickets', isTicketList, [ticket, ticket]],
     ['items', isItemList, [{ name: 'Camera', price: '50', note: '' }]],
     ['enquiries', isEnquiryList, [{ ...enquiry, status: 'paid' }]],
     ['enquiries', isEnquiryList, [{ ...enquiry, guests: '22' }]],
-  ])('the %s check refuses %j', (_, check, value) => {
+  ], { ticket, enquiry }))('the %s check refuses %s', (_, __, check, value) => {
     expect(check(value)).toBe(false);
   });
 });

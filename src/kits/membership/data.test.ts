@@ -17,6 +17,7 @@ import {
   trainerKeys,
 } from './data';
 import { sampleRecord } from '../../test/sampleRecord';
+import { refusedTexts } from '../../test/storedChecks';
 
 const gym = sampleRecord('membership', 'gym', 'member');
 const court = sampleRecord('membership', 'badminton-court', 'member');
@@ -226,7 +227,7 @@ describe('stored-value checks', () => {
   });
 
   const member = membershipMembers(gym, 1)[0];
-  it.each([
+  it.each(refusedTexts([
     ['plans', isPlanList, JSON.stringify(membershipPlans(gym).slice(1))],
     ['plans', isPlanList, JSON.stringify(membershipPlans(gym).map((p, i) => (i === 1 ? { ...p, price: '1799' } : p)))],
     ['plans', isPlanList, JSON.stringify(membershipPlans(gym).map((p, i) => (i === 2 ? { ...p, months: 2.5 } : p)))],
@@ -244,7 +245,7 @@ describe('stored-value checks', () => {
     ['assigned plans', isAssignedPlans, '["Beginner: full body 3 days"]'],
     ['assigned plans', isAssignedPlans, '{"M4100": 1}'],
     ['assigned plans', isAssignedPlans, 'null'],
-  ])('the %s check refuses %s', (_, check, text) => {
-    expect(check(JSON.parse(text))).toBe(false);
+  ], { member, session: membershipSessions(gym)[0], ...Object.fromEntries(membershipPlans(gym).map((plan) => [`the ${plan.name} plan`, plan])) }))('the %s check refuses %s', (_, __, check, value) => {
+    expect(check(value)).toBe(false);
   });
 });

@@ -1,6 +1,7 @@
 import type { CategoryConfig } from '../../app/config';
 import { localitiesOf } from '../../app/sampling/cities';
 import { makeRandom, personName, phoneNumber, pickOne, randomInt } from '../../app/sampling/random';
+import { wholeWords } from '../../app/sampling/wholeWords';
 import { screenKeys } from '../../app/storeKeys';
 import { isFlag, isNumber, isText, listOf, oneOf, optional, recordOf, type Guard } from '../../app/storedShape';
 import type { BadgeTone } from '../../app/frame/widgets';
@@ -325,8 +326,7 @@ const buildDefault: ProfileRows = {
 export const projectsBuildProfile: ProjectsProfile = toProfile(buildDefault);
 
 const nameFillers = ['manufacturer', 'factory', 'company', 'contractor', 'service', 'services', 'maker', 'producer', 'plant', 'mill'];
-// A whole word is one not joined to a letter, digit or underscore, accented letters too: "Millé" is no "mill".
-const fillerPattern = new RegExp(`(?<![\\p{L}\\p{M}\\p{N}_])(?:${nameFillers.join('|')})(?![\\p{L}\\p{M}\\p{N}_])`, 'giu');
+const fillerPattern = wholeWords(nameFillers);
 
 /** The profile of a factory whose goods no rule names; its jobs are named after the category. */
 export function projectsMakeProfile(name: string): ProjectsProfile {

@@ -15,6 +15,7 @@ import {
   type VehicleClass,
 } from './data';
 import { sampleRecord } from '../../test/sampleRecord';
+import { refusedTexts } from '../../test/storedChecks';
 
 describe('rideVehicleClasses', () => {
   // slug, then name, icon, base, perKm, seats of each class in item order
@@ -240,7 +241,7 @@ describe('stored-value checks', () => {
   });
 
   const driver = '{"id":"D101","name":"A","phone":"1","plate":"P","vehicle":"Mini","rating":5,"online":true,"tripsToday":1,"earningsToday":1';
-  it.each([
+  it.each(refusedTexts([
     ['trips', isRideTripList, '{"id":"TR4820"}'],
     ['trips', isRideTripList, '"TR4820"'],
     ['trips', isRideTripList, 'null'],
@@ -259,7 +260,7 @@ describe('stored-value checks', () => {
     ['wallet', isWalletBalance, '-40'],
     ['wallet', isWalletBalance, '12.5'],
     ['wallet', isWalletBalance, '[500]'],
-  ])('the %s check refuses %s', (_, check, text) => {
-    expect(check(JSON.parse(text))).toBe(false);
+  ], { driver: JSON.parse(`${driver}}`) }))('the %s check refuses %s', (_, __, check, value) => {
+    expect(check(value)).toBe(false);
   });
 });

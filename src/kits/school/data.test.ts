@@ -17,6 +17,7 @@ import {
 } from './data';
 import { packagedRecord } from '../../test/records';
 import { sampleRecord } from '../../test/sampleRecord';
+import { refusedTexts } from '../../test/storedChecks';
 
 describe('schoolVariant', () => {
   it.each([
@@ -232,7 +233,7 @@ describe('stored-value checks', () => {
     expect(isChild({ ...priya, feeDue: 0, marks: [40, 50, 60, 70, 80] })).toBe(true);
   });
 
-  it.each([
+  it.each(refusedTexts([
     ['students', isStudentList, '{"id":"ST2600"}'],
     ['students', isStudentList, 'null'],
     ['students', isStudentList, '[{"id":"ST2600","name":"Priya Selvam"}]'],
@@ -246,7 +247,7 @@ describe('stored-value checks', () => {
     ['child', isChild, JSON.stringify({ ...priya, feeDue: 0, marks: ['65', 70, 93, 53, 74] })],
     ['done homework', isDoneList, '"Exercise 4.2, questions 1-10"'],
     ['done homework', isDoneList, '[1, 2]'],
-  ])('the %s check refuses %s', (_, check, text) => {
-    expect(check(JSON.parse(text))).toBe(false);
+  ], { priya }))('the %s check refuses %s', (_, __, check, value) => {
+    expect(check(value)).toBe(false);
   });
 });

@@ -1,5 +1,6 @@
 import type { CategoryConfig } from '../../app/config';
 import { makeRandom, personName, phoneNumber, pickOne, randomInt } from '../../app/sampling/random';
+import { wholeWords } from '../../app/sampling/wholeWords';
 import { screenKeys } from '../../app/storeKeys';
 import { isFlag, isNumber, isText, listOf, recordOf, type Guard } from '../../app/storedShape';
 
@@ -138,8 +139,7 @@ const coachingFillers = [
   'school', 'classes', 'class', 'lessons', 'lesson', 'instructor', 'training', 'centre', 'center', 'institute', 'academy',
   'program', 'camp', 'coaching',
 ];
-// A whole word is one not joined to a letter, digit or underscore, accented letters too: "Schoolé" is no "school".
-const fillerPattern = new RegExp(`(?<![\\p{L}\\p{M}\\p{N}_])(?:${coachingFillers.join('|')})(?![\\p{L}\\p{M}\\p{N}_])`, 'giu');
+const fillerPattern = wholeWords(coachingFillers);
 
 function collegeGroups(slug: string): string[] {
   if (slug.includes('law')) return ['BA LLB (5 yr)', 'LLB (3 yr)', 'LLM'];

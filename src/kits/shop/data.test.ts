@@ -56,6 +56,7 @@ describe('shopCatalogue chooses its groups', () => {
     ['Sri Devi  Candle Mart', 'Sri Devi  Candle - standard'],
     ['Smartphone accessories outlet', 'Smartphone accessories - standard'],
     ['store_room supplies', 'store_room supplies - standard'],
+    ['Shopé Candle', 'Shopé Candle - standard'],
     ['CANDLE SHOWROOM', 'CANDLE - standard'],
     // a letter beyond a to z is a letter too
     ['Shopé Candle', 'Shopé Candle - standard'],

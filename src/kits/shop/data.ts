@@ -2,6 +2,7 @@ import type { CategoryConfig } from '../../app/config';
 import { nextId } from '../../app/frame/nextId';
 import type { BadgeTone } from '../../app/frame/widgets';
 import { makeRandom, personName, phoneNumber, pickOne, randomInt } from '../../app/sampling/random';
+import { wholeWords } from '../../app/sampling/wholeWords';
 import { screenKeys } from '../../app/storeKeys';
 import { isNumber, isText, listOf, oneOf, recordOf, type Guard } from '../../app/storedShape';
 
@@ -249,9 +250,8 @@ const shopTypeCatalogues: Readonly<Record<string, Groups>> = {
 };
 
 const genericFillers = ['store', 'shop', 'dealer', 'supplier', 'wholesaler', 'retailer', 'showroom', 'outlet', 'centre', 'center', 'mart'];
-// A filler counts only as a whole word: no letter of any script, digit or underscore beside it, so
-// "Smartphone" keeps its "mart" and "Shopé" its "Shop".
-const fillerPattern = new RegExp(`(?<![\\p{L}\\p{N}_])(?:${genericFillers.join('|')})(?![\\p{L}\\p{N}_])`, 'giu');
+// A filler counts only as a whole word, so "Smartphone" keeps its "mart" and "Shopé" its "Shop".
+const fillerPattern = wholeWords(genericFillers);
 
 /** The catalogue of a shop no rule recognises, named after its category. */
 function shopGenericCatalogue(name: string): Groups {

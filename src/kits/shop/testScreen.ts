@@ -1,10 +1,1 @@
-import { act } from '@testing-library/preact';
-
-/**
- * Runs each action as a phone delivers quick input, one after the other before the screen redraws
- * (outside `act`, which would draw after each), then lets the screen draw.
- */
-export async function beforeRedraw(...actions: (() => void)[]) {
-  for (const action of actions) action();
-  await act(async () => {});
-}
+export { beforeRedraw } from '../../test/beforeRedraw';

@@ -17,6 +17,7 @@ import {
   type StayBooking,
   type StayUnit,
 } from './data';
+import { refusedValues } from '../../test/storedChecks';
 
 const names = (slug: string, type = '') => stayUnitTypes(sampleRecord('stay', slug, 'guest', { type })).map((t) => t.name);
 
@@ -266,7 +267,7 @@ describe('stored values', () => {
 
   const booking = { id: 'RS9100', guest: 'You', phone: '98765 43210', type: 'Deluxe room', from: 'Today', nights: 1, amount: 2600, advance: 780, status: 'upcoming', source: 'App' };
   const unit = { id: '101', type: 'Standard room', status: 'vacant' };
-  it.each([
+  it.each(refusedValues([
     ['bookings', [{ ...booking, status: 'cancelled' }], isBookingList],
     ['bookings', [{ ...booking, source: 'Phone' }], isBookingList],
     ['bookings', [{ ...booking, unit: 101 }], isBookingList],
@@ -275,7 +276,7 @@ describe('stored values', () => {
     ['units', [{ ...unit, status: 'servicing' }], isUnitList],
     ['units', [unit, unit], isUnitList],
     ['rates', [{ name: 'Standard room', rate: '1800', count: 12, note: 'AC' }], isUnitTypeList],
-  ])('the %s check refuses %j', (_, value, check) => {
+  ], { booking, unit }))('the %s check refuses %s', (_, __, check, value) => {
     expect(check(value)).toBe(false);
   });
 });

@@ -1,0 +1,3 @@
+import { describeRoleScreens } from '../../test/roleScreenContract';
+
+await describeRoleScreens('community');
