@@ -34,7 +34,8 @@ interface TrackingProps {
  * trip; it runs while other tabs are shown.
  */
 export function Tracking(props: TrackingProps) {
-  if (tripIsSimulated(props.order)) return <SimulatedTrip {...props} />;
+  // A trip begun afresh (the hub gave the order to another rider) is drawn from its new start at once.
+  if (tripIsSimulated(props.order)) return <SimulatedTrip key={props.order.startedAt ?? 'now'} {...props} />;
   return props.shown ? <TripView order={props.order} localities={props.localities} g={partnerProgress[props.order.status] ?? 0} /> : null;
 }
 
