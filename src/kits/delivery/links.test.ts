@@ -15,6 +15,7 @@ import {
   partnerOrdersList,
   startingCustomerOrders,
 } from './links';
+import { hubRiders } from './Hub/hub';
 import { partnerOrders } from './Partner/run';
 
 // The sample lists tell their times from the clock: one moment for the fixtures and for each test.
@@ -167,5 +168,18 @@ describe('delivery links', () => {
     const customer = stored<DeliveryItem[]>(customerRatesList(cfg).key);
     expect(customer[0]).toEqual({ ...rates[0], price: shown });
     expect(customer.slice(1)).toEqual(rates.slice(1));
+  });
+});
+
+describe('the hub\'s riders', () => {
+  it.each([
+    ['courier-service', {}, ['Gowtham S', 'Manoj Velu', 'Priya Selvam', 'Muthu Raj', 'Senthil Prabhu', 'Kavya Pandian']],
+    ['milk-delivery-service', {}, ['Keerthana Raj', 'Keerthana Pandian', 'Muthu Kumar', 'Nithya S', 'Ramesh Prabhu', 'Karthik Velu']],
+    // the partner's name is drawn sixth: the six stay as drawn, with no name twice
+    ['courier-service', { seed: 110 }, ['Suresh Shankar', 'Manoj Raj', 'Keerthana Selvam', 'Bala Selvam', 'Nithya Raj', 'Prakash R']],
+  ])('of %s %j include the rider the partner app plays, so the hub can give that app an order', (slug, changes, riders) => {
+    const record = sampleRecord('delivery', slug, 'hub', changes);
+    expect(hubRiders(record)).toEqual(riders);
+    expect(riders).toContain(partnerName(record));
   });
 });
