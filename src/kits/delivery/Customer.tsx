@@ -4,6 +4,7 @@ import { currentConfig } from '../../app/config';
 import { formatRupees } from '../../app/frame/money';
 import { ProfilePanel } from '../../app/frame/ProfilePanel';
 import { Section } from '../../app/frame/widgets';
+import { applyLinks } from '../../app/links';
 import { usePersistentState } from '../../app/persistentState';
 import type { RoleScreenProps } from '../../app/roleScreen';
 import { localitiesOf } from '../../app/sampling/cities';
@@ -12,41 +13,32 @@ import { CartTab } from './Customer/CartTab';
 import { cartLines, cartOf, cartSums, changeCart, customerOrder, type Cart } from './Customer/cart';
 import { HomeTab } from './Customer/HomeTab';
 import { OrdersTab } from './Customer/OrdersTab';
-import { Tracking } from './Customer/Tracking';
-import {
-  customerKeys,
-  deliveryCatalogue,
-  deliveryOrders,
-  deliverySubscription,
-  isDeliveryOrderList,
-  type DeliveryOrder,
-  type DeliveryPay,
-  type DeliverySlot,
-} from './data';
+import { Tracking, tripIsSimulated } from './Customer/Tracking';
+import { deliverySubscription, type DeliveryOrder, type DeliveryPay, type DeliverySlot } from './data';
+import { customerOrderedLinks, customerOrdersList, customerRatesList, customerTripEndedLinks } from './links';
 
 type CustomerTab = 'home' | 'cart' | 'track' | 'orders' | 'me';
-
-/** The customer's own past orders: the first generated four, all delivered to "You". */
-const startingOrders = (orders: DeliveryOrder[]) => orders.map((o): DeliveryOrder => ({ ...o, customer: 'You', status: 'delivered' }));
 
 /** The customer's app: order or subscribe, choose where, when and how to pay, track it live, reorder. */
 export default function Customer({ phone, onLogout }: RoleScreenProps) {
   const cfg = currentConfig();
-  const keys = customerKeys(cfg);
+  const ordersList = customerOrdersList(cfg);
+  const ratesList = customerRatesList(cfg);
   const localities = localitiesOf(cfg.city);
-  const catalogue = deliveryCatalogue(cfg);
   const subscription = deliverySubscription(cfg);
 
   const [tab, setTab] = useState<CustomerTab>('home');
   const [cart, setCart] = useState<Cart>({});
-  const [orders, setOrders] = usePersistentState(keys.orders, () => startingOrders(deliveryOrders(cfg, 4)), isDeliveryOrderList);
+  const [orders, setOrders] = usePersistentState(ordersList.key, ordersList.init, ordersList.accept);
+  // The items at the rates the hub last saved.
+  const [catalogue] = usePersistentState(ratesList.key, ratesList.init, ratesList.accept);
   const [area, setArea] = useState(localities[1] ?? localities[0]);
   const [slot, setSlot] = useState<DeliverySlot>('9-11 AM');
   const [pay, setPay] = useState<DeliveryPay>('UPI');
   const [search, setSearch] = useState('');
 
   // Every order of this app still on its way is tracked, also one placed on an earlier visit; the newest is on show.
-  const onTheWay = orders.filter((o) => o.status === 'assigned');
+  const onTheWay = orders.filter((o) => o.status === 'assigned' || o.status === 'picked' || o.status === 'out');
   const tracked = onTheWay.length > 0 ? onTheWay[0] : null;
 
   const lines = cartLines(catalogue, cart);
@@ -65,14 +57,30 @@ export default function Customer({ phone, onLogout }: RoleScreenProps) {
       return;
     }
     const choice = { phone, area, slot, pay, startedAt: Date.now() };
-    setOrders((now) => [customerOrder(cfg, now, lines, choice), ...now]);
+    const placed: DeliveryOrder[] = [];
+    setOrders((now) => {
+      placed.push(customerOrder(cfg, now, lines, choice));
+      return [...placed, ...now];
+    });
+    applyLinks(placed.flatMap((order) => customerOrderedLinks(cfg, order)));
     setCart({});
     setTab('track');
     showToast(pay === 'COD' ? 'Order placed. Pay cash on delivery.' : `Paid ${formatRupees(sums.subtotal + sums.fee)} by ${pay}. Order placed.`);
   };
 
-  const delivered = (id: string) => {
-    setOrders((now) => now.map((o) => (o.id === id ? { ...o, status: 'delivered' } : o)));
+  // The timer brought the order, unless the hub or the partner app took its trip over meanwhile.
+  const delivered = (trip: DeliveryOrder) => {
+    const ended: DeliveryOrder[] = [];
+    const stillTimed = (o: DeliveryOrder) => o.id === trip.id && tripIsSimulated(o) && o.startedAt === trip.startedAt && o.rider === trip.rider;
+    setOrders((now) =>
+      now.map((o) => {
+        if (!stillTimed(o)) return o;
+        ended.push(o);
+        return { ...o, status: 'delivered' };
+      }),
+    );
+    if (ended.length === 0) return;
+    applyLinks(ended.flatMap((order) => customerTripEndedLinks(cfg, order)));
     showToast('Delivered! Rate your delivery in My orders.');
   };
 
@@ -116,7 +124,7 @@ export default function Customer({ phone, onLogout }: RoleScreenProps) {
         />
       )}
       {onTheWay.map((order) => (
-        <Tracking key={order.id} order={order} localities={localities} shown={tab === 'track' && order === tracked} onDone={() => delivered(order.id)} />
+        <Tracking key={order.id} order={order} localities={localities} shown={tab === 'track' && order === tracked} onDone={delivered} />
       ))}
       {tab === 'track' && !tracked && <div class="card muted">No active delivery. Place an order to track it live here.</div>}
       {tab === 'orders' && <OrdersTab orders={orders} onReorder={reorder} onInvoice={() => showToast('Invoice sent to WhatsApp')} />}

@@ -39,7 +39,7 @@ describe('orders', () => {
     fireEvent.click(orderRow('OD7118').getByRole('button', { name: 'Assign' }));
     expect(screen.getByRole('dialog', { name: 'Assign OD7118 · Railway Station' })).toBeInTheDocument();
     expect(sheet().getAllByRole('button', { name: /active orders?$/ }).map((b) => b.textContent)).toEqual([
-      'KKarthik Kumar0 active orders',
+      'GGowtham S0 active orders',
       'MManoj Velu0 active orders',
       'PPriya Selvam0 active orders',
       'MMuthu Raj0 active orders',
@@ -59,7 +59,7 @@ describe('orders', () => {
 
     openTab('Riders');
     expect(rows('Riders').map((li) => li.textContent)).toEqual([
-      'KKarthik Kumar0 orders · zone Old Bus StandOn duty',
+      'GGowtham S0 orders · zone Old Bus StandOn duty',
       'MManoj Velu1 order · zone Avinashi RoadOn duty',
       'PPriya Selvam0 orders · zone Kumaran RoadOn duty',
       'MMuthu Raj0 orders · zone Palladam RoadOn break',
@@ -94,14 +94,14 @@ describe('orders', () => {
     expect(rows('Orders').map((li) => li.textContent?.slice(0, 6))).toEqual(['OD7111', 'OD7109']);
     expect(orderRow('OD7111').getByText('Not delivered')).toHaveClass('badge', 'bad');
     fireEvent.click(orderRow('OD7111').getByRole('button', { name: 'Re-assign' }));
-    fireEvent.click(sheet().getByRole('button', { name: /Karthik Kumar/ }));
+    fireEvent.click(sheet().getByRole('button', { name: /Priya Selvam/ }));
     expect(rows('Orders').map((li) => li.textContent?.slice(0, 6))).toEqual(['OD7109']);
     openTab('Reports');
     expect(stat('Failed deliveries')).toBe('1');
 
     first.unmount();
     show();
-    expect(orderRow('OD7111').getByText('🛵 Karthik Kumar')).toBeInTheDocument();
+    expect(orderRow('OD7111').getByText('🛵 Priya Selvam')).toBeInTheDocument();
     expect(orderRow('OD7111').getByText('Rider assigned')).toBeInTheDocument();
     expect(orderStats()).toEqual(['1', '10', '6', '₹4,160']);
   });

@@ -4,16 +4,18 @@ import { currentConfig } from '../../app/config';
 import { formatRupees } from '../../app/frame/money';
 import { ProfilePanel } from '../../app/frame/ProfilePanel';
 import { Toggle } from '../../app/frame/widgets';
+import { applyLinks } from '../../app/links';
 import { usePersistentState } from '../../app/persistentState';
 import type { RoleScreenProps } from '../../app/roleScreen';
 import { localitiesOf } from '../../app/sampling/cities';
 import { showToast } from '../../app/toast';
-import { deliveryOtp, isDeliveryOrderList, partnerKeys, type DeliveryStatus } from './data';
+import { deliveryOtp, partnerName, type DeliveryOrder, type DeliveryStatus } from './data';
 import { EarningsTab } from './Partner/EarningsTab';
 import { ProofSheet } from './Partner/ProofSheet';
 import { RouteTab } from './Partner/RouteTab';
 import { RunTab } from './Partner/RunTab';
-import { partnerName, partnerOrders, partnerStops, runFigures } from './Partner/run';
+import { partnerStops, runFigures } from './Partner/run';
+import { partnerMovedLinks, partnerOrdersList } from './links';
 
 type PartnerTab = 'run' | 'map' | 'cash' | 'me';
 
@@ -34,12 +36,12 @@ interface Proof {
 /** The delivery partner's app: pickups and stops in order, proof of delivery, route, earnings and cash. */
 export default function Partner({ phone, onLogout }: RoleScreenProps) {
   const cfg = currentConfig();
-  const keys = partnerKeys(cfg);
+  const ordersList = partnerOrdersList(cfg);
   const localities = localitiesOf(cfg.city);
   const name = partnerName(cfg);
 
   const [tab, setTab] = useState<PartnerTab>('run');
-  const [orders, setOrders] = usePersistentState(keys.orders, () => partnerOrders(cfg), isDeliveryOrderList);
+  const [orders, setOrders] = usePersistentState(ordersList.key, ordersList.init, ordersList.accept);
   const [sheetFor, setSheetFor] = useState<string | null>(null);
   const [proof, setProof] = useState<Proof>({ orderId: '', otp: '', photo: false });
   const [onDuty, setOnDuty] = useState(true);
@@ -48,7 +50,18 @@ export default function Partner({ phone, onLogout }: RoleScreenProps) {
   const figures = runFigures(orders);
   const sheetOrder = orders.find((o) => o.id === sheetFor);
 
-  const setStatus = (id: string, status: DeliveryStatus) => setOrders((now) => now.map((o) => (o.id === id ? { ...o, status } : o)));
+  // Each step reaches the hub's order and, when it is the customer's own, the customer app.
+  const setStatus = (id: string, status: DeliveryStatus) => {
+    const moved: DeliveryOrder[] = [];
+    setOrders((now) =>
+      now.map((o) => {
+        if (o.id !== id) return o;
+        moved.push(o);
+        return { ...o, status };
+      }),
+    );
+    applyLinks(moved.flatMap((order) => partnerMovedLinks(cfg, order, status)));
+  };
 
   // A code typed or a photo taken at one door is no proof for another: they stay with their order.
   const openProof = (id: string) => {

@@ -3,7 +3,7 @@ import type { BadgeTone } from '../../app/frame/widgets';
 import { localitiesOf } from '../../app/sampling/cities';
 import { makeRandom, personName, phoneNumber, pickOne, randomInt } from '../../app/sampling/random';
 import { screenKeys } from '../../app/storeKeys';
-import { isNumber, isText, isWholeNumber, listOf, oneOf, optional, recordOf } from '../../app/storedShape';
+import { isFlag, isNumber, isText, isWholeNumber, listOf, oneOf, optional, recordOf } from '../../app/storedShape';
 import { slugHash } from '../../identity/slugHash';
 
 /** How an item is sold. */
@@ -97,6 +97,9 @@ export interface DeliveryOrder {
   /** When the customer app placed it (ms since 1970), so its tracking carries on after the screen
    *  was left; absent on generated orders and on orders stored before it was kept. */
   startedAt?: number;
+  /** On the customer's own order: the hub gave it to the rider the partner app plays, so that app's
+   *  moves bring it, not the customer screen's timer; absent otherwise. */
+  onPartnerRun?: boolean;
 }
 
 export const isDeliveryOrderList = listOf(
@@ -114,12 +117,19 @@ export const isDeliveryOrderList = listOf(
     slot: oneOf(deliverySlots),
     placedAt: isText,
     startedAt: optional(isNumber),
+    onPartnerRun: optional(isFlag),
   }),
 );
 
-export const customerKeys = screenKeys('customer', ['orders']);
+// The customer's rates are the hub's, as last saved there; the orders are the customer's own.
+export const customerKeys = screenKeys('customer', ['orders', 'rates']);
 export const partnerKeys = screenKeys('partner', ['orders']);
 export const hubKeys = screenKeys('hub', ['orders', 'rates']);
+
+/** The rider the partner app plays, the one draw of its generator; one of the hub's riders too. */
+export function partnerName(cfg: CategoryConfig): string {
+  return personName(makeRandom(cfg.seed + 77));
+}
 
 const has = (name: string, words: readonly string[]) => words.some((w) => name.includes(w));
 

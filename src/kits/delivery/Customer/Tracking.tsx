@@ -14,28 +14,44 @@ const waitShare = 0.45;
 /** 1 while the order is being packed, 2 once picked up, 3 once on the way. */
 export const trackStage = (g: number) => (g < 0.2 ? 1 : g < waitShare ? 2 : 3);
 
+/** Where a trip the partner app carries stands, by the step that app last made. */
+const partnerProgress: Partial<Record<DeliveryOrder['status'], number>> = { assigned: 0.1, picked: 0.3, out: 0.7 };
+
+/** The customer screen's timer plays the trip, unless the rider is the partner app's, whose steps move it. */
+export const tripIsSimulated = (order: DeliveryOrder) => order.status === 'assigned' && order.onPartnerRun !== true;
+
 interface TrackingProps {
   order: DeliveryOrder;
   localities: readonly string[];
   /** This order is on show on the track tab; the trip runs on either way. */
   shown: boolean;
-  onDone: () => void;
+  /** The timer brought the order; called with the order as it stood when its trip began. */
+  onDone: (order: DeliveryOrder) => void;
 }
 
 /**
  * One order's live trip from the hub to the door. Mounted per order, so each order runs its own
- * trip, counted from when it was placed; it runs while other tabs are shown, and a screen opened
- * again carries it on.
+ * trip; it runs while other tabs are shown.
  */
-export function Tracking({ order, localities, shown, onDone }: TrackingProps) {
+export function Tracking(props: TrackingProps) {
+  // A trip begun afresh (the hub gave the order to another rider) is drawn from its new start at once.
+  if (tripIsSimulated(props.order)) return <SimulatedTrip key={props.order.startedAt ?? 'now'} {...props} />;
+  return props.shown ? <TripView order={props.order} localities={props.localities} g={partnerProgress[props.order.status] ?? 0} /> : null;
+}
+
+/** A trip the timer plays, counted from when it began (placed, or given to the hub's rider), so a screen opened again carries it on. */
+function SimulatedTrip({ order, localities, shown, onDone }: TrackingProps) {
   // The trip ends with the screen's latest action, which sees the orders as they are by then.
   const done = useRef(onDone);
   useEffect(() => {
     done.current = onDone;
   });
-  const g = useTimedProgress(true, trackSeconds, () => done.current(), order.startedAt);
-  if (!shown) return null;
+  const g = useTimedProgress(true, trackSeconds, () => done.current(order), order.startedAt);
+  return shown ? <TripView order={order} localities={localities} g={g} /> : null;
+}
 
+/** The map, the step reached, the rider and the code to hand over, at progress `g` (0 to 1). */
+function TripView({ order, localities, g }: { order: DeliveryOrder; localities: readonly string[]; g: number }) {
   const stage = trackStage(g);
   const hub = placePoint(localities[0]);
   const home = placePoint(order.area);

@@ -2,12 +2,18 @@ import type { CategoryConfig } from '../../../app/config';
 import type { BarDatum } from '../../../app/frame/BarChart';
 import { dayBars } from '../../../app/frame/weekBars';
 import { makeRandom, personName } from '../../../app/sampling/random';
-import type { DeliveryOrder, DeliveryStatus } from '../data';
+import { partnerName, type DeliveryOrder, type DeliveryStatus } from '../data';
 
-/** The hub's six riders, in order. */
+/**
+ * The hub's six riders, in order. The first is the one the partner app plays, so that an order the
+ * hub gives them reaches that app; the other five are drawn (the first draw is passed over, unless
+ * the partner's name is drawn among them anyway, when the six stay as drawn).
+ */
 export function hubRiders(cfg: CategoryConfig): string[] {
   const rnd = makeRandom(cfg.seed + 91);
-  return Array.from({ length: 6 }, () => personName(rnd));
+  const drawn = Array.from({ length: 6 }, () => personName(rnd));
+  const partner = partnerName(cfg);
+  return drawn.includes(partner) ? drawn : [partner, ...drawn.slice(1)];
 }
 
 /** Which orders the list shows: all, or those of one status. */

@@ -1,13 +1,7 @@
 import type { CategoryConfig } from '../../../app/config';
 import type { BarDatum } from '../../../app/frame/BarChart';
 import { dayBars } from '../../../app/frame/weekBars';
-import { makeRandom, personName } from '../../../app/sampling/random';
-import { deliveryOrders, type DeliveryOrder } from '../data';
-
-/** The partner's own name, the one draw of its generator. */
-export function partnerName(cfg: CategoryConfig): string {
-  return personName(makeRandom(cfg.seed + 77));
-}
+import { deliveryOrders, partnerName, type DeliveryOrder } from '../data';
 
 /** The day's eight orders, all carried by this partner: six still to go, the last two delivered. */
 export function partnerOrders(cfg: CategoryConfig): DeliveryOrder[] {
