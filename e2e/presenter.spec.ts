@@ -105,6 +105,22 @@ test('a change one frame writes to the device is drawn in another frame at once,
   expect(await owner.locator('body').evaluate(() => 'stillLoaded' in window)).toBe(true);
 });
 
+test('a price written by another frame is drawn in the price field of the owner app', async ({ page }) => {
+  await page.setViewportSize({ width: 1366, height: 768 });
+  await openTogether(page);
+  const owner = appFrame(page, 'owner');
+  await owner.locator('nav.nav').getByRole('button', { name: 'Services', exact: true }).click();
+  const field = owner.getByRole('spinbutton').first();
+  await expect(field).not.toHaveValue('4321');
+
+  const customer = page.frame({ url: /role=customer/ })!;
+  await customer.evaluate((key) => {
+    const list = JSON.parse(localStorage.getItem(key) ?? '[]') as { price: number }[];
+    localStorage.setItem(key, JSON.stringify(list.map((s, i) => (i === 0 ? { ...s, price: 4321 } : s))));
+  }, ownerKeys({ slug: salon.slug }).services);
+  await expect(field).toHaveValue('4321');
+});
+
 test('axe finds nothing serious with the three apps side by side', async ({ page }) => {
   await page.setViewportSize({ width: 1366, height: 768 });
   await openTogether(page);
