@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { ownerKeys } from '../src/kits/booking/data';
-import { expect, expectNoSeriousA11yViolations, test } from './helpers';
+import { expect, expectNoSeriousA11yViolations, test, toastLine } from './helpers';
 
 // The launcher on a laptop, in a fresh profile per test: a business's three role apps side by side.
 test.use({ isMobile: false, hasTouch: false, deviceScaleFactor: 1 });
@@ -14,8 +14,11 @@ async function openTogether(page: Page): Promise<void> {
   await page.goto('/demos/');
   const card = page.locator('.launcher-business', { has: page.locator('.launcher-slug', { hasText: /^beauty-salon$/ }) });
   await card.getByRole('link', { name: 'Customer app' }).click();
-  await page.getByRole('button', { name: 'Show the 3 apps side by side' }).click();
+  const show = page.getByRole('button', { name: 'Show the 3 apps side by side' });
+  await show.click();
   await expect(phones(page)).toHaveCount(3);
+  // the switch stays where it was, and keeps the focus, under its other name
+  await expect(page.getByRole('button', { name: 'Back to one app beside the list' })).toBeFocused();
 }
 
 for (const viewport of [
@@ -23,7 +26,8 @@ for (const viewport of [
   { width: 1280, height: 720 },
   { width: 1920, height: 1080 },
 ]) {
-  test(`at ${viewport.width} × ${viewport.height} the three phones stand whole in the window, each its own app`, async ({ page }) => {
+  test(`at ${viewport.width} × ${viewport.height} the three phones stand whole in the window, each its own app`, async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await page.setViewportSize(viewport);
     await openTogether(page);
     for (const role of salon.roles) await expect(appFrame(page, role).locator('nav.nav')).toBeVisible();
@@ -48,6 +52,10 @@ for (const viewport of [
     const share = (await page.locator('.launcher-share').boundingBox())!;
     expect(share.x + share.width).toBeLessThanOrEqual(viewport.width);
     expect(share.x).toBeGreaterThanOrEqual(boxes[2].x + boxes[2].width);
+    // and a toast stands clear of the phones
+    await page.getByRole('button', { name: 'Copy link' }).click();
+    await expect(toastLine(page)).toHaveText('Link copied');
+    expect((await toastLine(page).boundingBox())!.x).toBeGreaterThanOrEqual(boxes[2].x + boxes[2].width);
   });
 }
 

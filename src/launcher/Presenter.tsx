@@ -52,7 +52,8 @@ export function Presenter({ business, role, framed, together, frameRun, onRole, 
   const apart = framed && together;
   const scale = useFitScale(stage, apart ? togetherSpareWidth : spareWidth, apart ? roles.length : 1, apart ? togetherGap : 0, apart ? captionHeight : 0);
   return (
-    <section class="launcher-presenter" aria-labelledby="launcher-presenter-title">
+    // side by side the apps are the page's main part, in the list's place; the element stays, so focus does
+    <section class="launcher-presenter" role={apart ? 'main' : undefined} aria-labelledby="launcher-presenter-title">
       <div class="launcher-presenter-head">
         <span class="launcher-glyph" style={themeVariables(cfg)} aria-hidden="true">
           {cfg.theme.glyph}
