@@ -118,6 +118,7 @@ export function Launcher() {
   const picked = pickedBusiness(view.pick, packaged, made);
   const pickedRole = picked ? roleOf(picked, view.pick?.role) : '';
   const opened = !wide && view.open && picked !== null;
+  const together = wide && view.together && picked !== null && rolesOf(picked).length > 1;
 
   const choose = (business: Business, role: string, open: boolean) => {
     const next = { pick: demoOf(business, role), open: open && !wide };
@@ -213,7 +214,8 @@ export function Launcher() {
             value={view.search}
             onInput={(e) => {
               const search = e.currentTarget.value;
-              setView((now) => ({ ...now, search }));
+              // the list comes back to show what is found
+              setView((now) => ({ ...now, search, together: false }));
             }}
             autocomplete="off"
           />
@@ -222,44 +224,48 @@ export function Launcher() {
           Clear the changes in all demos
         </button>
       </header>
-      <div class={picked ? 'launcher-body picked' : 'launcher-body'}>
-        <main class="launcher-list stack">
-          <MakeForm onMake={make} />
-          {!found && <p class="muted">No business matches “{view.search}”.</p>}
-          <div class="launcher-sections">
-            {sections.map(
-              ({ key, title, businesses }) =>
-                businesses.length > 0 && (
-                  <section key={key} class="launcher-kit" aria-labelledby={`launcher-kit-${key}`}>
-                    <h2 id={`launcher-kit-${key}`} class="launcher-kit-title">
-                      {title}
-                    </h2>
-                    <ul class="launcher-businesses">
-                      {businesses.map((business) => (
-                        <BusinessCard
-                          key={`${business.source}:${business.cfg.slug}`}
-                          business={business}
-                          changed={changed.has(business.cfg.slug)}
-                          picked={picked && sameBusiness(picked, business) ? pickedRole : undefined}
-                          wide={wide}
-                          onPick={(role) => choose(business, role, true)}
-                          onShare={() => share(business)}
-                          onRemove={business.source === 'made' ? () => remove(business) : undefined}
-                        />
-                      ))}
-                    </ul>
-                  </section>
-                ),
-            )}
-          </div>
-        </main>
+      <div class={together ? 'launcher-body picked together' : picked ? 'launcher-body picked' : 'launcher-body'}>
+        {!together && (
+          <main class="launcher-list stack">
+            <MakeForm onMake={make} />
+            {!found && <p class="muted">No business matches “{view.search}”.</p>}
+            <div class="launcher-sections">
+              {sections.map(
+                ({ key, title, businesses }) =>
+                  businesses.length > 0 && (
+                    <section key={key} class="launcher-kit" aria-labelledby={`launcher-kit-${key}`}>
+                      <h2 id={`launcher-kit-${key}`} class="launcher-kit-title">
+                        {title}
+                      </h2>
+                      <ul class="launcher-businesses">
+                        {businesses.map((business) => (
+                          <BusinessCard
+                            key={`${business.source}:${business.cfg.slug}`}
+                            business={business}
+                            changed={changed.has(business.cfg.slug)}
+                            picked={picked && sameBusiness(picked, business) ? pickedRole : undefined}
+                            wide={wide}
+                            onPick={(role) => choose(business, role, true)}
+                            onShare={() => share(business)}
+                            onRemove={business.source === 'made' ? () => remove(business) : undefined}
+                          />
+                        ))}
+                      </ul>
+                    </section>
+                  ),
+              )}
+            </div>
+          </main>
+        )}
         {picked && (
           <Presenter
             business={picked}
             role={pickedRole}
             framed={wide}
+            together={together}
             frameRun={frameRun}
             onRole={(role) => setView((now) => ({ ...now, pick: demoOf(picked, role) }))}
+            onTogether={(next) => setView((now) => ({ ...now, together: next }))}
             onOpen={() => choose(picked, pickedRole, true)}
             onClear={() => clearDemo(picked)}
           />

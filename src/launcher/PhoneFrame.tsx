@@ -16,14 +16,15 @@ export function PhoneFrame({ src, title, scale }: { src: string; title: string; 
 
 /**
  * The scale at which `count` phones fit the element's height and the width the window leaves them
- * (`spareWidth` is what the rest of the row takes); measured again whenever either changes.
+ * (`spareWidth` is what the rest of the row takes, `spareHeight` what the element holds above the
+ * phones); measured again whenever either changes.
  */
-export function useFitScale(stage: RefObject<HTMLElement>, spareWidth: number, count = 1, gap = 0): number {
+export function useFitScale(stage: RefObject<HTMLElement>, spareWidth: number, count = 1, gap = 0, spareHeight = 0): number {
   const [scale, setScale] = useState(1);
   useEffect(() => {
     const element = stage.current;
     if (!element) return undefined;
-    const measure = () => setScale(fitScale({ width: window.innerWidth - spareWidth, height: element.clientHeight }, count, gap));
+    const measure = () => setScale(fitScale({ width: window.innerWidth - spareWidth, height: element.clientHeight - spareHeight }, count, gap));
     measure();
     const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
     observer?.observe(element);
@@ -32,6 +33,6 @@ export function useFitScale(stage: RefObject<HTMLElement>, spareWidth: number, c
       observer?.disconnect();
       window.removeEventListener('resize', measure);
     };
-  }, [stage, spareWidth, count, gap]);
+  }, [stage, spareWidth, count, gap, spareHeight]);
   return scale;
 }

@@ -3,15 +3,16 @@ import { readView, viewAddress, type LauncherView } from './launcherView';
 
 describe('the launcher address', () => {
   it.each<[string, LauncherView, string]>([
-    ['nothing picked', { search: '', pick: null, open: false }, './'],
-    ['a search only', { search: 'taxi cab', pick: null, open: false }, '?search=taxi+cab'],
-    ['a known business', { search: '', pick: { slug: 'gym', role: 'trainer' }, open: false }, '?slug=gym&role=trainer'],
+    ['nothing picked', { search: '', pick: null, open: false, together: false }, './'],
+    ['a search only', { search: 'taxi cab', pick: null, open: false, together: false }, '?search=taxi+cab'],
+    ['a known business', { search: '', pick: { slug: 'gym', role: 'trainer' }, open: false, together: false }, '?slug=gym&role=trainer'],
     [
       'a made business, searched and open on a phone',
-      { search: 'sky', pick: { slug: 'air-taxi-service', kit: 'ride', name: 'Sky & co', role: 'driver' }, open: true },
+      { search: 'sky', pick: { slug: 'air-taxi-service', kit: 'ride', name: 'Sky & co', role: 'driver' }, open: true, together: false },
       '?slug=air-taxi-service&kit=ride&name=Sky+%26+co&role=driver&search=sky&open',
     ],
-    ['the packaged demo', { search: '', pick: { role: 'teacher' }, open: false }, '?role=teacher'],
+    ['the packaged demo', { search: '', pick: { role: 'teacher' }, open: false, together: false }, '?role=teacher'],
+    ['three apps side by side', { search: '', pick: { slug: 'beauty-salon', role: 'owner' }, open: false, together: true }, '?slug=beauty-salon&role=owner&together'],
   ])('reads back %s as it was written', (_, view, address) => {
     expect(viewAddress(view)).toBe(address);
     expect(readView(address === './' ? '' : address)).toEqual(view);
@@ -23,10 +24,11 @@ describe('the launcher address', () => {
     ['a known slug under another kit', '?slug=taxi-service&kit=food&role=customer'],
     ['a known slug under another name', '?slug=taxi-service&name=Other+Name&role=rider'],
   ])('picks nothing from %s, and keeps the search', (_, address) => {
-    expect(readView(`${address}&search=gym`)).toEqual({ search: 'gym', pick: null, open: false });
+    expect(readView(`${address}&search=gym`)).toEqual({ search: 'gym', pick: null, open: false, together: false });
   });
 
-  it('keeps no open role app without a pick', () => {
-    expect(viewAddress({ search: '', pick: null, open: true })).toBe('./');
+  it('keeps no open role app and no three apps without a pick', () => {
+    expect(viewAddress({ search: '', pick: null, open: true, together: true })).toBe('./');
+    expect(readView('?together&search=gym')).toEqual({ search: 'gym', pick: null, open: false, together: false });
   });
 });

@@ -10,18 +10,21 @@ export interface LauncherView {
   pick: Demo | null;
   /** On a phone: the picked role app is open over the list. */
   open: boolean;
+  /** On a wide screen: the picked business's three role apps stand side by side in place of the list. */
+  together: boolean;
 }
 
-export const emptyView: LauncherView = { search: '', pick: null, open: false };
+export const emptyView: LauncherView = { search: '', pick: null, open: false, together: false };
 
 /**
  * The view of a launcher address: `slug`, `kit`, `name`, `type` and `role` as the app reads them (a
- * `role` without `slug` is the packaged demo), `search` and `open`. A pick the form would refuse is
+ * `role` without `slug` is the packaged demo), `search`, `open` and `together`. A pick the form would refuse is
  * left out, so a mistyped link opens the list rather than a business the app would show otherwise.
  */
 export function readView(search: string): LauncherView {
   const params = new URLSearchParams(search);
-  return { search: params.get('search') ?? '', pick: readPick(params), open: params.has('open') };
+  const pick = readPick(params);
+  return { search: params.get('search') ?? '', pick, open: params.has('open'), together: pick !== null && params.has('together') };
 }
 
 function readPick(params: URLSearchParams): Demo | null {
@@ -46,6 +49,8 @@ export function viewAddress(view: LauncherView): string {
   // the packaged demo carries only its role
   if (view.pick && view.pick.slug === undefined) params.set('role', view.pick.role);
   if (view.search) params.set('search', view.search);
-  const text = params.toString() + (view.open && view.pick ? `${params.size ? '&' : ''}open` : '');
+  // flags without a value, and only with a pick, which they show
+  const flags = view.pick ? (['open', 'together'] as const).filter((flag) => view[flag]) : [];
+  const text = [params.toString(), ...flags].filter(Boolean).join('&');
   return text ? `?${text}` : './';
 }

@@ -47,6 +47,15 @@ describe('NumberField', () => {
     expect(screen.getByText(`Stored ${kept}`)).toBeTruthy();
     expect(screen.getByRole('status').textContent).toBe('');
   });
+
+  it('shows a value changed from elsewhere, and keeps an emptied field empty', () => {
+    const { rerender } = render(<NumberField label="Haircut" value={120} onValue={() => undefined} />);
+    rerender(<NumberField label="Haircut" value={4321} onValue={() => undefined} />);
+    expect(field().value).toBe('4321');
+    type('');
+    rerender(<NumberField label="Haircut" value={0} onValue={() => undefined} />);
+    expect(field().value).toBe('');
+  });
 });
 
 describe('Stepper', () => {
