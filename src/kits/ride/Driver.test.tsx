@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { CategoryConfig } from '../../app/config';
 import { holdConfig } from '../../app/config';
 import { Toast } from '../../app/toast';
-import { applyLinks, type Link } from '../../app/links';
+import { fromOtherApp as arrive } from '../../test/otherApp';
 import { driverKeys, ownerKeys, rideVehicleClasses, type RideTrip } from './data';
 import { ownerSavedFaresLinks, passengerBookedLinks, passengerCancelledLinks, passengerPaidLinks, type BookedRide } from './links';
 import Driver from './Driver';
@@ -416,12 +416,6 @@ describe('what the passenger and owner apps send', () => {
   const booking: BookedRide = { id: 'TR4906', rider: '91234 56789', from: 'Perundurai Road', to: 'Veerappanchatram', km: 6.4, fare: 83, otp: '4821', vehicle: 'Auto' };
   const requestsKey = driverKeys(taxi).requests;
   const waitingBookings = () => stored<BookedRide[]>(requestsKey);
-  /** Another app of the device changed a list, as its `storage` event tells an open screen. */
-  const arrive = (links: Link[]) =>
-    act(() => {
-      applyLinks(links);
-      for (const { list } of links) window.dispatchEvent(new StorageEvent('storage', { key: list.key }));
-    });
   const requestCard = () => screen.getByText('New ride request').closest('.card') as HTMLElement;
 
   it("makes a passenger's booking the next request, with the passenger's OTP, and records it under the booking's id", () => {

@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/preact';
+import { fireEvent, render, screen, within } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
 import type { CategoryConfig } from '../../app/config';
 import { holdConfig } from '../../app/config';
 import { Toast } from '../../app/toast';
-import { applyLinks } from '../../app/links';
+import { fromOtherApp } from '../../test/otherApp';
 import type { FleetDriver, RideTrip, VehicleClass } from './data';
 import { driverKeys, ownerKeys, rideDrivers, riderKeys } from './data';
 import { driverCollectedLinks } from './links';
@@ -397,10 +397,7 @@ describe('what reaches the passenger and driver apps, and what comes back', () =
     const done: RideTrip = { id: 'TR4906', from: 'Perundurai Road', to: 'Veerappanchatram', km: 6.4, fare: 83, vehicle: 'Auto', driver: 'Ravi K', rider: '98765 43210', status: 'completed', pay: 'UPI', when: '3 Jan, 9:40 am', rating: 4 };
     show();
     openTab('Trips');
-    act(() => {
-      applyLinks(driverCollectedLinks(taxi, done));
-      window.dispatchEvent(new StorageEvent('storage', { key: ownerKeys(taxi).trips }));
-    });
+    fromOtherApp(driverCollectedLinks(taxi, done));
     const trips = listed('Trips');
     expect(trips).toHaveLength(19);
     expect(trips[0]).toHaveTextContent('TR4906 · Perundurai Road → Veerappanchatram3 Jan, 9:40 am · Ravi K · 98765 43210₹83UPI');

@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/preact';
+import { fireEvent, render, screen, within } from '@testing-library/preact';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CategoryConfig } from '../../app/config';
 import { holdConfig } from '../../app/config';
 import { Toast } from '../../app/toast';
 import { placePoint } from '../../map/geometry';
-import { applyLinks } from '../../app/links';
+import { fromOtherApp } from '../../test/otherApp';
 import { driverKeys, ownerKeys, riderKeys, rideVehicleClasses, type RideTrip } from './data';
 import { ownerSavedFaresLinks, type BookedRide } from './links';
 import Rider from './Rider';
@@ -494,10 +494,7 @@ describe('what reaches the driver and owner apps', () => {
     localStorage.setItem(riderKeys(cfg).fares, JSON.stringify(saved));
     show();
     click('Book Auto · ₹93');
-    act(() => {
-      applyLinks(ownerSavedFaresLinks(cfg, saved.map((c) => ({ ...c, base: 500 }))));
-      window.dispatchEvent(new StorageEvent('storage', { key: riderKeys(cfg).fares }));
-    });
+    fromOtherApp(ownerSavedFaresLinks(cfg, saved.map((c) => ({ ...c, base: 500 }))));
     rideToTheDropFromSearch();
     click('Pay ₹93 by UPI');
     expect(stored<RideTrip[]>(tripsKey)[0].fare).toBe(93);
