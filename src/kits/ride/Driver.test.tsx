@@ -3,7 +3,9 @@ import { describe, expect, it, vi } from 'vitest';
 import type { CategoryConfig } from '../../app/config';
 import { holdConfig } from '../../app/config';
 import { Toast } from '../../app/toast';
-import { driverKeys, type RideTrip } from './data';
+import { fromOtherApp as arrive } from '../../test/otherApp';
+import { driverKeys, ownerKeys, rideVehicleClasses, type RideTrip } from './data';
+import { ownerSavedFaresLinks, passengerBookedLinks, passengerCancelledLinks, passengerPaidLinks, type BookedRide } from './links';
 import Driver from './Driver';
 import { sampleRecord } from '../../test/sampleRecord';
 import { click, openTab, showScreen, stat, stored, toast } from '../../test/screen';
@@ -407,5 +409,79 @@ describe('timers', () => {
     expect(vi.getTimerCount()).toBe(0);
     wait(30000);
     expect(toast()).toBeNull();
+  });
+});
+
+describe('what the passenger and owner apps send', () => {
+  const booking: BookedRide = { id: 'TR4906', rider: '91234 56789', from: 'Perundurai Road', to: 'Veerappanchatram', km: 6.4, fare: 83, otp: '4821', vehicle: 'Auto' };
+  const requestsKey = driverKeys(taxi).requests;
+  const waitingBookings = () => stored<BookedRide[]>(requestsKey);
+  const requestCard = () => screen.getByText('New ride request').closest('.card') as HTMLElement;
+
+  it("makes a passenger's booking the next request, with the passenger's OTP, and records it under the booking's id", () => {
+    show();
+    click('Go online');
+    arrive(passengerBookedLinks(taxi, booking));
+    wait(3000);
+    expect(['🟢 Perundurai Road', '🔴 Veerappanchatram', '6.4 km · 91234 56789', '₹83'].map((text) => within(requestCard()).queryByText(text) !== null)).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
+    expect(waitingBookings()).toEqual([]);
+    click('Accept');
+    wait(6000);
+    expect(screen.getByText("Demo: passenger's OTP is 4821")).toBeInTheDocument();
+    typeOtp('4821');
+    click('Start trip');
+    wait(8100);
+    click('Show UPI QR');
+    const recorded = { id: 'TR4906', from: 'Perundurai Road', to: 'Veerappanchatram', km: 6.4, fare: 83, vehicle: 'Auto', driver: 'Priya S', rider: '91234 56789', status: 'completed', pay: 'UPI', when: 'Just now' };
+    expect(storedTrips()[0]).toEqual(recorded);
+    expect(stored(ownerKeys(taxi).trips)).toEqual([recorded]);
+    // the simulated requests carry on after it
+    wait(3000);
+    expect(requestCard()).not.toHaveTextContent('91234 56789');
+  });
+
+  it('records a booked trip once when the passenger paid for it first', () => {
+    const paid: RideTrip = { id: 'TR4906', from: 'Perundurai Road', to: 'Veerappanchatram', km: 6.4, fare: 83, vehicle: 'Auto', driver: 'Ravi K', rider: 'You', status: 'completed', pay: 'Wallet', when: '3 Jan, 9:40 am', rating: 5 };
+    localStorage.setItem(requestsKey, JSON.stringify([booking]));
+    show();
+    firstRequest();
+    click('Accept');
+    wait(6000);
+    typeOtp('4821');
+    click('Start trip');
+    arrive(passengerPaidLinks(taxi, paid, '91234 56789'));
+    wait(8100);
+    click('Cash received');
+    expect(storedTrips().filter((t) => t.id === 'TR4906')).toEqual([{ ...paid, rider: '91234 56789' }]);
+    expect(storedTrips()).toHaveLength(9);
+  });
+
+  it('drops a taken booking that the passenger cancels, and a cancelled one waiting is never offered', () => {
+    localStorage.setItem(requestsKey, JSON.stringify([booking]));
+    show();
+    firstRequest();
+    click('Accept');
+    arrive(passengerCancelledLinks(taxi, booking));
+    expect(toast()).toBe('Ride cancelled by the passenger');
+    expect(screen.getByText('Waiting for ride requests...')).toBeInTheDocument();
+    expect(waitingBookings()).toEqual([]);
+    wait(3000);
+    expect(within(requestCard()).queryByText('🟢 Perundurai Road')).toBeNull();
+  });
+
+  it('prices its requests from the fares the owner saved, without restarting the wait for one', () => {
+    show();
+    click('Go online');
+    wait(2000);
+    const fares = rideVehicleClasses(taxi).map((c) => (c.name === 'Mini' ? { ...c, base: 100 } : c));
+    arrive(ownerSavedFaresLinks(taxi, fares));
+    wait(1000);
+    // Brough Road → Perundurai Road, 7.7 km: ₹100 + 7.7 × ₹12
+    expect(within(requestCard()).getByText('₹192')).toBeInTheDocument();
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import { AppShell, type Tab } from '../../app/frame/AppShell';
 import { currentConfig } from '../../app/config';
 import { usePersistentState } from '../../app/persistentState';
@@ -10,13 +10,15 @@ import type { RoleScreenProps } from '../../app/roleScreen';
 import { showToast } from '../../app/toast';
 import { Toggle } from '../../app/frame/widgets';
 import { useTimedProgress } from '../../app/useTimedProgress';
-import { driverKeys, isRideTripList, rideTrips, type RideTrip } from './data';
+import { applyLinks } from '../../app/links';
+import type { RideTrip } from './data';
+import { addTripOnce, driverCollectedLinks, driverFares, driverRequests, driverTrips } from './links';
 import { DocumentsTab } from './Driver/DocumentsTab';
 import { DriveTab } from './Driver/DriveTab';
 import { EarningsTab } from './Driver/EarningsTab';
 import { todayFigures } from './Driver/figures';
 import type { CollectMode, DriverPhase } from './Driver/phase';
-import { driverIdentity, driverRequest, driverVehicle, type RideRequest } from './Driver/request';
+import { bookedRequest, driverIdentity, driverRequest, driverVehicleOf, type RideRequest } from './Driver/request';
 import { TripList } from './TripList';
 import './Driver.css';
 
@@ -29,9 +31,10 @@ const requestSeconds = 15;
 export default function Driver({ phone, onLogout }: RoleScreenProps) {
   const cfg = currentConfig();
   const localities = localitiesOf(cfg.city);
-  // Kept for the whole run: the request timer depends on it and must not restart with every redraw.
-  const vehicle = useMemo(() => driverVehicle(cfg), [cfg]);
   const me = driverIdentity(cfg);
+  const faresList = driverFares(cfg);
+  const requestsList = driverRequests(cfg);
+  const tripsList = driverTrips(cfg);
 
   const [tab, setTab] = useState<DriverTab>('drive');
   const [phase, setPhase] = useState<DriverPhase>('offline');
@@ -39,7 +42,13 @@ export default function Driver({ phone, onLogout }: RoleScreenProps) {
   const [countdown, setCountdown] = useState(requestSeconds);
   const [typedOtp, setTypedOtp] = useState('');
   const [counter, setCounter] = useState(0);
-  const [trips, setTrips] = usePersistentState(driverKeys(cfg).trips, () => rideTrips(cfg, 8), isRideTripList);
+  const [trips, setTrips] = usePersistentState(tripsList.key, tripsList.init, tripsList.accept);
+  const [fares] = usePersistentState(faresList.key, faresList.init, faresList.accept);
+  const [booked, setBooked] = usePersistentState(requestsList.key, requestsList.init, requestsList.accept);
+  const vehicle = driverVehicleOf(fares);
+  // Read when a request is due, so that fares or bookings arriving meanwhile do not restart its timer.
+  const due = useRef({ vehicle, booked });
+  due.current = { vehicle, booked };
 
   const pickup = useTimedProgress(phase === 'toPickup', 6, () => setPhase('atPickup'));
   const trip = useTimedProgress(phase === 'onTrip', 8, () => setPhase('collect'));
@@ -47,14 +56,30 @@ export default function Driver({ phone, onLogout }: RoleScreenProps) {
   useEffect(() => {
     if (phase !== 'waiting') return;
     const timer = setTimeout(() => {
-      setRequest(driverRequest(cfg, localities, vehicle, counter));
+      // A passenger's booking comes before the simulated requests; cancelled ones are cleared away.
+      const waiting = due.current.booked;
+      const next = waiting.find((b) => b.cancelled !== true);
+      if (waiting.length > 0) setBooked((now) => now.filter((b) => b.cancelled !== true && b.id !== next?.id));
+      setRequest(next ? bookedRequest(next) : driverRequest(cfg, localities, due.current.vehicle, counter));
       setCountdown(requestSeconds);
       // digits typed for an earlier passenger do not belong to this one
       setTypedOtp('');
       setPhase('request');
     }, requestDelayMs);
     return () => clearTimeout(timer);
-  }, [phase, counter, cfg, localities, vehicle]);
+  }, [phase, counter, cfg, localities, setBooked]);
+
+  // The passenger cancelled the ride this driver had taken.
+  const takenId = request?.booking?.id;
+  const cancelled = takenId !== undefined && booked.some((b) => b.id === takenId && b.cancelled === true);
+  useEffect(() => {
+    if (!cancelled) return;
+    setBooked((now) => now.filter((b) => b.id !== takenId));
+    setRequest(null);
+    setPhase((now) => (now === 'offline' ? now : 'waiting'));
+    setCounter((n) => n + 1);
+    showToast('Ride cancelled by the passenger');
+  }, [cancelled, takenId, setBooked]);
 
   useEffect(() => {
     if (phase !== 'request') return;
@@ -85,19 +110,23 @@ export default function Driver({ phone, onLogout }: RoleScreenProps) {
 
   const collect = (mode: CollectMode) => {
     if (!request) return;
+    const { booking } = request;
     const saved: Omit<RideTrip, 'id'> = {
       from: request.from,
       to: request.to,
       km: request.km,
       fare: request.fare,
-      vehicle: vehicle.name,
+      vehicle: booking?.vehicle ?? vehicle.name,
       driver: me.name,
       rider: request.rider,
       status: 'completed',
       pay: mode,
       when: 'Just now',
     };
-    setTrips((now) => [{ id: nextId('TR', now, 5000 + now.length), ...saved }, ...now]);
+    // A booked ride keeps its booking's id in every app; the passenger's payment may have recorded it already.
+    const trip: RideTrip = { id: booking?.id ?? nextId('TR', trips, 5000 + trips.length), ...saved };
+    setTrips((now) => (booking ? addTripOnce(trip)(now) : [{ ...trip, id: nextId('TR', now, 5000 + now.length) }, ...now]));
+    applyLinks(driverCollectedLinks(cfg, trip));
     showToast(`${formatRupees(request.fare)} collected by ${mode}. Trip saved.`);
     setRequest(null);
     nextRequest();

@@ -3,8 +3,10 @@ import { describe, expect, it, vi } from 'vitest';
 import type { CategoryConfig } from '../../app/config';
 import { holdConfig } from '../../app/config';
 import { Toast } from '../../app/toast';
-import type { FleetDriver, VehicleClass } from './data';
-import { ownerKeys, rideDrivers } from './data';
+import { fromOtherApp } from '../../test/otherApp';
+import type { FleetDriver, RideTrip, VehicleClass } from './data';
+import { driverKeys, ownerKeys, rideDrivers, riderKeys } from './data';
+import { driverCollectedLinks } from './links';
 import Owner from './Owner';
 import { sampleRecord } from '../../test/sampleRecord';
 import { click, openTab, showScreen, stat, stored, toast, wait } from '../../test/screen';
@@ -388,4 +390,30 @@ it('stops the fleet timer when the screen goes away', () => {
   expect(vi.getTimerCount()).toBe(1);
   wait(2100);
   expect(vi.getTimerCount()).toBe(0);
+});
+
+describe('what reaches the passenger and driver apps, and what comes back', () => {
+  it('heads the trip log with the trips the passenger and driver apps finished, as they arrive', () => {
+    const done: RideTrip = { id: 'TR4906', from: 'Perundurai Road', to: 'Veerappanchatram', km: 6.4, fare: 83, vehicle: 'Auto', driver: 'Ravi K', rider: '98765 43210', status: 'completed', pay: 'UPI', when: '3 Jan, 9:40 am', rating: 4 };
+    show();
+    openTab('Trips');
+    fromOtherApp(driverCollectedLinks(taxi, done));
+    const trips = listed('Trips');
+    expect(trips).toHaveLength(19);
+    expect(trips[0]).toHaveTextContent('TR4906 · Perundurai Road → Veerappanchatram3 Jan, 9:40 am · Ravi K · 98765 43210₹83UPI');
+    expect(trips[1]).toHaveTextContent('TR4820');
+  });
+
+  it('gives the fares to the passenger and driver apps when saved, not while typed', () => {
+    const { fares: riderFaresKey } = riderKeys(taxi);
+    const { fares: driverFaresKey } = driverKeys(taxi);
+    show();
+    openTab('Fares');
+    type(fareField('Mini', 'Base fare ₹'), '45');
+    expect([localStorage.getItem(riderFaresKey), localStorage.getItem(driverFaresKey)]).toEqual([null, null]);
+    click('Save fares');
+    expect(toast()).toBe('Fares updated in passenger and driver apps');
+    expect(stored<VehicleClass[]>(riderFaresKey)[1]).toEqual({ name: 'Mini', icon: '🚕', base: 45, perKm: 12, seats: 4 });
+    expect(stored(driverFaresKey)).toEqual(stored(riderFaresKey));
+  });
 });

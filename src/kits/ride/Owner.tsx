@@ -16,6 +16,8 @@ import {
   rideTrips,
   rideVehicleClasses,
 } from './data';
+import { applyLinks } from '../../app/links';
+import { ownerSavedFaresLinks, ownerTrips } from './links';
 import { AddDriverSheet } from './Owner/AddDriverSheet';
 import { DriversTab } from './Owner/DriversTab';
 import { FaresTab, type FarePart } from './Owner/FaresTab';
@@ -49,8 +51,12 @@ export default function Owner({ phone, onLogout }: RoleScreenProps) {
   const [drivers, setDrivers] = usePersistentState(keys.drivers, () => rideDrivers(cfg), isFleetDriverList);
   const [fares, setFares] = usePersistentState(keys.fares, () => rideVehicleClasses(cfg), isVehicleClassList);
   const [commission, setCommission] = usePersistentState(keys.commission, () => 12, isCommission);
-  // The log is drawn once per opening, so its times count back from when the screen was opened.
-  const [trips] = useState(() => rideTrips(cfg, 18));
+  // The log is drawn once per opening, so its times count back from when the screen was opened;
+  // the trips that the passenger and driver apps finished head it.
+  const [generated] = useState(() => rideTrips(cfg, 18));
+  const reportedList = ownerTrips(cfg);
+  const [reported] = usePersistentState(reportedList.key, reportedList.init, reportedList.accept);
+  const trips = [...reported, ...generated];
   const [filter, setFilter] = useState<FleetFilter>('all');
   const [adding, setAdding] = useState(false);
   const [form, setForm] = useState<DriverForm>(emptyDriverForm);
@@ -110,7 +116,10 @@ export default function Owner({ phone, onLogout }: RoleScreenProps) {
           commission={commission}
           onFare={setFare}
           onCommission={setCommission}
-          onSave={() => showToast('Fares updated in passenger and driver apps')}
+          onSave={() => {
+            applyLinks(ownerSavedFaresLinks(cfg, fares));
+            showToast('Fares updated in passenger and driver apps');
+          }}
         />
       )}
       {tab === 'reports' && (

@@ -4,7 +4,9 @@ import type { CategoryConfig } from '../../app/config';
 import { holdConfig } from '../../app/config';
 import { Toast } from '../../app/toast';
 import { placePoint } from '../../map/geometry';
-import { riderKeys, type RideTrip } from './data';
+import { fromOtherApp } from '../../test/otherApp';
+import { driverKeys, ownerKeys, riderKeys, rideVehicleClasses, type RideTrip } from './data';
+import { ownerSavedFaresLinks, type BookedRide } from './links';
 import Rider from './Rider';
 import { sampleRecord } from '../../test/sampleRecord';
 import { click, openTab, showScreen, stored, title, toast, wait } from '../../test/screen';
@@ -38,6 +40,11 @@ const routeOf = (from: string, to: string) => {
 /** From the booking form through the search and the approach to the drop. */
 function rideToTheDrop() {
   click(/^Book /);
+  rideToTheDropFromSearch();
+}
+
+/** From the search through the approach to the drop. */
+function rideToTheDropFromSearch() {
   wait(2500);
   wait(6000);
   click('Driver entered OTP · start trip');
@@ -449,5 +456,48 @@ describe('timers', () => {
     expect(vi.getTimerCount()).toBe(0);
     wait(20000);
     expect(stored<RideTrip[]>(tripsKey)).toHaveLength(6);
+  });
+});
+
+describe('what reaches the driver and owner apps', () => {
+  const cfg = sampleRecord('ride', 'taxi-service', 'rider');
+  const requestsKey = driverKeys(cfg).requests;
+
+  it("makes the booking the driver's next request, and once paid puts it in the driver's and the owner's trips", () => {
+    show();
+    click('Book Auto · ₹83');
+    const booked = { id: 'TR4906', rider: '98765 43210', from: 'Perundurai Road', to: 'Veerappanchatram', km: 6.4, fare: 83, vehicle: 'Auto' };
+    expect(stored<BookedRide[]>(requestsKey)).toEqual([{ ...booked, otp: '7982' }]);
+    wait(2500);
+    expect(screen.getByText('Ride OTP').nextElementSibling).toHaveTextContent('7982');
+    wait(6000);
+    click('Driver entered OTP · start trip');
+    wait(9000);
+    click('Pay ₹83 by UPI');
+    expect(stored(requestsKey)).toEqual([]);
+    const seen = { ...booked, rider: '98765 43210', driver: stored<RideTrip[]>(tripsKey)[0].driver, status: 'completed', pay: 'UPI', when: '19 Dec, 7:05 pm', rating: 0 };
+    expect(stored<RideTrip[]>(tripsKey)[0]).toEqual({ ...seen, rider: 'You' });
+    expect(stored<RideTrip[]>(driverKeys(cfg).trips)[0]).toEqual(seen);
+    expect(stored(ownerKeys(cfg).trips)).toEqual([seen]);
+  });
+
+  it('takes a cancelled booking back from the driver', () => {
+    show();
+    click('Book Auto · ₹83');
+    wait(2500);
+    click('Cancel ride');
+    expect(stored(requestsKey)).toEqual([]);
+  });
+
+  it('prices from the fares the owner saved, and keeps the upfront fare of a ride already booked', () => {
+    const saved = rideVehicleClasses(cfg).map((c) => (c.name === 'Auto' ? { ...c, base: 35 } : c));
+    localStorage.setItem(riderKeys(cfg).fares, JSON.stringify(saved));
+    show();
+    click('Book Auto · ₹93');
+    fromOtherApp(ownerSavedFaresLinks(cfg, saved.map((c) => ({ ...c, base: 500 }))));
+    rideToTheDropFromSearch();
+    click('Pay ₹93 by UPI');
+    expect(stored<RideTrip[]>(tripsKey)[0].fare).toBe(93);
+    expect(button(/^Book Auto/)).toHaveTextContent('Book Auto · ₹558');
   });
 });

@@ -17,10 +17,12 @@ import {
   rideFare,
   riderKeys,
   rideTrips,
-  rideVehicleClasses,
   type PayMode,
   type RideTrip,
+  type VehicleClass,
 } from './data';
+import { applyLinks } from '../../app/links';
+import { passengerBookedLinks, passengerCancelledLinks, passengerPaidLinks, riderFares, type BookedRide } from './links';
 import { riderAssignedDriver } from './Rider/assignedDriver';
 import { BookingForm } from './Rider/BookingForm';
 import { DoneCard } from './Rider/DoneCard';
@@ -48,7 +50,7 @@ export default function Rider({ phone, onLogout }: RoleScreenProps) {
   const cfg = currentConfig();
   const keys = riderKeys(cfg);
   const localities = localitiesOf(cfg.city);
-  const classes = rideVehicleClasses(cfg);
+  const fares = riderFares(cfg);
   const tabs: Tab<RiderTab>[] = [
     { key: 'ride', label: 'Ride', icon: cfg.theme.glyph },
     { key: 'trips', label: 'My trips', icon: '🧾' },
@@ -59,6 +61,7 @@ export default function Rider({ phone, onLogout }: RoleScreenProps) {
   const [tab, setTab] = useState<RiderTab>('ride');
   const [trips, setTrips] = usePersistentState(keys.trips, () => rideTrips(cfg, 6), isRideTripList);
   const [wallet, setWallet] = usePersistentState(keys.wallet, () => 250, isWalletBalance);
+  const [classes] = usePersistentState(fares.key, fares.init, fares.accept);
   const [pickup, setPickup] = useState(localities[0]);
   const [drop, setDrop] = useState(localities.length >= 4 ? localities[3] : localities[1]);
   const [classIndex, setClassIndex] = useState(0);
@@ -68,8 +71,12 @@ export default function Rider({ phone, onLogout }: RoleScreenProps) {
   const [sosOpen, setSosOpen] = useState(false);
   const [schedule, setSchedule] = useState(false);
   const [coupon, setCoupon] = useState('');
+  // The ride on its way, as the driver's app was told of it, and its class as priced when booked.
+  const [booked, setBooked] = useState<{ ride: BookedRide; priced: VehicleClass } | null>(null);
 
-  const vehicle = classes[classIndex];
+  // A booked ride keeps its upfront fare when the owner saves new fares on the way; saved fares
+  // may also come with fewer classes than the one chosen.
+  const vehicle = (phase !== 'idle' ? booked?.priced : undefined) ?? classes[classIndex] ?? classes[0];
   const km = rideDistance(pickup, drop);
   const discount = coupon.toUpperCase() === couponCode ? couponDiscount : 0;
   const total = Math.max(0, rideFare(vehicle, km) - discount);
@@ -95,7 +102,26 @@ export default function Rider({ phone, onLogout }: RoleScreenProps) {
       showToast(`Ride scheduled for tomorrow 7:00 AM · ${vehicle.name}`);
       return;
     }
+    const ride: BookedRide = {
+      id: nextId('TR', trips, 4900 + trips.length),
+      rider: phone,
+      from: pickup,
+      to: drop,
+      km,
+      fare: total,
+      otp: driver.otp,
+      vehicle: vehicle.name,
+    };
+    setBooked({ ride, priced: vehicle });
+    applyLinks(passengerBookedLinks(cfg, ride));
     setPhase('searching');
+  };
+
+  const cancel = () => {
+    if (booked) applyLinks(passengerCancelledLinks(cfg, booked.ride));
+    setBooked(null);
+    setPhase('idle');
+    showToast('Ride cancelled. No charge within 2 minutes.');
   };
 
   const pay = () => {
@@ -119,7 +145,11 @@ export default function Rider({ phone, onLogout }: RoleScreenProps) {
       when: dayMonthTime(new Date()),
       rating: stars,
     };
-    setTrips((now) => [{ id: nextId('TR', now, 4900 + now.length), ...trip }, ...now]);
+    // Under the booking's id, which the driver's app knows the trip by.
+    const paid: RideTrip = { id: booked?.ride.id ?? nextId('TR', trips, 4900 + trips.length), ...trip };
+    setTrips((now) => [now.some((t) => t.id === paid.id) ? { ...paid, id: nextId('TR', now, 4900 + now.length) } : paid, ...now]);
+    applyLinks(passengerPaidLinks(cfg, paid, phone));
+    setBooked(null);
     setPhase('idle');
     setStars(0);
     setCoupon('');
@@ -183,10 +213,7 @@ export default function Rider({ phone, onLogout }: RoleScreenProps) {
               ride={ride}
               onShare={() => showToast('Live trip link shared on WhatsApp')}
               onStart={() => setPhase('riding')}
-              onCancel={() => {
-                setPhase('idle');
-                showToast('Ride cancelled. No charge within 2 minutes.');
-              }}
+              onCancel={cancel}
             />
           )}
           {phase === 'done' && (

@@ -119,9 +119,9 @@ export const isWalletBalance = (value: unknown): value is number => isWholeNumbe
 /** A commission read back from the store must still be a finite percentage. */
 export const isCommission = (value: unknown): value is number => isNumber(value) && Number.isFinite(value);
 
-export const riderKeys = screenKeys('rider', ['trips', 'wallet']);
-export const driverKeys = screenKeys('driver', ['trips']);
-export const ownerKeys = screenKeys('owner', ['drivers', 'fares', 'commission']);
+export const riderKeys = screenKeys('rider', ['trips', 'wallet', 'fares']);
+export const driverKeys = screenKeys('driver', ['trips', 'requests', 'fares']);
+export const ownerKeys = screenKeys('owner', ['drivers', 'fares', 'commission', 'trips']);
 
 const has = (name: string, words: readonly string[]) => words.some((w) => name.includes(w));
 

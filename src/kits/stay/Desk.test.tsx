@@ -2,7 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import { click, openTab, showScreen, stat, stored, toast } from '../../test/screen';
 import { sampleRecord } from '../../test/sampleRecord';
-import { deskKeys, stayBookings, stayUnits, type StayBooking, type StayUnit } from './data';
+import { applyLinks } from '../../app/links';
+import { fromOtherApp } from '../../test/otherApp';
+import { deskKeys, guestKeys, ownerKeys, stayBookings, stayUnits, type StayBooking, type StayUnit } from './data';
+import { guestBookedLinks, guestUploadedIdLinks } from './links';
 import Desk from './Desk';
 
 const hotel = sampleRecord('stay', 'hotel', 'desk');
@@ -239,4 +242,45 @@ it.each([
   show(cfg);
   openTab('Me');
   expect(screen.getByText(name, { selector: 'strong' })).toBeInTheDocument();
+});
+
+describe('what the guest app sends, and what reaches it', () => {
+  const mine: StayBooking = { id: 'RS9100', guest: 'You', phone: '98765 43210', type: 'Deluxe room', from: 'Tomorrow', nights: 2, amount: 5200, advance: 1560, status: 'upcoming', source: 'App' };
+  const guestList = guestKeys(hotel).bookings;
+  const ownerList = ownerKeys(hotel).bookings;
+
+  it("lists a guest's booking among the arrivals as it is made, and its check-in and check-out reach the guest's and the owner's bookings", () => {
+    localStorage.setItem(guestList, JSON.stringify([mine]));
+    show();
+    fromOtherApp(guestBookedLinks(hotel, mine));
+    expect(stat('Arrivals')).toBe('4');
+    expect(rows('Arrivals')[0]).toHaveTextContent('98765 43210Deluxe room · 2 nights · AppCheck in');
+
+    fireEvent.click(within(row('Arrivals', '98765 43210')).getByRole('button', { name: 'Check in' }));
+    expect(within(sheet()).queryByText(/ID uploaded/)).toBeNull();
+    fireEvent.click(within(sheet()).getByText('202').closest('button')!);
+    expect(stored<StayBooking[]>(guestList)).toEqual([{ ...mine, status: 'in', unit: '202' }]);
+    expect(stored<StayBooking[]>(ownerList)).toEqual([{ ...mine, guest: '98765 43210', status: 'in', unit: '202' }]);
+
+    fireEvent.click(within(row('Departures', '98765 43210')).getByRole('button', { name: 'Check out' }));
+    click('Card');
+    expect(toast()).toBe('Card ₹3,640 received. GST invoice sent.');
+    expect(stored<StayBooking[]>(guestList)).toEqual([{ ...mine, status: 'out' }]);
+    expect(stored<StayBooking[]>(ownerList)).toEqual([{ ...mine, guest: '98765 43210', status: 'out' }]);
+  });
+
+  it('shows at check-in that the guest uploaded an ID in the guest app', () => {
+    applyLinks(guestBookedLinks(hotel, mine));
+    show();
+    fromOtherApp(guestUploadedIdLinks(hotel, [mine.id]));
+    fireEvent.click(within(row('Arrivals', '98765 43210')).getByRole('button', { name: 'Check in' }));
+    expect(sheet()).toHaveTextContent('✅ ID uploaded in the guest app');
+  });
+
+  it("changes nothing in the guest app for the desk's own bookings", () => {
+    show();
+    fireEvent.click(within(row('Arrivals', 'Bala Pandian')).getByRole('button', { name: 'Check in' }));
+    fireEvent.click(within(sheet()).getByText('202').closest('button')!);
+    expect(stored(guestList)).toEqual([]);
+  });
 });

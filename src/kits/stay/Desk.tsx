@@ -6,7 +6,9 @@ import { ProfilePanel } from '../../app/frame/ProfilePanel';
 import { usePersistentState } from '../../app/persistentState';
 import type { RoleScreenProps } from '../../app/roleScreen';
 import { showToast } from '../../app/toast';
-import { boardOf, deskKeys, isBookingList, isUnitList, stayBookings, stayUnits, stayVariant, stayWords, type StayBooking, type StayUnit } from './data';
+import { applyLinks } from '../../app/links';
+import { boardOf, deskKeys, isUnitList, stayBookings, stayUnits, stayVariant, stayWords, type StayBooking, type StayUnit } from './data';
+import { deskBookings, deskMovedLinks } from './links';
 import { BoardTab } from './Desk/BoardTab';
 import { CheckInSheet } from './Desk/CheckInSheet';
 import { CheckOutSheet } from './Desk/CheckOutSheet';
@@ -26,7 +28,8 @@ export default function Desk({ phone, onLogout }: RoleScreenProps) {
   const [tab, setTab] = useState<DeskTab>('today');
   const [checkingIn, setCheckingIn] = useState<string | null>(null);
   const [checkingOut, setCheckingOut] = useState<string | null>(null);
-  const [bookings, setBookings] = usePersistentState(keys.bookings, () => stayBookings(cfg), isBookingList);
+  const bookingsList = deskBookings(cfg);
+  const [bookings, setBookings] = usePersistentState(bookingsList.key, bookingsList.init, bookingsList.accept);
   const [units, setUnits] = usePersistentState(keys.units, () => boardOf(stayUnits(cfg), stayBookings(cfg)), isUnitList);
 
   const tabs: readonly Tab<DeskTab>[] = [
@@ -45,13 +48,14 @@ export default function Desk({ phone, onLogout }: RoleScreenProps) {
   // Each change is made from the lists as they are at the tap; the updaters run at once, so a second
   // tap before the screen redraws finds the guest already in (or out) and changes nothing.
   const checkIn = (booking: StayBooking, unit: StayUnit) => {
-    let done = false;
+    let done: StayBooking | undefined;
     setBookings((now) => {
       const next = checkInTo(now, booking.id, unit.id);
-      done = next !== now;
+      if (next !== now) done = next.find((b) => b.id === booking.id);
       return next;
     });
     if (!done) return;
+    applyLinks(deskMovedLinks(cfg, done));
     setUnits((now) => withStatus(now, unit.id, 'occupied'));
     setCheckingIn(null);
     showToast(`${booking.guest} → ${unit.id}. ${item ? 'Handover photos saved.' : 'Key card issued. Wi-Fi details sent.'}`);
@@ -59,14 +63,15 @@ export default function Desk({ phone, onLogout }: RoleScreenProps) {
 
   const checkOut = (booking: StayBooking, mode: string) => {
     let freed: string | undefined;
-    let done = false;
+    let done: StayBooking | undefined;
     setBookings((now) => {
       freed = now.find((b) => b.id === booking.id)?.unit;
       const next = checkOutOf(now, booking.id);
-      done = next !== now;
+      if (next !== now) done = next.find((b) => b.id === booking.id);
       return next;
     });
     if (!done) return;
+    applyLinks(deskMovedLinks(cfg, done));
     if (freed !== undefined) {
       const id = freed;
       setUnits((now) => withStatus(now, id, 'cleaning'));

@@ -2,7 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import { click, openTab, showScreen, stored, title, toast } from '../../test/screen';
 import { sampleRecord } from '../../test/sampleRecord';
-import { guestKeys, type StayBooking } from './data';
+import { fromOtherApp } from '../../test/otherApp';
+import { deskKeys, guestKeys, ownerKeys, stayUnitTypes, type StayBooking } from './data';
+import { deskMovedLinks, ownerSavedRatesLinks } from './links';
 import Guest from './Guest';
 
 const hotel = sampleRecord('stay', 'hotel', 'guest');
@@ -146,5 +148,51 @@ describe('my bookings', () => {
     openTab('My bookings');
     expect(screen.getAllByRole('article')).toHaveLength(2);
     expect(uploads()).toEqual(['📎 Upload ID', '📎 Upload ID']);
+  });
+});
+
+describe('what reaches the desk and owner apps, and what comes back', () => {
+  const book = (cfg = hotel, type = 'Deluxe room') => {
+    show(cfg);
+    select(type);
+    click('Pay advance by UPI');
+  };
+
+  it("makes the booking an arrival at the desk and one of the owner's bookings, under the guest's number", () => {
+    book();
+    const seen = { id: 'RS9100', guest: '98765 43210', phone: '98765 43210', type: 'Deluxe room', from: 'Today', nights: 1, amount: 2600, advance: 780, status: 'upcoming', source: 'App' };
+    expect(stored<StayBooking[]>(deskKeys(hotel).bookings)[0]).toEqual(seen);
+    expect(stored(ownerKeys(hotel).bookings)).toEqual([seen]);
+  });
+
+  it.each([
+    ['hotel', hotel, 'Deluxe room', 'Checked in · 204', 'Checked out'],
+    ['car-rental-agency', cars, 'Sedan (self-drive)', 'Handed over · TN 33 AB 1234', 'Returned'],
+  ])("shows the desk's check-in and check-out on the booking as they happen, for %s", (_, cfg, type, checkedIn, checkedOut) => {
+    book(cfg, type);
+    const desk = stored<StayBooking[]>(deskKeys(cfg).bookings)[0];
+    const badge = () => within(screen.getByRole('article')).getByText(/Confirmed|Checked|Handed|Returned/);
+    expect(badge()).toHaveTextContent('Confirmed');
+    fromOtherApp(deskMovedLinks(cfg, { ...desk, status: 'in', unit: checkedIn.split(' · ')[1] }));
+    expect(badge()).toHaveTextContent(checkedIn);
+    fromOtherApp(deskMovedLinks(cfg, { ...desk, status: 'out' }));
+    expect(badge()).toHaveTextContent(checkedOut);
+    expect(stored<StayBooking[]>(guestKeys(cfg).bookings)[0]).toEqual({ ...desk, guest: 'You', status: 'out' });
+  });
+
+  it('tells the desk of an uploaded ID, as the toast says', () => {
+    book();
+    click('📎 Upload ID');
+    expect(toast()).toBe('ID uploaded. Faster check-in at the desk.');
+    expect(stored<StayBooking[]>(deskKeys(hotel).bookings)[0].idUploaded).toBe(true);
+  });
+
+  it('prices from the rates the owner saved, as they arrive', () => {
+    show();
+    fromOtherApp(ownerSavedRatesLinks(hotel, stayUnitTypes(hotel).map((t) => (t.name === 'Standard room' ? { ...t, rate: 2000 } : t))));
+    expect(group('Standard room')).toHaveTextContent('₹2,000/night');
+    select('Standard room');
+    click('Pay advance by UPI');
+    expect(stored<StayBooking[]>(guestKeys(hotel).bookings)[0]).toMatchObject({ amount: 2000, advance: 600 });
   });
 });

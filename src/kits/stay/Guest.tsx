@@ -8,7 +8,9 @@ import { nextId } from '../../app/frame/nextId';
 import { usePersistentState } from '../../app/persistentState';
 import type { RoleScreenProps } from '../../app/roleScreen';
 import { showToast } from '../../app/toast';
-import { guestKeys, isBookingList, stayAdvance, stayUnitTypes, stayVariant, stayWords, type StayBooking, type StayUnitType } from './data';
+import { applyLinks } from '../../app/links';
+import { stayAdvance, stayVariant, stayWords, type StayBooking, type StayUnitType } from './data';
+import { guestBookedLinks, guestBookings, guestRates, guestUploadedIdLinks } from './links';
 import { BookingSheet } from './Guest/BookingSheet';
 import { BookingsTab } from './Guest/BookingsTab';
 import { BookTab, startDays } from './Guest/BookTab';
@@ -19,10 +21,10 @@ type GuestTab = 'search' | 'mine' | 'me';
 /** The guest's or customer's app: pick dates and a room or item, pay the advance, manage the booking. */
 export default function Guest({ phone, onLogout }: RoleScreenProps) {
   const cfg = currentConfig();
-  const keys = guestKeys(cfg);
+  const bookingsList = guestBookings(cfg);
+  const ratesList = guestRates(cfg);
   const item = stayVariant(cfg) === 'item';
   const words = stayWords(cfg);
-  const types = stayUnitTypes(cfg);
 
   const [tab, setTab] = useState<GuestTab>('search');
   const [from, setFrom] = useState(startDays[0]);
@@ -31,7 +33,9 @@ export default function Guest({ phone, onLogout }: RoleScreenProps) {
   const [choice, setChoice] = useState<StayUnitType | null>(null);
   // one flag for every booking, and only for this visit
   const [idUploaded, setIdUploaded] = useState(false);
-  const [bookings, setBookings] = usePersistentState(keys.bookings, () => [], isBookingList);
+  const [bookings, setBookings] = usePersistentState(bookingsList.key, bookingsList.init, bookingsList.accept);
+  // the rates as the owner last saved them
+  const [types] = usePersistentState(ratesList.key, ratesList.init, ratesList.accept);
 
   const tabs: readonly Tab<GuestTab>[] = [
     { key: 'search', label: 'Book', icon: cfg.theme.glyph },
@@ -53,7 +57,12 @@ export default function Guest({ phone, onLogout }: RoleScreenProps) {
       source: 'App',
     };
     // the id is taken from the list as it is at the tap, so two bookings in a row never share one
-    setBookings((now) => [{ id: nextId('RS', now, 9100 + now.length), ...booking }, ...now]);
+    let made: StayBooking | undefined;
+    setBookings((now) => {
+      made = { id: nextId('RS', now, 9100 + now.length), ...booking };
+      return [made, ...now];
+    });
+    if (made) applyLinks(guestBookedLinks(cfg, made));
     setChoice(null);
     setTab('mine');
     showToast(`Booked · advance ${formatRupees(booking.advance)} paid · confirmation on WhatsApp`);
@@ -83,11 +92,12 @@ export default function Guest({ phone, onLogout }: RoleScreenProps) {
       {tab === 'mine' && (
         <BookingsTab
           bookings={bookings}
-          per={words.per}
+          words={words}
           item={item}
           idUploaded={idUploaded}
           onUpload={() => {
             setIdUploaded(true);
+            applyLinks(guestUploadedIdLinks(cfg, bookings.map((b) => b.id)));
             showToast('ID uploaded. Faster check-in at the desk.');
           }}
           onFood={() => showToast('Room service: tea & snacks ordered')}

@@ -2,7 +2,9 @@ import { fireEvent, screen, within } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import { click, openTab, showScreen, stat, stored, toast } from '../../test/screen';
 import { sampleRecord } from '../../test/sampleRecord';
-import { ownerKeys, type StayUnitType } from './data';
+import { fromOtherApp } from '../../test/otherApp';
+import { guestKeys, ownerKeys, type StayBooking, type StayUnitType } from './data';
+import { deskMovedLinks, guestBookedLinks } from './links';
 import Owner from './Owner';
 
 const hotel = sampleRecord('stay', 'hotel', 'owner');
@@ -99,4 +101,33 @@ it('names the owner by the brand', () => {
   show();
   openTab('Me');
   expect(screen.getByText('Hotel Erode (Owner)', { selector: 'strong' })).toBeInTheDocument();
+});
+
+describe('what the guest and desk apps send, and what reaches the guest app', () => {
+  const mine: StayBooking = { id: 'RS9100', guest: 'You', phone: '98765 43210', type: 'Deluxe room', from: 'Tomorrow', nights: 2, amount: 5200, advance: 1560, status: 'upcoming', source: 'App' };
+
+  it("heads the bookings with the guest app's bookings as they are made, and counts them in the figures", () => {
+    show();
+    fromOtherApp(guestBookedLinks(hotel, mine));
+    expect(stat('Upcoming')).toBe('4');
+    const sources = within(screen.getByRole('list', { name: 'Bookings by source' })).getAllByRole('listitem');
+    expect(sources.map((r) => r.textContent)).toEqual(['Direct5', 'App5', 'OTA5', 'Walk-in6']);
+    // checked in at the desk, the stay counts in the revenue
+    fromOtherApp(deskMovedLinks(hotel, { ...mine, guest: '98765 43210', status: 'in', unit: '202' }));
+    expect([stat('Upcoming'), stat('Revenue (week)')]).toEqual(['3', '₹1,22,400']);
+    openTab('Bookings');
+    const rows = within(screen.getByRole('list', { name: 'Bookings' })).getAllByRole('listitem');
+    expect(rows).toHaveLength(21);
+    expect(rows[0]).toHaveTextContent('98765 43210Deluxe room · Tomorrow · App₹5,200');
+  });
+
+  it('gives the rates to the guest app when saved, not while typed', () => {
+    const guestRates = guestKeys(hotel).rates;
+    show();
+    openTab('Rates');
+    typeRate(rateField('Standard room'), '2000');
+    expect(localStorage.getItem(guestRates)).toBeNull();
+    click('Save rates');
+    expect(stored<StayUnitType[]>(guestRates)[0]).toEqual({ name: 'Standard room', rate: 2000, count: 12, note: 'AC, Wi-Fi' });
+  });
 });

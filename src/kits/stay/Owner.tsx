@@ -1,4 +1,5 @@
 import { useMemo, useState } from 'preact/hooks';
+import { applyLinks } from '../../app/links';
 import { currentConfig } from '../../app/config';
 import { AppShell, type Tab } from '../../app/frame/AppShell';
 import { ProfilePanel } from '../../app/frame/ProfilePanel';
@@ -6,6 +7,7 @@ import { usePersistentState } from '../../app/persistentState';
 import type { RoleScreenProps } from '../../app/roleScreen';
 import { showToast } from '../../app/toast';
 import { isUnitTypeList, ownerKeys, stayBookings, stayUnits, stayUnitTypes, stayVariant, stayWords } from './data';
+import { ownerBookings, ownerSavedRatesLinks } from './links';
 import { BookingsTab } from './Owner/BookingsTab';
 import { DashTab } from './Owner/DashTab';
 import { averageRate, bySource, occupancy, revenue, weekOccupancy } from './Owner/figures';
@@ -26,9 +28,13 @@ export default function Owner({ phone, onLogout }: RoleScreenProps) {
   const keys = ownerKeys(cfg);
   const item = stayVariant(cfg) === 'item';
   const words = stayWords(cfg);
-  // the owner's figures come from the business's own sample board and bookings, not the desk's
+  // the owner's figures come from the business's own sample board and bookings, not the desk's,
+  // and from the bookings made in the guest app, which head the list
   const units = useMemo(() => stayUnits(cfg), [cfg]);
-  const bookings = useMemo(() => stayBookings(cfg, 20), [cfg]);
+  const sample = useMemo(() => stayBookings(cfg, 20), [cfg]);
+  const fromApp = ownerBookings(cfg);
+  const [booked] = usePersistentState(fromApp.key, fromApp.init, fromApp.accept);
+  const bookings = [...booked, ...sample];
 
   const [tab, setTab] = useState<OwnerTab>('dash');
   const [rates, setRates] = usePersistentState(keys.rates, () => stayUnitTypes(cfg), isUnitTypeList);
@@ -55,7 +61,10 @@ export default function Owner({ phone, onLogout }: RoleScreenProps) {
           rates={rates}
           words={words}
           onRate={setRate}
-          onSave={() => showToast('Rates updated in the app and website')}
+          onSave={() => {
+            applyLinks(ownerSavedRatesLinks(cfg, rates));
+            showToast('Rates updated in the app and website');
+          }}
           onWeekend={() => showToast('Weekend +15% rule saved')}
         />
       )}

@@ -40,8 +40,8 @@ describe('stayVariant and stayWords', () => {
   });
 
   it.each([
-    ['hotel', { unit: 'Room', per: 'night', guest: 'Guest', checkin: 'Check in', checkout: 'Check out' }],
-    ['car-rental-agency', { unit: 'Item', per: 'day', guest: 'Customer', checkin: 'Hand over', checkout: 'Return' }],
+    ['hotel', { unit: 'Room', per: 'night', guest: 'Guest', checkin: 'Check in', checkout: 'Check out', checkedIn: 'Checked in', checkedOut: 'Checked out' }],
+    ['car-rental-agency', { unit: 'Item', per: 'day', guest: 'Customer', checkin: 'Hand over', checkout: 'Return', checkedIn: 'Handed over', checkedOut: 'Returned' }],
   ])('%s speaks of %j', (slug, words) => {
     expect(stayWords(sampleRecord('stay', slug, 'guest'))).toEqual(words);
   });
@@ -253,9 +253,9 @@ describe('boardOf', () => {
 
 describe('stored values', () => {
   it('keep the key texts of the stored format', () => {
-    expect(guestKeys({ slug: 'hotel' })).toEqual({ bookings: 'hotel:stay-guest:bookings' });
+    expect(guestKeys({ slug: 'hotel' })).toEqual({ bookings: 'hotel:stay-guest:bookings', rates: 'hotel:stay-guest:rates' });
     expect(deskKeys({ slug: 'hotel' })).toEqual({ bookings: 'hotel:stay-desk:bookings', units: 'hotel:stay-desk:units' });
-    expect(ownerKeys({ slug: 'hotel' })).toEqual({ rates: 'hotel:stay-owner:rates' });
+    expect(ownerKeys({ slug: 'hotel' })).toEqual({ rates: 'hotel:stay-owner:rates', bookings: 'hotel:stay-owner:bookings' });
   });
 
   it('accept the generated lists', () => {
@@ -273,6 +273,7 @@ describe('stored values', () => {
     ['bookings', [{ ...booking, unit: 101 }], isBookingList],
     ['bookings', [{ ...booking, amount: '2600' }], isBookingList],
     ['bookings', [booking, booking], isBookingList],
+    ['bookings', [{ ...booking, idUploaded: 'yes' }], isBookingList],
     ['units', [{ ...unit, status: 'servicing' }], isUnitList],
     ['units', [unit, unit], isUnitList],
     ['rates', [{ name: 'Standard room', rate: '1800', count: 12, note: 'AC' }], isUnitTypeList],

@@ -2,7 +2,7 @@ import type { CategoryConfig } from '../../app/config';
 import { makeRandom, personName, phoneNumber, pickOne, randomInt, vehiclePlate } from '../../app/sampling/random';
 import { screenKeys } from '../../app/storeKeys';
 import type { BadgeTone } from '../../app/frame/widgets';
-import { isNumber, isText, listOf, oneOf, optional, recordOf } from '../../app/storedShape';
+import { isFlag, isNumber, isText, listOf, oneOf, optional, recordOf } from '../../app/storedShape';
 
 /** Rooms let by the night, or rental items handed out by the day. */
 export type StayVariant = 'room' | 'item';
@@ -14,6 +14,9 @@ export interface StayWords {
   guest: string;
   checkin: string;
   checkout: string;
+  /** How a booking reads once the guest is in, and once gone. */
+  checkedIn: string;
+  checkedOut: string;
 }
 
 /** A kind of room or item the business lets. */
@@ -72,6 +75,8 @@ export interface StayBooking {
   advance: number;
   status: BookingStatus;
   source: BookingSource;
+  /** Set at the desk once the guest has uploaded an ID in the guest app. */
+  idUploaded?: boolean;
 }
 
 export const isBookingList = listOf(
@@ -87,12 +92,13 @@ export const isBookingList = listOf(
     advance: isNumber,
     status: oneOf(bookingStatuses),
     source: oneOf(bookingSources),
+    idUploaded: optional(isFlag),
   }),
 );
 
-export const guestKeys = screenKeys('stay-guest', ['bookings']);
+export const guestKeys = screenKeys('stay-guest', ['bookings', 'rates']);
 export const deskKeys = screenKeys('stay-desk', ['bookings', 'units']);
-export const ownerKeys = screenKeys('stay-owner', ['rates']);
+export const ownerKeys = screenKeys('stay-owner', ['rates', 'bookings']);
 
 const rentalWords = ['rental-service', 'rental-agency', 'hire', 'rent-'];
 const homeWords = ['holiday', 'vacation', 'cottage', 'cabin', 'apartment', 'home', 'house', 'villa', 'suite', 'room', 'condominium', 'houseboat'];
@@ -106,8 +112,8 @@ export function stayVariant(cfg: Pick<CategoryConfig, 'slug' | 'type'>): StayVar
 }
 
 const words: Record<StayVariant, StayWords> = {
-  room: { unit: 'Room', per: 'night', guest: 'Guest', checkin: 'Check in', checkout: 'Check out' },
-  item: { unit: 'Item', per: 'day', guest: 'Customer', checkin: 'Hand over', checkout: 'Return' },
+  room: { unit: 'Room', per: 'night', guest: 'Guest', checkin: 'Check in', checkout: 'Check out', checkedIn: 'Checked in', checkedOut: 'Checked out' },
+  item: { unit: 'Item', per: 'day', guest: 'Customer', checkin: 'Hand over', checkout: 'Return', checkedIn: 'Handed over', checkedOut: 'Returned' },
 };
 
 export function stayWords(cfg: Pick<CategoryConfig, 'slug' | 'type'>): StayWords {

@@ -1,5 +1,6 @@
 import type { CategoryConfig } from '../../../app/config';
 import { makeRandom, personName, pickOne, randomInt, vehiclePlate } from '../../../app/sampling/random';
+import type { BookedRide } from '../links';
 import { rideDistance, rideFare, rideVehicleClasses, type VehicleClass } from '../data';
 
 /** A ride offered to the driver; not stored. */
@@ -16,12 +17,24 @@ export interface RideRequest {
   fare: number;
   /** The four digits the passenger reads out at the pickup. */
   otp: string;
+  /** The passenger app's booking, when the request is one. */
+  booking?: BookedRide;
 }
 
-/** The driver's own vehicle: the second class of the record's list, or the first when there is only one. */
-export function driverVehicle(cfg: CategoryConfig): VehicleClass {
-  const classes = rideVehicleClasses(cfg);
+/** The driver's own vehicle: the second class of the list, or the first when there is only one. */
+export function driverVehicleOf(classes: readonly VehicleClass[]): VehicleClass {
   return classes[1] ?? classes[0];
+}
+
+/** The driver's own vehicle as the record's items price it. */
+export function driverVehicle(cfg: CategoryConfig): VehicleClass {
+  return driverVehicleOf(rideVehicleClasses(cfg));
+}
+
+/** A passenger's booking as the driver is offered it: the passenger's pickup, drop, fare and OTP. */
+export function bookedRequest(booking: BookedRide): RideRequest {
+  const { rider, from, to, km, fare, otp } = booking;
+  return { rider, from, to, km, fare, otp, booking };
 }
 
 /** The driver's name and plate; the same record always gives the same driver. */

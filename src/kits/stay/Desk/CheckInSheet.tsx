@@ -20,6 +20,7 @@ export function CheckInSheet({ booking, item, words, vacant, onScan, onAssign, o
       <button type="button" class="btn ghost" onClick={onScan}>
         📷 Scan ID {item ? '+ driving licence' : '(Aadhaar)'}
       </button>
+      {booking.idUploaded === true && <p class="muted">✅ ID uploaded in the {words.guest.toLowerCase()} app</p>}
       <div class="field-label">
         Assign {unitWord} ({booking.type})
       </div>

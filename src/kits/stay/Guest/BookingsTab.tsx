@@ -1,11 +1,11 @@
 import { formatRupees } from '../../../app/frame/money';
 import { Badge, Section } from '../../../app/frame/widgets';
 import { plural } from '../../../app/frame/words';
-import type { StayBooking } from '../data';
+import type { StayBooking, StayWords } from '../data';
 
 interface BookingsTabProps {
   bookings: readonly StayBooking[];
-  per: string;
+  words: StayWords;
   item: boolean;
   idUploaded: boolean;
   onUpload: () => void;
@@ -14,8 +14,15 @@ interface BookingsTabProps {
   onRate: () => void;
 }
 
+/** How far the desk has got with a booking: confirmed, in (with the unit given) or gone. */
+function BookingState({ booking: b, words }: { booking: StayBooking; words: StayWords }) {
+  if (b.status === 'in') return <Badge tone="ok">{b.unit === undefined ? words.checkedIn : `${words.checkedIn} · ${b.unit}`}</Badge>;
+  if (b.status === 'out') return <Badge tone="info">{words.checkedOut}</Badge>;
+  return <Badge tone="ok">Confirmed</Badge>;
+}
+
 /** The guest's bookings, newest first, each with its errands; then a review. */
-export function BookingsTab({ bookings, per, item, idUploaded, onUpload, onFood, onDirections, onRate }: BookingsTabProps) {
+export function BookingsTab({ bookings, words, item, idUploaded, onUpload, onFood, onDirections, onRate }: BookingsTabProps) {
   return (
     <div class="stack">
       {bookings.length === 0 && (
@@ -27,10 +34,10 @@ export function BookingsTab({ bookings, per, item, idUploaded, onUpload, onFood,
         <article key={b.id} class="card stack" aria-label={`${b.type} ${b.id}`}>
           <div class="row between">
             <strong>{b.type}</strong>
-            <Badge tone="ok">Confirmed</Badge>
+            <BookingState booking={b} words={words} />
           </div>
           <div class="muted">
-            {b.id} · {b.from} · {plural(b.nights, per)} · paid {formatRupees(b.advance)} of {formatRupees(b.amount)}
+            {b.id} · {b.from} · {plural(b.nights, words.per)} · paid {formatRupees(b.advance)} of {formatRupees(b.amount)}
           </div>
           <div class="row stay-guest-errands">
             <button type="button" class="btn small ghost" onClick={onUpload}>
