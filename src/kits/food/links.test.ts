@@ -104,7 +104,7 @@ describe('the owner’s dish', () => {
 
 describe('placedToday', () => {
   it('keeps the orders placed on the same day, not those of yesterday nor those without a start', () => {
-    const { startedAt: _, ...undated } = order('ORD557');
+    const undated: KitchenTicket = { ...order('ORD557'), startedAt: undefined };
     expect(placedToday([order('ORD560', 'new', noon - 3600_000), order('ORD559', 'served', yesterday), undated], noon).map((o) => o.id)).toEqual(['ORD560']);
   });
 });
