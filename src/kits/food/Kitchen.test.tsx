@@ -214,6 +214,17 @@ describe('with the other apps of the business', () => {
     expect(customerStatuses()).toEqual(['ORD561 new', 'ORD560 served']);
   });
 
+  it('leaves a card the customer app has served meanwhile as served', () => {
+    seat();
+    show();
+    const start = button('Start cooking', ticketCard('ORD560'));
+    // the customer app's simulated kitchen serves ORD560, and the tap comes before the board redraws
+    localStorage.setItem(ticketsKey, JSON.stringify(savedTickets().map((t) => (t.id === 'ORD560' ? { ...t, status: 'served' } : t))));
+    window.dispatchEvent(new StorageEvent('storage', { key: ticketsKey }));
+    fireEvent.click(start);
+    expect(savedTickets().find((t) => t.id === 'ORD560')?.status).toBe('served');
+  });
+
   it('bills a table only for what was not paid in the customer app, and settles both orders', () => {
     seat();
     show();

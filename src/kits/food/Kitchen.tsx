@@ -8,7 +8,7 @@ import { usePersistentState } from '../../app/persistentState';
 import type { RoleScreenProps } from '../../app/roleScreen';
 import { showToast } from '../../app/toast';
 import { foodTables, type KitchenTicket, type TicketPay, type TicketStatus } from './data';
-import { kitchenMenu, kitchenMovedLinks, kitchenTickets } from './links';
+import { advanced, kitchenMenu, kitchenMovedLinks, kitchenTickets } from './links';
 import { BillSheet } from './Kitchen/BillSheet';
 import { BoardTab } from './Kitchen/BoardTab';
 import { OrderSheet } from './Kitchen/OrderSheet';
@@ -58,17 +58,15 @@ export default function Kitchen({ phone, onLogout }: RoleScreenProps) {
     return () => clearInterval(timer);
   }, [setTickets]);
 
-  // An order from the customer app moves on in that app and in the owner's day too.
+  // Only ever onwards: a tap on a card the customer app has served meanwhile changes nothing. An order
+  // from the customer app moves on in that app and in the owner's day too.
   const move = (id: string, status: TicketStatus) => {
     const moved: KitchenTicket[] = [];
-    setTickets((now) =>
-      now.map((t) => {
-        if (t.id !== id) return t;
-        const next = { ...t, status };
-        moved.push(next);
-        return next;
-      }),
-    );
+    setTickets((now) => {
+      const next = advanced(now, id, status);
+      moved.push(...next.filter((t, i) => t !== now[i]));
+      return next;
+    });
     applyLinks(kitchenMovedLinks(cfg, moved));
   };
 
