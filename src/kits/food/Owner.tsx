@@ -61,7 +61,7 @@ export default function Owner({ phone, onLogout }: RoleScreenProps) {
       found.push(d);
       return { ...d, available: !d.available };
     });
-    const dish = found.at(0);
+    const dish = found[0];
     if (dish) showToast(dish.available ? `${dish.name} marked sold out on all apps` : `${dish.name} back on the menu`);
   };
 
