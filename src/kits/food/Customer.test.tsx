@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CategoryConfig } from '../../app/config';
 import { openTab, showScreen, stored, title, toast, wait } from '../../test/screen';
 import Customer from './Customer';
-import { customerKeys, type KitchenTicket } from './data';
+import { customerKeys, kitchenKeys, ownerKeys, type Dish, type KitchenTicket } from './data';
 import { button, group, tap } from './testQueries';
 import { sampleRecord } from '../../test/sampleRecord';
 
@@ -281,5 +281,64 @@ describe('past orders', () => {
     show();
     openTab('Past orders');
     expect(screen.getByText('No past orders yet.')).toHaveClass('card', 'muted');
+  });
+});
+
+describe('with the other apps of the business', () => {
+  const kitchenKey = kitchenKeys(pizza).tickets;
+  /** Another app of the device writes `key`, as the kitchen or the owner app in another frame does. */
+  const arrive = (key: string, value: unknown) =>
+    act(() => {
+      localStorage.setItem(key, JSON.stringify(value));
+      window.dispatchEvent(new StorageEvent('storage', { key }));
+    });
+  /** The kitchen app moves an order on: its own board, and the customer's orders through the kitchen's link. */
+  const kitchenMoves = (status: KitchenTicket['status']) => {
+    const board = stored<KitchenTicket[]>(kitchenKey).map((t) => (t.id === 'ORD560' ? { ...t, status } : t));
+    localStorage.setItem(kitchenKey, JSON.stringify(board));
+    arrive(ordersKey, stored<KitchenTicket[]>(ordersKey).map((o) => (o.id === 'ORD560' ? { ...o, status } : o)));
+  };
+  const placeMargherita = () => {
+    show();
+    add('Margherita');
+    openTab('Cart (1)');
+    tap(/^Place order/);
+  };
+
+  it('sends the order to the kitchen’s board, and served by the simulated kitchen it leaves the board', () => {
+    placeMargherita();
+    expect(stored<KitchenTicket[]>(kitchenKey)[0]).toMatchObject({ id: 'ORD560', table: 'T4', customer: 'Online order', status: 'new', pay: 'UPI' });
+    expect(stored<KitchenTicket[]>(ownerKeys(pizza).orders).map((o) => o.id)).toEqual(['ORD560']);
+    wait(16_080);
+    expect(toast()).toBe('Served at your table. Enjoy!');
+    expect(stored<KitchenTicket[]>(kitchenKey)[0]).toMatchObject({ id: 'ORD560', status: 'served' });
+  });
+
+  it('follows the kitchen once it has started the order, its own timer stopped, and toasts when the kitchen serves it', () => {
+    placeMargherita();
+    wait(1200);
+    kitchenMoves('cooking');
+    expect([badge(), doneSteps()]).toEqual(['Cooking', ['Accepted', 'Cooking']]);
+    // the simulated 16 s would have served it by now; the kitchen has not
+    wait(20_000);
+    expect(badge()).toBe('Cooking');
+    expect(stored<KitchenTicket[]>(ordersKey)[0].status).toBe('cooking');
+    kitchenMoves('ready');
+    expect([badge(), document.querySelector('.food-customer-stage-picture')?.textContent]).toEqual(['Ready', '🛎️']);
+    kitchenMoves('served');
+    expect(toast()).toBe('Served at your table. Enjoy!');
+    expect(screen.getByText('No order in progress. Order from the menu and watch it cook here.')).toBeInTheDocument();
+    openTab('Past orders');
+    expect(within(dishCardOf('ORD560')).getByText('Completed')).toBeInTheDocument();
+  });
+
+  it('shows the owner’s sold-out switch and price as they arrive, keeping the cart', () => {
+    show();
+    add('Farmhouse');
+    const menuKey = customerKeys(pizza).menu;
+    arrive(menuKey, stored<Dish[]>(menuKey).map((d) => (d.name === 'Margherita' ? { ...d, available: false } : d.name === 'Farmhouse' ? { ...d, price: 410 } : d)));
+    expect(within(dishCard('Margherita')).getByText('Sold out')).toBeInTheDocument();
+    expect(within(dishCard('Farmhouse')).getByText('₹410')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'View cart · 1 item · ₹410' })).toBeInTheDocument();
   });
 });

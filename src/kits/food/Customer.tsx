@@ -1,4 +1,5 @@
 import { useState } from 'preact/hooks';
+import { applyLinks } from '../../app/links';
 import { AppShell, type Tab } from '../../app/frame/AppShell';
 import { currentConfig } from '../../app/config';
 import { formatRupees } from '../../app/frame/money';
@@ -8,10 +9,12 @@ import { usePersistentState } from '../../app/persistentState';
 import type { RoleScreenProps } from '../../app/roleScreen';
 import { localitiesOf } from '../../app/sampling/cities';
 import { showToast } from '../../app/toast';
-import { customerKeys, foodMenu, foodSections, foodTables, isTicketList, type KitchenTicket, type OrderMode, type TicketPay } from './data';
+import { foodSections, foodTables, type KitchenTicket, type OrderMode, type TicketPay } from './data';
+import { customerMenu, customerOrderedLinks, customerOrders, customerServedLinks } from './links';
 import { cartBill } from './Customer/cart';
 import { CartTab } from './Customer/CartTab';
 import { MenuTab } from './Customer/MenuTab';
+import { inProgress, useDoneToasts } from './Customer/doneToasts';
 import { OrderTracker } from './Customer/OrderTracker';
 import { PastOrders } from './Customer/PastOrders';
 import { changeQty, linesOf, type Quantities } from './quantities';
@@ -19,17 +22,12 @@ import './Customer.css';
 
 type CustomerTab = 'menu' | 'cart' | 'status' | 'history' | 'me';
 
-const doneToasts: Record<OrderMode, string> = {
-  Delivery: 'Delivered. Enjoy your meal!',
-  Takeaway: 'Your order is ready at the counter',
-  'Dine-in': 'Served at your table. Enjoy!',
-};
-
 /** The guest's ordering app: the menu with a veg filter, the cart, paying, and the order cooking live. */
 export default function Customer({ phone, onLogout }: RoleScreenProps) {
   const cfg = currentConfig();
-  const keys = customerKeys(cfg);
-  const dishes = foodMenu(cfg);
+  // The owner's prices and sold-out switches arrive in this copy of the menu.
+  const menuList = customerMenu(cfg);
+  const [dishes] = usePersistentState(menuList.key, menuList.init, menuList.accept);
   const sections = foodSections(dishes);
 
   const [tab, setTab] = useState<CustomerTab>('menu');
@@ -39,9 +37,11 @@ export default function Customer({ phone, onLogout }: RoleScreenProps) {
   const [section, setSection] = useState(sections[0]);
   const [cart, setCart] = useState<Quantities>({});
   const [pay, setPay] = useState<TicketPay>('UPI');
-  const [orders, setOrders] = usePersistentState(keys.orders, (): KitchenTicket[] => [], isTicketList);
+  const ordersList = customerOrders(cfg);
+  const [orders, setOrders] = usePersistentState(ordersList.key, ordersList.init, ordersList.accept);
+  useDoneToasts(orders);
   // Every order not yet served cooks on, also one placed on an earlier visit; the newest is on show.
-  const cooking = orders.filter((o) => o.status === 'new');
+  const cooking = orders.filter(inProgress);
   const current = cooking.length > 0 ? cooking[0] : null;
 
   const lines = linesOf(dishes, cart);
@@ -69,15 +69,22 @@ export default function Customer({ phone, onLogout }: RoleScreenProps) {
       pay,
       startedAt: Date.now(),
     };
-    setOrders((now) => [{ id: nextId('ORD', now, 560 + now.length), ...order }, ...now]);
+    const placed: KitchenTicket[] = [];
+    setOrders((now) => {
+      const made = { id: nextId('ORD', now, 560 + now.length), ...order };
+      placed.push(made);
+      return [made, ...now];
+    });
+    applyLinks(placed.flatMap((made) => customerOrderedLinks(cfg, made)));
     setCart({});
     setTab('status');
     showToast(pay === 'Cash' ? 'Order sent to the kitchen. Pay at the counter.' : `Paid ${formatRupees(bill.total)} by ${pay}. Order sent to the kitchen.`);
   };
 
+  // The simulated kitchen has served the order; its toast shows as for one the kitchen serves.
   const finishOrder = (order: KitchenTicket) => {
-    setOrders((now) => now.map((o) => (o.id === order.id ? { ...o, status: 'served' } : o)));
-    showToast(doneToasts[order.mode]);
+    setOrders((now) => now.map((o) => (o.id === order.id && o.status === 'new' ? { ...o, status: 'served' } : o)));
+    applyLinks(customerServedLinks(cfg, order));
   };
 
   const orderAgain = (order: KitchenTicket) => {

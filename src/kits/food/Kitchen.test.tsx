@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CategoryConfig } from '../../app/config';
 import { openTab, showScreen, stored, title, toast, wait } from '../../test/screen';
-import { kitchenKeys, type KitchenTicket } from './data';
+import { customerKeys, foodMenu, kitchenKeys, type KitchenTicket } from './data';
 import Kitchen from './Kitchen';
 import { button, group, sectionOf, tap } from './testQueries';
 import { sampleRecord } from '../../test/sampleRecord';
@@ -180,5 +180,76 @@ describe('the tables', () => {
     expect(names).toHaveLength(9);
     expect(names).not.toContain('One more South Indian thali');
     expect(within(sheet()).getByText('Chettinad chicken curry').closest('.list-item')).toHaveTextContent('🔴Chettinad chicken curry₹295');
+  });
+});
+
+describe('with the other apps of the business', () => {
+  const ordersKey = customerKeys(pizza).orders;
+  // Orders from the customer app for T1: one paid there by UPI, one to pay at the counter.
+  const fromApp = (id: string, pay: KitchenTicket['pay'], price: number): KitchenTicket => ({
+    id,
+    table: 'T1',
+    mode: 'Dine-in',
+    customer: 'Online order',
+    lines: [{ name: 'Margherita', qty: 1, price }],
+    status: 'new',
+    at: 'Just now',
+    pay,
+    startedAt: Date.now(),
+  });
+  const seat = () => {
+    const board = [fromApp('ORD561', 'Cash', 100), fromApp('ORD560', 'UPI', 325)];
+    localStorage.setItem(ticketsKey, JSON.stringify(board));
+    localStorage.setItem(ordersKey, JSON.stringify(board.map((t) => ({ ...t, customer: 'You' }))));
+  };
+  const customerStatuses = () => stored<KitchenTicket[]>(ordersKey).map((o) => `${o.id} ${o.status}`);
+
+  it('moves a customer’s order on in the customer app as on the board', () => {
+    seat();
+    show();
+    tap('Start cooking', ticketCard('ORD560'));
+    expect(customerStatuses()).toEqual(['ORD561 new', 'ORD560 cooking']);
+    tap('Mark ready', ticketCard('ORD560'));
+    tap('Served', ticketCard('ORD560'));
+    expect(customerStatuses()).toEqual(['ORD561 new', 'ORD560 served']);
+  });
+
+  it('leaves a card the customer app has served meanwhile as served', () => {
+    seat();
+    show();
+    const start = button('Start cooking', ticketCard('ORD560'));
+    // the customer app's simulated kitchen serves ORD560, and the tap comes before the board redraws
+    localStorage.setItem(ticketsKey, JSON.stringify(savedTickets().map((t) => (t.id === 'ORD560' ? { ...t, status: 'served' } : t))));
+    window.dispatchEvent(new StorageEvent('storage', { key: ticketsKey }));
+    fireEvent.click(start);
+    expect(savedTickets().find((t) => t.id === 'ORD560')?.status).toBe('served');
+  });
+
+  it('bills a table only for what was not paid in the customer app, and settles both orders', () => {
+    seat();
+    show();
+    openTab('Tables');
+    expect(tile('T1')).toHaveTextContent('T1₹100');
+    fireEvent.click(tile('T1'));
+    expect(billRows()).toEqual(['1 × Margherita₹100', 'GST 5%₹5', 'Total₹105']);
+    inSheet('Cash');
+    expect(savedTickets().map((t) => [t.id, t.status, t.pay])).toEqual([
+      ['ORD561', 'paid', 'Cash'],
+      ['ORD560', 'paid', 'UPI'],
+    ]);
+    expect(customerStatuses()).toEqual(['ORD561 paid', 'ORD560 paid']);
+  });
+
+  it('takes the owner’s sold-out switch and price on the order sheet, and drops no online order of a sold-out dish', () => {
+    const menuKey = kitchenKeys(pizza).menu;
+    localStorage.setItem(menuKey, JSON.stringify(foodMenu(pizza).map((d) => (d.name === 'Margherita' ? { ...d, available: false } : d.name === 'Farmhouse' ? { ...d, price: 410 } : d))));
+    show();
+    // the dish at 9 × 7 modulo the nine dishes is Margherita: the next one on sale comes instead
+    wait(25_000);
+    expect(savedTickets()[0]).toMatchObject({ id: 'KOT309', lines: [{ name: 'Farmhouse', qty: 2, price: 410 }] });
+    openTab('Tables');
+    fireEvent.click(tile('T1'));
+    expect(within(sheet()).queryByText('Margherita')).toBeNull();
+    expect(within(sheet()).getByText('Farmhouse').closest('.list-item')).toHaveTextContent('Farmhouse₹410');
   });
 });

@@ -2,11 +2,13 @@ import { useEffect, useRef, useState } from 'preact/hooks';
 import { AppShell, type Tab } from '../../app/frame/AppShell';
 import { currentConfig } from '../../app/config';
 import { nextId } from '../../app/frame/nextId';
+import { applyLinks } from '../../app/links';
 import { ProfilePanel } from '../../app/frame/ProfilePanel';
 import { usePersistentState } from '../../app/persistentState';
 import type { RoleScreenProps } from '../../app/roleScreen';
 import { showToast } from '../../app/toast';
-import { foodMenu, foodTables, foodTickets, isTicketList, kitchenKeys, type KitchenTicket, type TicketPay, type TicketStatus } from './data';
+import { foodTables, type KitchenTicket, type TicketPay, type TicketStatus } from './data';
+import { advanced, kitchenMenu, kitchenMovedLinks, kitchenTickets } from './links';
 import { BillSheet } from './Kitchen/BillSheet';
 import { BoardTab } from './Kitchen/BoardTab';
 import { OrderSheet } from './Kitchen/OrderSheet';
@@ -28,11 +30,13 @@ const onlineOrderMs = 25_000;
 /** The kitchen and the captain: the KOT board, the tables, taking orders and settling bills. */
 export default function Kitchen({ phone, onLogout }: RoleScreenProps) {
   const cfg = currentConfig();
-  const keys = kitchenKeys(cfg);
-  const dishes = foodMenu(cfg);
+  // The owner's prices and sold-out switches arrive in this copy of the menu.
+  const menuList = kitchenMenu(cfg);
+  const [dishes] = usePersistentState(menuList.key, menuList.init, menuList.accept);
+  const ticketList = kitchenTickets(cfg);
 
   const [tab, setTab] = useState<KitchenTab>('kot');
-  const [tickets, setTickets] = usePersistentState(keys.tickets, () => foodTickets(cfg), isTicketList);
+  const [tickets, setTickets] = usePersistentState(ticketList.key, ticketList.init, ticketList.accept);
   const [orderTable, setOrderTable] = useState<string | null>(null);
   const [pad, setPad] = useState<Quantities>({});
   const [billTable, setBillTable] = useState<string | null>(null);
@@ -54,7 +58,17 @@ export default function Kitchen({ phone, onLogout }: RoleScreenProps) {
     return () => clearInterval(timer);
   }, [setTickets]);
 
-  const move = (id: string, status: TicketStatus) => setTickets((now) => now.map((t) => (t.id === id ? { ...t, status } : t)));
+  // Only ever onwards: a tap on a card the customer app has served meanwhile changes nothing. An order
+  // from the customer app moves on in that app and in the owner's day too.
+  const move = (id: string, status: TicketStatus) => {
+    const moved: KitchenTicket[] = [];
+    setTickets((now) => {
+      const next = advanced(now, id, status);
+      moved.push(...next.filter((t, i) => t !== now[i]));
+      return next;
+    });
+    applyLinks(kitchenMovedLinks(cfg, moved));
+  };
 
   const send = (table: string) => {
     const lines = linesOf(dishes, pad);
@@ -77,7 +91,13 @@ export default function Kitchen({ phone, onLogout }: RoleScreenProps) {
   };
 
   const settle = (table: string, pay: TicketPay) => {
-    setTickets((now) => settleTable(now, table, pay));
+    const paid: KitchenTicket[] = [];
+    setTickets((now) => {
+      const next = settleTable(now, table, pay);
+      paid.push(...next.filter((t, i) => t !== now[i]));
+      return next;
+    });
+    applyLinks(kitchenMovedLinks(cfg, paid));
     setBillTable(null);
     showToast(`${table} settled by ${pay}. Bill sent on WhatsApp.`);
   };

@@ -1,7 +1,7 @@
-import { fireEvent, screen, within } from '@testing-library/preact';
+import { act, fireEvent, screen, within } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openTab, showScreen, stat, stored, toast } from '../../test/screen';
-import { ownerKeys, type Dish } from './data';
+import { customerKeys, foodMenu, kitchenKeys, ownerKeys, type Dish, type KitchenTicket } from './data';
 import Owner from './Owner';
 import { group, sectionOf, tap } from './testQueries';
 import { sampleRecord } from '../../test/sampleRecord';
@@ -126,4 +126,41 @@ it('names the owner by the brand', () => {
   show();
   openTab('Me');
   expect(screen.getByText(`${pizza.brand} (Owner)`)).toBeInTheDocument();
+});
+
+describe('with the other apps of the business', () => {
+  const placed = (id: string, startedAt: number): KitchenTicket => ({
+    id,
+    table: 'T4',
+    mode: 'Dine-in',
+    customer: 'Online order',
+    lines: [{ name: 'Margherita', qty: 2, price: 325 }],
+    status: 'new',
+    at: 'Just now',
+    pay: 'UPI',
+    startedAt,
+  });
+
+  it('counts today’s orders from the customer app once each, drawn as they arrive', () => {
+    show();
+    const yesterday = placed('ORD560', Date.now() - 24 * 3600_000);
+    act(() => {
+      localStorage.setItem(ownerKeys(pizza).orders, JSON.stringify([placed('ORD561', Date.now()), yesterday]));
+      window.dispatchEvent(new StorageEvent('storage', { key: ownerKeys(pizza).orders }));
+    });
+    expect([stat('Sales today'), stat('Orders'), stat('Running tables')]).toEqual(['₹96,010', '73', '10']);
+    expect(rowTexts('Sales by channel')[0]).toBe('Dine-in₹62,630');
+    expect(rowTexts('Live orders')[0]).toBe('ORD561 · T41 item · Just nownew');
+  });
+
+  it('sends a sold-out switch and a price to the customer’s menu and the kitchen’s', () => {
+    show();
+    openTab('Menu');
+    fireEvent.click(switchOf('Margherita'));
+    fireEvent.input(priceField('Farmhouse'), { target: { value: '410' } });
+    const [margherita, farmhouse, ...rest] = foodMenu(pizza);
+    for (const key of [customerKeys(pizza).menu, kitchenKeys(pizza).menu]) {
+      expect(stored<Dish[]>(key)).toEqual([{ ...margherita, available: false }, { ...farmhouse, price: 410 }, ...rest]);
+    }
+  });
 });

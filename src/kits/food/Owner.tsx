@@ -2,10 +2,12 @@ import { useState } from 'preact/hooks';
 import { AppShell, type Tab } from '../../app/frame/AppShell';
 import { currentConfig } from '../../app/config';
 import { ProfilePanel } from '../../app/frame/ProfilePanel';
+import { applyLinks } from '../../app/links';
 import { usePersistentState } from '../../app/persistentState';
 import type { RoleScreenProps } from '../../app/roleScreen';
 import { showToast } from '../../app/toast';
-import { foodMenu, foodTickets, isDishList, ownerKeys, type Dish } from './data';
+import { foodTickets, type Dish } from './data';
+import { ownerDishLinks, ownerMenu, ownerOrders, placedToday } from './links';
 import { dayFigures, onlineShare, stockLevels, weekSales } from './Owner/figures';
 import { MenuTab } from './Owner/MenuTab';
 import { ReportsTab } from './Owner/ReportsTab';
@@ -25,16 +27,32 @@ const tabs: readonly Tab<OwnerTab>[] = [
 /** The eatery owner's app: the day's sales and best sellers, menu prices and sold-out switches, stock and reports. */
 export default function Owner({ phone, onLogout }: RoleScreenProps) {
   const cfg = currentConfig();
-  const keys = ownerKeys(cfg);
+  const menuList = ownerMenu(cfg);
+  const ordersList = ownerOrders(cfg);
 
   const [tab, setTab] = useState<OwnerTab>('today');
-  const [menu, setMenu] = usePersistentState(keys.menu, () => foodMenu(cfg), isDishList);
+  const [menu, setMenu] = usePersistentState(menuList.key, menuList.init, menuList.accept);
   // The day's tickets are drawn once per visit, so menu edits never move the day's figures.
   const [tickets] = useState(() => foodTickets(cfg, 18));
+  // Orders placed in the customer app, counted once each on top of the sampled day.
+  const [orders] = usePersistentState(ordersList.key, ordersList.init, ordersList.accept);
+  const today = placedToday(orders);
 
-  const figures = dayFigures(tickets);
+  const figures = dayFigures(tickets, today);
 
-  const replaceDish = (index: number, change: (d: Dish) => Dish) => setMenu((now) => now.map((d, i) => (i === index ? change(d) : d)));
+  // Every change of a dish reaches the customer's menu and the kitchen's.
+  const replaceDish = (index: number, change: (d: Dish) => Dish) => {
+    const changed: Dish[] = [];
+    setMenu((now) =>
+      now.map((d, i) => {
+        if (i !== index) return d;
+        const next = change(d);
+        changed.push(next);
+        return next;
+      }),
+    );
+    applyLinks(changed.flatMap((d) => ownerDishLinks(cfg, d)));
+  };
 
   const toggle = (index: number) => {
     // The toast tells what this tap did, so it reads the dish as the tap found it.
@@ -49,7 +67,7 @@ export default function Owner({ phone, onLogout }: RoleScreenProps) {
 
   return (
     <AppShell tabs={tabs} tab={tab} onTab={setTab}>
-      {tab === 'today' && <TodayTab figures={figures} tickets={tickets} />}
+      {tab === 'today' && <TodayTab figures={figures} tickets={[...today, ...tickets]} />}
       {tab === 'menu' && <MenuTab menu={menu} onPrice={(i, price) => replaceDish(i, (d) => ({ ...d, price }))} onToggle={toggle} />}
       {tab === 'stock' && <StockTab stock={stockLevels(cfg.seed)} onReorder={(name) => showToast(`Order for ${name} sent to supplier on WhatsApp`)} />}
       {tab === 'reports' && (

@@ -92,9 +92,11 @@ export const isTicketList = listOf(
   }),
 );
 
-export const customerKeys = screenKeys('food-customer', ['orders']);
-export const kitchenKeys = screenKeys('kitchen', ['tickets']);
-export const ownerKeys = screenKeys('food-owner', ['menu']);
+// Each app keeps its own copy of the menu, and the owner's orders are those placed in the customer app;
+// the kit's links keep the copies in step with what the other apps do.
+export const customerKeys = screenKeys('food-customer', ['orders', 'menu']);
+export const kitchenKeys = screenKeys('kitchen', ['tickets', 'menu']);
+export const ownerKeys = screenKeys('food-owner', ['menu', 'orders']);
 
 /** The table names, in floor order. */
 export const foodTables: readonly string[] = ['T1', 'T2', 'T3', 'T4', 'T5', 'T6', 'T7', 'T8', 'F1', 'F2'];

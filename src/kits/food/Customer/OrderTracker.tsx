@@ -1,6 +1,6 @@
 import { Badge, ProgressBar } from '../../../app/frame/widgets';
 import { useTimedProgress } from '../../../app/useTimedProgress';
-import type { KitchenTicket } from '../data';
+import type { KitchenTicket, TicketStatus } from '../data';
 import { linesText, orderStage } from './cart';
 
 /** How long the simulated kitchen takes from acceptance to the table or the door. */
@@ -10,19 +10,26 @@ interface OrderTrackerProps {
   order: KitchenTicket;
   /** Whether this order is on show on the My order tab; the progress runs either way. */
   shown: boolean;
-  /** Called once, with this order, when its progress reaches the end. */
+  /** Called once, with this order, when its simulated progress reaches the end. */
   onDone: (order: KitchenTicket) => void;
   onCallWaiter: () => void;
 }
 
 const stepNames = ['Accepted', 'Cooking', 'Ready', 'Served'];
 
+// Once the kitchen app has moved an order on, the bar stands in the middle of the stage it named.
+const kitchenProgress: Partial<Record<TicketStatus, number>> = { cooking: 0.4, ready: 0.8 };
+
 /**
  * An order's progress and its card. Keyed by the order, so that each order runs its own progress,
  * counted from when it was placed; its stage words and pictures follow the order's mode, not the menu's chips.
+ * The simulated kitchen runs while the order is new; once the kitchen app has started it, the
+ * kitchen's moves alone say where it is, so the two never move one order apart.
  */
 export function OrderTracker({ order, shown, onDone, onCallWaiter }: OrderTrackerProps) {
-  const progress = useTimedProgress(true, orderSeconds, () => onDone(order), order.startedAt);
+  const simulated = order.status === 'new';
+  const timed = useTimedProgress(simulated, orderSeconds, () => onDone(order), order.startedAt);
+  const progress = simulated ? timed : (kitchenProgress[order.status] ?? 1);
   if (!shown) return null;
   const stage = orderStage(progress);
   const delivery = order.mode === 'Delivery';

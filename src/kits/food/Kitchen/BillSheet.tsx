@@ -2,7 +2,7 @@ import { formatRupees } from '../../../app/frame/money';
 import { Sheet } from '../../../app/frame/Sheet';
 import type { KitchenTicket, TicketPay } from '../data';
 import { BillRow } from '../BillRow';
-import { openTickets, runningAmount } from './tickets';
+import { billedTickets, runningAmount } from './tickets';
 
 interface BillSheetProps {
   table: string;
@@ -14,9 +14,9 @@ interface BillSheetProps {
 
 const payModes: readonly TicketPay[] = ['Cash', 'UPI', 'Card'];
 
-/** A busy table's bill over all its open tickets, settled in one tap. */
+/** A busy table's bill over its open tickets not yet paid in the customer app, settled in one tap. */
 export function BillSheet({ table, tickets, onAddMore, onSettle, onClose }: BillSheetProps) {
-  const lines = openTickets(tickets, table).flatMap((t) => t.lines);
+  const lines = billedTickets(tickets, table).flatMap((t) => t.lines);
   const amount = runningAmount(tickets, table);
   // GST is added unrounded; each amount is rounded only as it is shown. Whole-number sums keep halves exact.
   return (

@@ -6,23 +6,36 @@ export function openTickets(tickets: readonly KitchenTicket[], table: string): K
   return tickets.filter((t) => t.table === table && t.status !== 'paid');
 }
 
-/** What a table owes so far: the sum of its open tickets, before GST. */
-export function runningAmount(tickets: readonly KitchenTicket[], table: string): number {
-  return openTickets(tickets, table).reduce((sum, t) => sum + foodTicketTotal(t), 0);
+/** An order the guest placed in the customer app and paid there by UPI or card; one paid "at the counter" is not. */
+export const paidInApp = (ticket: KitchenTicket) => ticket.id.startsWith('ORD') && ticket.pay !== undefined && ticket.pay !== 'Cash';
+
+/** The open tickets of a table that its bill charges: those not already paid in the customer app. */
+export function billedTickets(tickets: readonly KitchenTicket[], table: string): KitchenTicket[] {
+  return openTickets(tickets, table).filter((t) => !paidInApp(t));
 }
 
-/** Every open ticket of the table paid by `pay`; the others unchanged. */
+/** What a table owes so far: the sum of its billed tickets, before GST. */
+export function runningAmount(tickets: readonly KitchenTicket[], table: string): number {
+  return billedTickets(tickets, table).reduce((sum, t) => sum + foodTicketTotal(t), 0);
+}
+
+/** Every open ticket of the table paid, by `pay` unless it was paid in the customer app; the others unchanged. */
 export function settleTable(tickets: readonly KitchenTicket[], table: string, pay: TicketPay): KitchenTicket[] {
-  return tickets.map((t) => (t.table === table && t.status !== 'paid' ? { ...t, status: 'paid', pay } : t));
+  return tickets.map((t) => (t.table === table && t.status !== 'paid' ? { ...t, status: 'paid', pay: paidInApp(t) ? t.pay : pay } : t));
 }
 
 // Beyond this many new tickets the kitchen is full, and online orders wait.
 const fullBoard = 4;
 
-/** The online order that drops in next, or null while the board already holds four new tickets. */
+/**
+ * The online order that drops in next, or null while the board already holds four new tickets. Its
+ * dish is the one at (tickets × 7) in the menu, or the next one on sale after it: nobody orders a sold-out dish.
+ */
 export function onlineOrder(tickets: readonly KitchenTicket[], dishes: readonly Dish[]): KitchenTicket | null {
-  if (dishes.length === 0 || tickets.filter((t) => t.status === 'new').length >= fullBoard) return null;
-  const dish = dishes[(tickets.length * 7) % dishes.length];
+  if (tickets.filter((t) => t.status === 'new').length >= fullBoard) return null;
+  const from = dishes.length > 0 ? (tickets.length * 7) % dishes.length : 0;
+  const dish = [...dishes.slice(from), ...dishes.slice(0, from)].find((d) => d.available);
+  if (!dish) return null;
   return {
     id: nextId('KOT', tickets, 300 + tickets.length),
     table: 'Delivery',

@@ -40,6 +40,23 @@ describe('dayFigures', () => {
     ]);
   });
 
+  it('counts each order placed in the customer app once, on top of the sample, and first among equals', () => {
+    const placed = [ticket('ORD560', 'Dine-in', 'new', [['Ghee roast', 7, 90]]), ticket('ORD561', 'Takeaway', 'served', [['Masala dosa', 8, 80]])];
+    const f = dayFigures(tickets, placed);
+    // 2480 sampled, and 630 + 640 placed
+    expect([f.sales, f.orders, f.averageBill]).toEqual([3750, 18, 3750 / 18]);
+    expect(f.channels).toEqual({ 'Dine-in': 1830, Takeaway: 1560, Delivery: 360 });
+    expect(f.runningTables).toBe(2);
+    // Ghee roast 4 + 7 and Masala dosa 4 + 8 pass Pongal's 12 or tie it, the placed order first
+    expect(f.bestSellers.map((b) => [b.name, b.sold])).toEqual([
+      ['Masala dosa', 12],
+      ['Pongal', 12],
+      ['Ghee roast', 11],
+      ['Idli (2)', 8],
+      ['Vada (2)', 8],
+    ]);
+  });
+
   it('reads nothing from an empty day', () => {
     expect(dayFigures([])).toMatchObject({ sales: 0, orders: 0, averageBill: 0, bestSellers: [] });
   });

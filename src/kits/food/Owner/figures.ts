@@ -18,25 +18,29 @@ export interface DayFigures {
   bestSellers: { name: string; sold: number }[];
 }
 
-const sumOf = (tickets: readonly KitchenTicket[]) => dayScale * tickets.reduce((sum, t) => sum + foodTicketTotal(t), 0);
-
-export function dayFigures(tickets: readonly KitchenTicket[]): DayFigures {
-  const sales = sumOf(tickets);
-  const orders = dayScale * tickets.length;
+/**
+ * The day's figures: the generated `sample` counted four times over, and each order `placed` in the
+ * customer app today counted once, as what it is. Placed orders are the day's newest, so they come first.
+ */
+export function dayFigures(sample: readonly KitchenTicket[], placed: readonly KitchenTicket[] = []): DayFigures {
+  const weighted = [...placed.map((ticket) => ({ ticket, times: 1 })), ...sample.map((ticket) => ({ ticket, times: dayScale }))];
+  const sumOf = (mode?: OrderMode) =>
+    weighted.reduce((sum, { ticket, times }) => (mode === undefined || ticket.mode === mode ? sum + times * foodTicketTotal(ticket) : sum), 0);
+  const sales = sumOf();
+  const orders = weighted.reduce((sum, { times }) => sum + times, 0);
   const counts = new Map<string, number>();
-  for (const line of tickets.flatMap((t) => t.lines)) counts.set(line.name, (counts.get(line.name) ?? 0) + line.qty);
+  for (const { ticket, times } of weighted) for (const line of ticket.lines) counts.set(line.name, (counts.get(line.name) ?? 0) + times * line.qty);
   // Array sort is stable, so equal counts stay in the order their names were first counted.
   const bestSellers = [...counts]
     .sort((a, b) => b[1] - a[1])
     .slice(0, 5)
-    .map(([name, count]) => ({ name, sold: dayScale * count }));
-  const ofMode = (mode: OrderMode) => sumOf(tickets.filter((t) => t.mode === mode));
+    .map(([name, sold]) => ({ name, sold }));
   return {
     sales,
-    channels: { 'Dine-in': ofMode('Dine-in'), Takeaway: ofMode('Takeaway'), Delivery: ofMode('Delivery') },
+    channels: { 'Dine-in': sumOf('Dine-in'), Takeaway: sumOf('Takeaway'), Delivery: sumOf('Delivery') },
     orders,
     averageBill: orders > 0 ? sales / orders : 0,
-    runningTables: tickets.filter((t) => t.mode === 'Dine-in' && t.status !== 'paid').length,
+    runningTables: weighted.filter(({ ticket }) => ticket.mode === 'Dine-in' && ticket.status !== 'paid').length,
     bestSellers,
   };
 }
