@@ -103,6 +103,7 @@ test('a tap on "Take doorstep photo" and a code typed right after it both stay, 
 test('homework typed and "Post homework" tapped in one task is posted, and is there after a reload', async ({ page }) => {
   await page.goto('/?shot');
   await navTab(page, 'Homework').tap();
+  await expect(page.getByPlaceholder(/^Homework for /)).toBeVisible();
   await page.evaluate(() => {
     const field = document.querySelector<HTMLTextAreaElement>('textarea[placeholder^="Homework for "]');
     const post = [...document.querySelectorAll('button')].find((b) => b.textContent === 'Post homework');
