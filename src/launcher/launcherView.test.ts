@@ -12,6 +12,11 @@ describe('the launcher address', () => {
       '?slug=air-taxi-service&kit=ride&name=Sky+%26+co&role=driver&search=sky&open',
     ],
     ['the packaged demo', { search: '', pick: { role: 'teacher' }, open: false }, '?role=teacher'],
+    [
+      'a sample with its own brand, colour and glyph',
+      { search: '', pick: { slug: 'gym', brand: 'Iron Temple', color: '#1b5e20', glyph: '💪', role: 'trainer' }, open: false },
+      '?slug=gym&brand=Iron+Temple&color=%231b5e20&glyph=%F0%9F%92%AA&role=trainer',
+    ],
   ])('reads back %s as it was written', (_, view, address) => {
     expect(viewAddress(view)).toBe(address);
     expect(readView(address === './' ? '' : address)).toEqual(view);
