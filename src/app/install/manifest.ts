@@ -3,6 +3,7 @@
 import type { CategoryConfig } from '../config';
 import { textOn } from '../contrast';
 import { checkColour, checkGlyph } from '../pageIdentity';
+import { shortName } from './shortName';
 
 /** Where the worker answers the manifest and the icons, beside the app's page. */
 export const manifestFile = 'business.webmanifest';
@@ -11,19 +12,6 @@ export const iconFile = 'business-icon.png';
 /** The parameters that make the business a page shows; without any, it is the packaged one. */
 const businessParameters = ['slug', 'brand', 'color', 'glyph'];
 
-// Launchers show about twelve characters under an icon before they cut the label.
-const shortNameLength = 12;
-
-/** The leading words of the brand that fit under a launcher icon; the first word whole in any case. */
-export function shortName(brand: string): string {
-  const words = brand.trim().split(/\s+/);
-  let name = words[0];
-  for (const word of words.slice(1)) {
-    if (name.length + 1 + word.length > shortNameLength) break;
-    name = `${name} ${word}`;
-  }
-  return name;
-}
 
 /** The letter an icon shows without a glyph: the brand's first letter or digit, as a capital. */
 export function initialOf(brand: string): string {
