@@ -65,13 +65,15 @@ describe('MakeForm', () => {
     expect(onMake).toHaveBeenCalledWith(expect.objectContaining({ slug: 'gym', brand: 'Iron Temple' }));
   });
 
-  it('refuses a name longer than the app shows', () => {
+  it('makes a name longer than a brand may be with the name the app makes from it, and says so', () => {
     const onMake = vi.fn();
     render(<MakeForm onMake={onMake} />);
-    type('Business name', 'Sri '.repeat(16));
+    const name = 'Sri Lakshmi Narasimha Swamy Textiles And Readymade Garments Emporium';
+    type('Business name', name);
+    expect(screen.getByText('Over 60 characters: the app shows the name it makes from this one.')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Open demo' }));
-    expect(screen.getByRole('alert')).toHaveTextContent('The business name can be at most 60 characters.');
-    expect(onMake).not.toHaveBeenCalled();
+    expect(onMake.mock.calls[0][0]).toMatchObject({ name });
+    expect(onMake.mock.calls[0][0]).not.toHaveProperty('brand');
   });
 
   it.each([

@@ -8,7 +8,7 @@ import { kitNames } from './kitNames';
 import type { MadeRecord } from './madeBusinesses';
 import { proposeSlug } from './proposeSlug';
 
-const longNameProblem = `The business name can be at most ${brandMaxLength} characters.`;
+const longNameHint = `Over ${brandMaxLength} characters: the app shows the name it makes from this one.`;
 
 /** The app's bar as the made business will show it: its glyph, a screen's title and the brand, in its colours. */
 function BarPreview({ record }: { record: MadeRecord }) {
@@ -64,7 +64,7 @@ export function MakeForm({ onMake }: { onMake: (record: MadeRecord) => void }) {
     // The page never posts: the policy forbids form submissions, and the demo opens right here.
     event.preventDefault();
     setTried(true);
-    if (makeProblem(slug, kit, '') === undefined && !tooLong) onMake(record);
+    if (makeProblem(slug, kit, '') === undefined) onMake(record);
   };
 
   return (
@@ -81,12 +81,11 @@ export function MakeForm({ onMake }: { onMake: (record: MadeRecord) => void }) {
             value={name}
             onInput={(e) => setName(e.currentTarget.value)}
             autocomplete="off"
-            aria-invalid={tooLong}
-            aria-describedby={tooLong ? 'launcher-name-problem' : undefined}
+            aria-describedby={tooLong ? 'launcher-name-hint' : undefined}
           />
           {tooLong && (
-            <p id="launcher-name-problem" class="launcher-problem" role="alert">
-              {longNameProblem}
+            <p id="launcher-name-hint" class="launcher-hint">
+              {longNameHint}
             </p>
           )}
         </div>
