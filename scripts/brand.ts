@@ -1,7 +1,7 @@
 // Writes the packaged category record: npm run brand -- <slug> [role] [--name N] [--kit K] [--type T] [--brand B] [--color C] [--glyph G]
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { withIdentity } from '../src/app/pageIdentity';
+import { withIdentity } from '../src/identity/ownIdentity';
 import { buildConfig } from '../src/samples/buildConfig';
 import { parseBrandArgs } from './brandArgs';
 

@@ -1,6 +1,6 @@
 import { holdConfig, type CategoryConfig } from './config';
 import { ConfigProblem } from './configProblem';
-import { readPageIdentity, withIdentity } from './pageIdentity';
+import { readPageIdentity } from './pageIdentity';
 import { checkRecord } from './recordCheck';
 import { isValidSlug, slugProblemMessage } from './slug';
 
@@ -41,7 +41,11 @@ async function recordOf(params: URLSearchParams): Promise<CategoryConfig> {
  */
 export async function loadConfig(search: string = window.location.search): Promise<CategoryConfig> {
   const params = new URLSearchParams(search);
-  return withIdentity(await recordOf(params), readPageIdentity(params));
+  const identity = readPageIdentity(params);
+  if (Object.keys(identity).length === 0) return recordOf(params);
+  // fetched beside the record, and only for an address that gives the business's own look
+  const [record, { withIdentity }] = await Promise.all([recordOf(params), import('../identity/ownIdentity')]);
+  return withIdentity(record, identity);
 }
 
 /** What start-up ends with: the record, or the words for what is wrong with it. */

@@ -1,5 +1,5 @@
-import type { CategoryConfig } from './config';
-import { colourTheme } from '../identity/colourTheme';
+
+// The checks only: start-up reads them on every address, and fetches the theme rules only for a colour.
 
 /** Longest business name a page address may give. */
 export const brandMaxLength = 60;
@@ -50,13 +50,3 @@ export function readPageIdentity(params: URLSearchParams): PageIdentity {
   return identity;
 }
 
-/** The record with the business's own name, colour and glyph in place of the generated ones. */
-export function withIdentity(cfg: CategoryConfig, identity: PageIdentity): CategoryConfig {
-  if (identity.brand === undefined && identity.color === undefined && identity.glyph === undefined) return cfg;
-  const theme = identity.color === undefined ? cfg.theme : colourTheme(cfg.theme, identity.color);
-  return {
-    ...cfg,
-    brand: identity.brand ?? cfg.brand,
-    theme: identity.glyph === undefined ? theme : { ...theme, glyph: identity.glyph },
-  };
-}

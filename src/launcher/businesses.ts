@@ -1,6 +1,7 @@
 import { kitKeys, kitRoles, type KitKey, type RoleEntry } from '../app/catalogue';
 import type { CategoryConfig } from '../app/config';
-import { readPageIdentity, withIdentity } from '../app/pageIdentity';
+import { readPageIdentity } from '../app/pageIdentity';
+import { withIdentity } from '../identity/ownIdentity';
 import { isValidSlug, slugProblemMessage } from '../app/slug';
 import { knownCategories, knownCategory } from '../samples/knownCategories';
 import { sampleConfig } from '../samples/sampleConfig';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { withIdentity } from '../pageIdentity';
+import { withIdentity } from '../../identity/ownIdentity';
 import { sampleConfig } from '../../samples/sampleConfig';
 import { packagedRecord } from '../../test/records';
 import { businessManifest, manifestAddress } from './manifest';
