@@ -1,6 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
+import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Plugin } from 'vite';
+import { build, type Plugin, type Rolldown } from 'vite';
 import { defineConfig } from 'vitest/config';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -146,6 +147,28 @@ function stylesheetsFirst(): Plugin {
   };
 }
 
+// The worker's own part, which answers the manifest and icons of the business a page shows
+// (src/app/install/worker.ts), built as a classic script into the build's folder for Workbox's worker
+// to import. Its name carries a hash of its content, so a change of it is a new worker.
+async function buildInstallWorker(folder: string): Promise<string> {
+  const output = (await build({
+    configFile: false,
+    logLevel: 'warn',
+    publicDir: false,
+    build: {
+      outDir: folder,
+      emptyOutDir: false,
+      target: 'es2020',
+      modulePreload: false,
+      rolldownOptions: {
+        input: fileURLToPath(new URL('./src/app/install/worker.ts', import.meta.url)),
+        output: { format: 'iife', entryFileNames: 'install-worker-[hash].js' },
+      },
+    },
+  })) as Rolldown.RolldownOutput;
+  return output.output[0].fileName;
+}
+
 // A worker made by Workbox keeps every page, chunk, stylesheet, icon and the record, so that after one
 // visit every role screen opens offline. Registered by start-up (src/main.tsx), not by an inline script.
 const offlineWorker = VitePWA({
@@ -169,6 +192,11 @@ const offlineWorker = VitePWA({
     // A build kept in memory writes no files for the worker to precache; it would write one into dist.
     configureOptions: (config, options) => {
       if (config.build.write === false) options.disable = true;
+    },
+    // Workbox's worker imports it first, so its answers come before Workbox's routes, which know no
+    // file of those names. Built once the app is written, beside it, so that it is precached too.
+    beforeBuildServiceWorker: async (options) => {
+      options.workbox.importScripts = [await buildInstallWorker(dirname(options.swDest))];
     },
   },
 });

@@ -148,11 +148,8 @@ test('the form proposes the slug from the name, refuses what the app would not s
   await page.getByRole('button', { name: 'Open demo' }).click();
   await expect(page.locator('iframe.launcher-frame')).toHaveCount(0);
 
-  // a sample business keeps its own kit and name, as the picture tool says
-  for (const [kit, name, refusal] of [
-    ['food', 'Taxi service', '"taxi-service" is a sample business of the ride kit; the kit cannot change it.'],
-    ['ride', 'Other Name', '"taxi-service" is a sample business named "Taxi service"; the name cannot change it.'],
-  ]) {
+  // a sample business keeps its own kit, as the picture tool says
+  for (const [kit, name, refusal] of [['food', 'Taxi service', '"taxi-service" is a sample business of the ride kit; the kit cannot change it.']]) {
     await page.getByLabel('Business name').fill(name);
     await slug.fill('taxi-service');
     await page.getByLabel('Kind of business').selectOption(kit);
@@ -168,11 +165,49 @@ test('the form proposes the slug from the name, refuses what the app would not s
   await page.getByLabel('Kind of business').selectOption('booking');
   await page.getByLabel('Type (optional)').fill('events');
   await page.getByRole('button', { name: 'Open demo' }).click();
-  await expect(page.locator('iframe.launcher-frame')).toHaveAttribute('src', '../?shot&slug=wedding-planner&kit=booking&name=Wedding+planner&type=events&role=customer');
+  await expect(page.locator('iframe.launcher-frame')).toHaveAttribute('src', '../?shot&slug=wedding-planner&kit=booking&name=Wedding+planner&type=events&brand=Wedding+planner&role=customer');
   // the brand the launcher shows is the one the app shows in its bar
   const brand = await page.locator('#launcher-presenter-title').innerText();
   await expect(frame(page).locator('header.bar')).toContainText(brand);
   await expect(page.locator('#launcher-kit-made + ul').locator('.launcher-slug')).toHaveText(['wedding-planner']);
+});
+
+test('the form gives the business its own name, colour and glyph, previews its bar, and its link, QR code and kept card carry them', async ({ page }) => {
+  await page.goto('/demos/');
+  await page.getByLabel('Business name').fill("Amma's Tiffin Centre");
+  await page.getByLabel('Kind of business').selectOption('food');
+  const preview = page.getByRole('img', { name: /Preview of the app’s bar/ });
+  // the name exactly as typed, not title-cased and with no city
+  await expect(preview).toContainText("Amma's Tiffin Centre");
+  const colour = page.getByLabel('Colour');
+  // the colour starts at the one the app would generate, the one the preview shows
+  const generated = await colour.inputValue();
+  const brandColour = () => preview.evaluate((element: HTMLElement) => element.style.getPropertyValue('--p'));
+  expect(await brandColour()).toBe(generated);
+  await colour.fill('#1b5e20');
+  await expect.poll(brandColour).toBe('#1b5e20');
+  const glyphs = page.getByRole('group', { name: 'Logo glyph' });
+  // the kit's glyphs, the generated one first
+  expect((await glyphs.getByRole('button').allInnerTexts()).sort()).toEqual(['🍽️', '🍛', '🍕', '🥘', '🍜', '☕', '🍰', '🍔'].sort());
+  const glyph = (await glyphs.getByRole('button', { pressed: true }).innerText()) === '🍜' ? '🍕' : '🍜';
+  await glyphs.getByRole('button', { name: glyph }).click();
+  await expect(preview.locator('.bar-glyph')).toHaveText(glyph);
+  await page.getByRole('button', { name: 'Open demo' }).click();
+
+  const bar = frame(page).locator('header.bar');
+  await expect(bar.locator('.bar-brand')).toHaveText("Amma's Tiffin Centre");
+  await expect(bar.locator('.bar-glyph')).toHaveText(glyph);
+  await expect(page.locator('#launcher-presenter-title')).toHaveText("Amma's Tiffin Centre");
+  const link = new URL(await address(page).innerText());
+  expect(Object.fromEntries(link.searchParams)).toMatchObject({ slug: 'ammas-tiffin-centre', kit: 'food', brand: "Amma's Tiffin Centre", color: '#1b5e20', glyph });
+  const { data, width, height } = await screenshotPixels(page, '.launcher-qr');
+  expect(jsQR(data, width, height)?.data).toBe(link.href);
+
+  await page.reload();
+  const made = card(page, 'ammas-tiffin-centre');
+  await expect(made.locator('.launcher-brand')).toHaveText("Amma's Tiffin Centre");
+  await expect(made.locator('.launcher-glyph')).toHaveText(glyph);
+  await expect(made.locator('.launcher-glyph')).toHaveCSS('background-color', 'rgb(27, 94, 32)');
 });
 
 test('everything works from the keyboard', async ({ page }) => {
@@ -324,7 +359,7 @@ test('a made business is kept after a reload, with its role apps, share and clea
   await expect(page.locator('#launcher-kit-made + ul .launcher-business')).toHaveCount(1);
   await expect(made.locator('.launcher-kind')).toHaveText('Ride');
   await made.getByRole('link', { name: 'Fleet owner app' }).click();
-  await expect(address(page)).toHaveText(new URL('/?slug=sky-rides&kit=ride&name=Sky+Rides&role=owner', page.url()).href);
+  await expect(address(page)).toHaveText(new URL('/?slug=sky-rides&kit=ride&name=Sky+Rides&brand=Sky+Rides&role=owner', page.url()).href);
   await expect(page.getByRole('button', { name: 'Clear the changes in this demo' })).toBeVisible();
 
   await made.getByRole('button', { name: 'Remove from the list' }).click();
@@ -396,7 +431,7 @@ test.describe('on a phone', () => {
     await made.getByRole('button', { name: 'Share or clear' }).tap();
     await expect(page.locator('#launcher-presenter-title')).toBeFocused();
     await expect(page.locator('iframe')).toHaveCount(0);
-    await expect(address(page)).toHaveText(new URL('/?slug=kumar-auto-stand&kit=ride&name=Kumar+Auto+Stand&role=rider', page.url()).href);
+    await expect(address(page)).toHaveText(new URL('/?slug=kumar-auto-stand&kit=ride&name=Kumar+Auto+Stand&brand=Kumar+Auto+Stand&role=rider', page.url()).href);
     await page.getByRole('button', { name: 'Clear the changes in this demo' }).tap();
     await expect(toastLine(page)).toHaveText(/has no changes to clear$/);
     await page.getByRole('button', { name: 'Open the Passenger app' }).tap();

@@ -1,4 +1,5 @@
 import type { CategoryConfig } from '../src/app/config';
+import { shortName } from '../src/app/install/shortName.ts';
 
 /** One of the installed app's icons, and the file the build writes it to. */
 export interface AppIcon {
@@ -29,19 +30,8 @@ export const appIcons: readonly (AppIcon & { size: number })[] = [
   { src: 'icons/maskable-512.png', sizes: '512x512', size: 512, type: 'image/png', purpose: 'maskable' },
 ];
 
-// Launchers show about twelve characters under an icon before they cut the label.
-const shortNameLength = 12;
-
-/** The leading words of the brand that fit under a launcher icon; the first word whole in any case. */
-export function shortName(brand: string): string {
-  const words = brand.trim().split(/\s+/);
-  let name = words[0];
-  for (const word of words.slice(1)) {
-    if (name.length + 1 + word.length > shortNameLength) break;
-    name = `${name} ${word}`;
-  }
-  return name;
-}
+// The same short name as a business's own installed app.
+export { shortName };
 
 /** The manifest of the app that installs from this record: its brand, colours and icons. */
 export function appManifest(record: CategoryConfig): AppManifest {

@@ -1,4 +1,4 @@
-// Pictures of a business's role apps: npm run shots -- <slug> [--name N] [--kit K] [--type T] [--roles r1,r2] [--out DIR]
+// Pictures of a business's role apps: npm run shots -- <slug> [--name N] [--kit K] [--type T] [--brand B] [--color C] [--glyph G] [--roles r1,r2] [--out DIR]
 import { spawnSync } from 'node:child_process';
 import { isAbsolute, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';

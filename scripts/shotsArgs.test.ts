@@ -15,6 +15,10 @@ describe('parseShotsArgs', () => {
     [['gym', '--kit', 'membership', '--name', 'Gym', '--type', 'yoga'], { slug: 'gym', kit: 'membership', query: { kit: 'membership', name: 'Gym', type: 'yoga' }, roles: ['member', 'trainer', 'admin'], out: undefined }],
     [['wedding-planner'], { slug: 'wedding-planner', kit: 'booking', query: { kit: 'booking' }, roles: ['customer', 'staff', 'owner'], out: undefined }],
     [['air-taxi-service', '--kit=ride', '--name', 'Sky rides', '--type', ''], { slug: 'air-taxi-service', kit: 'ride', query: { kit: 'ride', name: 'Sky rides', type: '' }, roles: ['rider', 'driver', 'owner'], out: undefined }],
+    [
+      ['gym', '--brand', 'Iron Temple', '--color', '1B5E20', '--glyph', '💪', '--roles', 'trainer'],
+      { slug: 'gym', kit: 'membership', query: { kit: 'membership', brand: 'Iron Temple', color: '#1b5e20', glyph: '💪' }, roles: ['trainer'], out: undefined },
+    ],
   ])('reads %j', (argv, request) => {
     expect(keys(argv)).toEqual(request);
   });
@@ -37,6 +41,9 @@ describe('parseShotsArgs', () => {
     [['gym', '--role', 'member'], /^Unknown option "--role"/],
     [['gym', 'member'], /^Too many arguments: "member"/],
     [['gym', '--roles', 'member', '--roles', 'admin'], /^--roles is given twice/],
+    [['gym', '--brand', ' '], /^--brand needs a name/],
+    [['gym', '--color', '#12345'], /^--color needs six hexadecimal digits/],
+    [['gym', '--glyph', '💪💪'], /^--glyph needs one emoji/],
   ])('refuses %j', (argv, message) => {
     const parsed = parseShotsArgs(argv);
     if (!('error' in parsed)) throw new Error('expected a refusal');

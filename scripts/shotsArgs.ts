@@ -3,6 +3,7 @@ import { isKitKey, kitRoles, unknownKitMessage } from '../src/app/catalogue';
 import { isValidSlug } from '../src/app/slug';
 import { knownCategory } from '../src/samples/knownCategories';
 import { badSlugMessage, readArgs } from './cliArgs';
+import { readIdentityArgs } from './identityArgs';
 
 /** Which business to photograph, which of its role apps, and where the pictures go. */
 export interface ShotsRequest {
@@ -18,19 +19,19 @@ export interface ShotsRequest {
 
 export type ShotsArgs = { request: ShotsRequest } | { error: string };
 
-const shotsUsage = 'Usage: npm run shots -- <slug> [--name N] [--kit K] [--type T] [--roles r1,r2] [--out DIR]';
+const shotsUsage = 'Usage: npm run shots -- <slug> [--name N] [--kit K] [--type T] [--brand B] [--color #rrggbb] [--glyph G] [--roles r1,r2] [--out DIR]';
 
 export function unknownRoleMessage(kit: KitKey, role: string): string {
   return `Unknown role "${role}" for the ${kit} kit. Use one of: ${kitRoles[kit].map((r) => r.key).join(', ')}.`;
 }
 
 /**
- * Reads `<slug> [--name N] [--kit K] [--type T] [--roles r1,r2] [--out DIR]` as the app reads its
+ * Reads `<slug> [--name N] [--kit K] [--type T] [--brand B] [--color C] [--glyph G] [--roles r1,r2] [--out DIR]` as the app reads its
  * page parameters: a known slug keeps its own name and kit, so a different `--name` or `--kit` is
  * refused rather than silently ignored by the app.
  */
 export function parseShotsArgs(argv: readonly string[]): ShotsArgs {
-  const read = readArgs(argv, ['name', 'kit', 'type', 'roles', 'out'], shotsUsage);
+  const read = readArgs(argv, ['name', 'kit', 'type', 'brand', 'color', 'glyph', 'roles', 'out'], shotsUsage);
   if ('error' in read) return read;
   const { positional, given } = read;
   if (positional.length === 0) return { error: `A slug is needed. ${shotsUsage}` };
@@ -47,6 +48,8 @@ export function parseShotsArgs(argv: readonly string[]): ShotsArgs {
     return { error: `"${slug}" is a sample business named "${known.name}"; --name cannot change it.` };
   }
   if (given.out !== undefined && given.out.trim() === '') return { error: '--out needs a non-empty value.' };
+  const identity = readIdentityArgs(given);
+  if ('error' in identity) return identity;
 
   const kitEntries: readonly RoleEntry[] = kitRoles[kit];
   let roles = kitEntries;
@@ -61,5 +64,6 @@ export function parseShotsArgs(argv: readonly string[]): ShotsArgs {
   const query: Record<string, string> = { kit };
   if (given.name !== undefined) query.name = given.name;
   if (given.type !== undefined) query.type = given.type;
+  Object.assign(query, identity.identity);
   return { request: { slug, kit, query, roles, out: given.out } };
 }

@@ -41,4 +41,10 @@ if (import.meta.env.PROD && 'serviceWorker' in navigator) {
   void Promise.all([loaded, firstScreen])
     .then(shown)
     .then(() => registerOfflineWorker(navigator.serviceWorker));
+  // The business's own installed app is offered once the first screen is shown: nothing waits for it.
+  void Promise.all([start, loaded, firstScreen]).then(async ([settled]) => {
+    if (!('cfg' in settled)) return;
+    const { offerInstall } = await import('./app/install/offerInstall');
+    offerInstall(settled.cfg, navigator.serviceWorker);
+  });
 }

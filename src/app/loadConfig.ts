@@ -1,5 +1,6 @@
 import { holdConfig, type CategoryConfig } from './config';
 import { ConfigProblem } from './configProblem';
+import { readPageIdentity } from './pageIdentity';
 import { checkRecord } from './recordCheck';
 import { isValidSlug, slugProblemMessage } from './slug';
 
@@ -22,12 +23,7 @@ async function packagedRecord(): Promise<CategoryConfig> {
   return checkRecord(data);
 }
 
-/**
- * The record of this run: with the page parameter `slug`, built for that business (the builder is
- * fetched only then); otherwise the packaged record beside the page. Rejects with a ConfigProblem.
- */
-export async function loadConfig(search: string = window.location.search): Promise<CategoryConfig> {
-  const params = new URLSearchParams(search);
+async function recordOf(params: URLSearchParams): Promise<CategoryConfig> {
   const slug = params.get('slug');
   if (slug === null) return packagedRecord();
   if (!isValidSlug(slug)) {
@@ -35,6 +31,21 @@ export async function loadConfig(search: string = window.location.search): Promi
   }
   const { sampleConfig } = await import('../samples/sampleConfig');
   return sampleConfig(slug, params.get('role') ?? '', params);
+}
+
+/**
+ * The record of this run: with the page parameter `slug`, built for that business (the builder is
+ * fetched only then); otherwise the packaged record beside the page. The parameters `brand`, `color`
+ * and `glyph`, where well formed, put the business's own name, colour and logo over either.
+ * Rejects with a ConfigProblem.
+ */
+export async function loadConfig(search: string = window.location.search): Promise<CategoryConfig> {
+  const params = new URLSearchParams(search);
+  const identity = readPageIdentity(params);
+  if (Object.keys(identity).length === 0) return recordOf(params);
+  // fetched beside the record, and only for an address that gives the business's own look
+  const [record, { withIdentity }] = await Promise.all([recordOf(params), import('../identity/ownIdentity')]);
+  return withIdentity(record, identity);
 }
 
 /** What start-up ends with: the record, or the words for what is wrong with it. */

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { isKitKey } from '../app/catalogue';
+import { readPageIdentity } from '../app/pageIdentity';
 import { checkRecord } from '../app/recordCheck';
 import { readText } from '../app/store';
 import { showToast, Toast } from '../app/toast';
@@ -52,10 +53,12 @@ function usePackaged(): Business | null {
 function pickRecord(pick: Demo | null): MadeRecord | null {
   if (!pick || pick.slug === undefined) return null;
   const known = knownCategory(pick.slug);
-  if (known && !pick.type?.trim()) return null;
+  // only what is well formed is kept, as the app reads only that
+  const identity = readPageIdentity(new URLSearchParams(Object.entries({ brand: pick.brand ?? '', color: pick.color ?? '', glyph: pick.glyph ?? '' })));
+  if (known && !pick.type?.trim() && Object.keys(identity).length === 0) return null;
   const kit = known?.kit ?? pick.kit ?? 'booking';
   if (!isKitKey(kit)) return null;
-  return { slug: pick.slug, kit, name: known ? '' : (pick.name ?? '').trim(), type: (pick.type ?? '').trim() };
+  return { slug: pick.slug, kit, name: known ? '' : (pick.name ?? '').trim(), type: (pick.type ?? '').trim(), ...identity };
 }
 
 function pickedBusiness(pick: Demo | null, packaged: Business | null, made: readonly Business[]): Business | null {

@@ -12,6 +12,11 @@ describe('shareAddress', () => {
       { slug: 'air-taxi-service', role: 'driver', kit: 'ride', name: 'Sky rides & co', type: 'air taxi' },
       `${base}?slug=air-taxi-service&kit=ride&name=Sky+rides+%26+co&type=air+taxi&role=driver`,
     ],
+    [
+      'a business with its own brand, colour and glyph',
+      { slug: 'ammas-tiffin-centre', role: 'customer', kit: 'food', name: "Amma's Tiffin Centre", brand: "Amma's Tiffin Centre", color: '#1b5e20', glyph: '🍛' },
+      `${base}?slug=ammas-tiffin-centre&kit=food&name=Amma%27s+Tiffin+Centre&brand=Amma%27s+Tiffin+Centre&color=%231b5e20&glyph=%F0%9F%8D%9B&role=customer`,
+    ],
     ['a made business without name or type', { slug: 'wedding-planner', role: 'customer', kit: 'booking', name: ' ', type: '' }, `${base}?slug=wedding-planner&kit=booking&role=customer`],
   ])('gives %s its parameters, encoded', (_, demo, expected) => {
     expect(shareAddress(demo, base)).toBe(expected);

@@ -9,7 +9,14 @@ export interface Demo {
   kit?: string;
   name?: string;
   type?: string;
+  /** The business's own name, colour and logo glyph, when it was given them. */
+  brand?: string;
+  color?: string;
+  glyph?: string;
 }
+
+/** The fields after `slug` that an address carries, in their order; `role` comes last. */
+export const addressFields = ['kit', 'name', 'type', 'brand', 'color', 'glyph'] as const;
 
 /**
  * The page parameters that open the demo, in a fixed order; empty fields are left out. The packaged
@@ -19,7 +26,7 @@ export function demoParameters(demo: Demo): URLSearchParams {
   const params = new URLSearchParams();
   if (demo.slug === undefined) return params;
   params.set('slug', demo.slug);
-  for (const field of ['kit', 'name', 'type'] as const) {
+  for (const field of addressFields) {
     const value = demo[field]?.trim();
     if (value) params.set(field, value);
   }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { slugProblemMessage } from '../app/slug';
 import { demoOf, listSections, madeBusiness, makeProblem } from './businesses';
-import { madeKey, readMade, withMade } from './madeBusinesses';
+import { madeKey, readMade, withMade, type MadeRecord } from './madeBusinesses';
 
 describe('makeProblem', () => {
   it.each<[string, string, Parameters<typeof makeProblem>[1], string, string | undefined]>([
@@ -18,13 +18,20 @@ describe('makeProblem', () => {
 });
 
 describe('a made business', () => {
-  it.each([
-    ['a new one carries what the app reads', { slug: 'sky-cabs', kit: 'ride' as const, name: ' Sky Cabs ', type: '' }, { slug: 'sky-cabs', kit: 'ride', name: 'Sky Cabs', role: 'driver' }, 'ride'],
+  it.each<[string, MadeRecord, Record<string, string>, string]>([
+    ['a new one carries what the app reads', { slug: 'sky-cabs', kit: 'ride', name: ' Sky Cabs ', type: '' }, { slug: 'sky-cabs', kit: 'ride', name: 'Sky Cabs', role: 'driver' }, 'ride'],
     // the app keeps a sample's own name and kit, so its address carries only what the app reads: the type
-    ['a sample with a type carries only the type', { slug: 'gym', kit: 'membership' as const, name: 'Gym', type: 'yoga' }, { slug: 'gym', type: 'yoga', role: 'driver' }, 'membership'],
+    ['a sample with a type carries only the type', { slug: 'gym', kit: 'membership', name: 'Gym', type: 'yoga' }, { slug: 'gym', type: 'yoga', role: 'driver' }, 'membership'],
+    [
+      'its own brand, colour and glyph go over the generated ones',
+      { slug: 'gym', kit: 'membership', name: '', type: '', brand: 'Iron Temple', color: '#1b5e20', glyph: '💪' },
+      { slug: 'gym', brand: 'Iron Temple', color: '#1b5e20', glyph: '💪', role: 'driver' },
+      'membership',
+    ],
   ])('%s', (_, record, demo, kit) => {
     const business = madeBusiness(record);
     expect(business.cfg.kit).toBe(kit);
+    if (record.brand) expect(business.cfg).toMatchObject({ brand: record.brand, theme: { primary: record.color, glyph: record.glyph } });
     expect(JSON.parse(JSON.stringify(demoOf(business, 'driver')))).toEqual(demo);
   });
 
@@ -38,8 +45,8 @@ describe('a made business', () => {
 
 describe('the kept list of made businesses', () => {
   it('reads back what was kept, leaving out entries it cannot show', () => {
-    const good = { slug: 'sky-cabs', kit: 'ride', name: 'Sky', type: '', brand: 'a later field' };
-    localStorage.setItem(madeKey, JSON.stringify([good, { slug: 'Bad Slug', kit: 'ride', name: '', type: '' }, { slug: 'x', kit: 'boats', name: '', type: '' }, null, 'text']));
+    const good = { slug: 'sky-cabs', kit: 'ride', name: 'Sky', type: '', brand: 'Sky Cabs', color: '#1b5e20', glyph: '🚕', later: 'a later field' };
+    localStorage.setItem(madeKey, JSON.stringify([good, { slug: 'sky-cabs', kit: 'ride', name: '', type: '', brand: 7 }, { slug: 'Bad Slug', kit: 'ride', name: '', type: '' }, { slug: 'x', kit: 'boats', name: '', type: '' }, null, 'text']));
     expect(readMade()).toEqual([good]);
   });
 

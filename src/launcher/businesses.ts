@@ -1,5 +1,7 @@
 import { kitKeys, kitRoles, type KitKey, type RoleEntry } from '../app/catalogue';
 import type { CategoryConfig } from '../app/config';
+import { readPageIdentity } from '../app/pageIdentity';
+import { withIdentity } from '../identity/ownIdentity';
 import { isValidSlug, slugProblemMessage } from '../app/slug';
 import { knownCategories, knownCategory } from '../samples/knownCategories';
 import { sampleConfig } from '../samples/sampleConfig';
@@ -28,14 +30,24 @@ export function packagedBusiness(cfg: CategoryConfig): Business {
 export function madeBusiness(record: MadeRecord): Business {
   const { slug, ...fields } = demoFields(record);
   const params = new URLSearchParams(Object.entries(fields).filter((entry): entry is [string, string] => entry[1] !== undefined));
-  return { cfg: sampleConfig(slug, '', params), source: 'made', made: record };
+  return { cfg: withIdentity(sampleConfig(slug, '', params), readPageIdentity(params)), source: 'made', made: record };
 }
 
+type DemoFields = Omit<Demo, 'role'> & { slug: string };
+
 /** The page parameters of a made business that the app reads: a known sample keeps its own name and kit. */
-function demoFields(record: MadeRecord): { slug: string; kit?: string; name?: string; type?: string } {
+function demoFields(record: MadeRecord): DemoFields {
   const known = knownCategory(record.slug) !== undefined;
-  const given = (text: string) => (text.trim() ? text.trim() : undefined);
-  return { slug: record.slug, kit: known ? undefined : record.kit, name: known ? undefined : given(record.name), type: given(record.type) };
+  const given = (text: string | undefined) => (text?.trim() ? text.trim() : undefined);
+  return {
+    slug: record.slug,
+    kit: known ? undefined : record.kit,
+    name: known ? undefined : given(record.name),
+    type: given(record.type),
+    brand: given(record.brand),
+    color: given(record.color),
+    glyph: given(record.glyph),
+  };
 }
 
 /** The role apps of a business: the packaged demo opens only in its own role. */

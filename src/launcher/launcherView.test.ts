@@ -13,6 +13,11 @@ describe('the launcher address', () => {
     ],
     ['the packaged demo', { search: '', pick: { role: 'teacher' }, open: false, together: false }, '?role=teacher'],
     ['three apps side by side', { search: '', pick: { slug: 'beauty-salon', role: 'owner' }, open: false, together: true }, '?slug=beauty-salon&role=owner&together'],
+    [
+      'a sample with its own brand, colour and glyph',
+      { search: '', pick: { slug: 'gym', brand: 'Iron Temple', color: '#1b5e20', glyph: '💪', role: 'trainer' }, open: false, together: false },
+      '?slug=gym&brand=Iron+Temple&color=%231b5e20&glyph=%F0%9F%92%AA&role=trainer',
+    ],
   ])('reads back %s as it was written', (_, view, address) => {
     expect(viewAddress(view)).toBe(address);
     expect(readView(address === './' ? '' : address)).toEqual(view);

@@ -1,6 +1,6 @@
 import { isKitKey } from '../app/catalogue';
 import { knownCategory } from '../samples/knownCategories';
-import { demoParameters, type Demo } from './address';
+import { addressFields, demoParameters, type Demo } from './address';
 import { makeProblem } from './businesses';
 
 /** What the launcher shows, as its own page address carries it, so that a reload or a sent link shows the same. */
@@ -36,7 +36,7 @@ function readPick(params: URLSearchParams): Demo | null {
   const name = params.get('name') ?? '';
   if (makeProblem(slug, kit, name) !== undefined) return null;
   const pick: Demo = { slug, role };
-  for (const field of ['kit', 'name', 'type'] as const) {
+  for (const field of addressFields) {
     const value = params.get(field);
     if (value !== null) pick[field] = value;
   }

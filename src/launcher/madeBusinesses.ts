@@ -14,12 +14,25 @@ export interface MadeRecord {
   /** Empty when the form was given none. */
   name: string;
   type: string;
+  /** The business's own name, colour and glyph; absent when the generated one is kept. */
+  brand?: string;
+  color?: string;
+  glyph?: string;
 }
 
 export function isMadeRecord(value: unknown): value is MadeRecord {
   if (typeof value !== 'object' || value === null) return false;
-  const { slug, kit, name, type } = value as Record<string, unknown>;
-  return typeof slug === 'string' && isValidSlug(slug) && typeof kit === 'string' && isKitKey(kit) && typeof name === 'string' && typeof type === 'string';
+  const { slug, kit, name, type, brand, color, glyph } = value as Record<string, unknown>;
+  const maybeText = (field: unknown) => field === undefined || typeof field === 'string';
+  return (
+    typeof slug === 'string' &&
+    isValidSlug(slug) &&
+    typeof kit === 'string' &&
+    isKitKey(kit) &&
+    typeof name === 'string' &&
+    typeof type === 'string' &&
+    [brand, color, glyph].every(maybeText)
+  );
 }
 
 /** The kept list, newest first; an unreadable record or entry is left out rather than shown broken. */
