@@ -245,7 +245,8 @@ const targets = [
 // sample business, opening the kit's first role app.
 const slowTargets = [
   { name: 'packaged', path: '/?shot', selector: 'nav.nav', budget: budget.slowPackagedRatio },
-  ...kitKeys.map((kit) => {
+  // BENCH_KITS=ride,school takes the shared links of those kits only
+  ...kitKeys.filter((kit) => !process.env.BENCH_KITS || process.env.BENCH_KITS.split(',').includes(kit)).map((kit) => {
     const slug = knownCategories.find((category) => category.kit === kit).slug;
     const path = `/?shot&slug=${slug}&role=${kitRoles[kit][0].key}`;
     return { name: `shared-${kit}`, path, selector: 'nav.nav', budget: budget.slowSharedRatio };
@@ -315,6 +316,8 @@ try {
     const { floorPath, first } = await floorOf(target, 'loopback');
     floors.set(target.path, floorPath);
     if (target.name === 'packaged') packaged = first;
+    // BENCH_RUNS=0 leaves the loopback starts out, for a quicker look at the slow link
+    if (runs === 0) continue;
     const { result, times } = await timeTarget(target, floorPath, origin, runs);
     results.targets[target.name] = { ...result, console: first.said };
     console.log(`${target.label}, median of ${runs} cold starts at ${cpuSlowdown}x CPU slowdown:`);
