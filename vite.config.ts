@@ -5,11 +5,11 @@ import type { Plugin, Rollup } from 'vite';
 import { defineConfig } from 'vitest/config';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { bootScript, type BootTable } from './src/app/bootPreloads';
-import { kitKeys, kitRoles } from './src/app/catalogue';
+import { bootScript, type BootTable } from './src/app/bootPreloads.ts';
+import { kitKeys, kitRoles } from './src/app/catalogue.ts';
 import type { CategoryConfig } from './src/app/config';
-import { slugMaxLength, slugPattern } from './src/app/slug';
-import { knownCategories } from './src/samples/knownCategories';
+import { slugMaxLength, slugPattern } from './src/app/slug.ts';
+import { knownCategories } from './src/samples/knownCategories.ts';
 import { appIcons, appManifest } from './scripts/appManifest.ts';
 import { renderIcon } from './scripts/appIcons.ts';
 
@@ -242,6 +242,10 @@ const sharedWithLauncher = /[\\/](node_modules[\\/]preact[\\/]|src[\\/]app[\\/](
 // So do the checks of stored values, which start-up and every kit's data use: another file to start.
 const storedChecks = /[\\/]src[\\/]app[\\/]storedShape\.ts$/;
 
+// The map and its trip timer travel with the slug hash that places its points, which the builder uses
+// too: a shared link to a map screen then waits for one file of them, not three.
+const mapAndHash = /[\\/]src[\\/](map[\\/]|identity[\\/]slugHash\.ts$)/;
+
 // A role screen's chunk carries its kit and role (`ride-Owner-<hash>.js`): seven kits have an Owner.
 // A chunk that a kit's screens share carries the kit's name too.
 function chunkName(chunk: { facadeModuleId: string | null; moduleIds: string[] }): string {
@@ -271,7 +275,10 @@ export default defineConfig({
         chunkFileNames: chunkName,
         codeSplitting: {
           // The frame's widgets travel as one file: a screen then waits for a few requests, not one per widget.
-          groups: [{ name: 'frame', test: (id) => frameWidgets.test(id) || sharedWithLauncher.test(id) || storedChecks.test(id), includeDependenciesRecursively: false }],
+          groups: [
+            { name: 'frame', test: (id) => frameWidgets.test(id) || sharedWithLauncher.test(id) || storedChecks.test(id), includeDependenciesRecursively: false },
+            { name: 'map', test: (id) => mapAndHash.test(id), includeDependenciesRecursively: false },
+          ],
         },
       },
     },

@@ -37,7 +37,8 @@ export function bootFiles(table: BootTable, search: string): string[] {
   if (!roles) return [];
   const role = params.get('role');
   const screen = roles.find((entry) => entry[0] === role) ?? roles[0];
-  return named([...table.builder, ...screen[1]]);
+  // the builder and a map screen share a file, asked for once
+  return named([...new Set([...table.builder, ...screen[1]])]);
 }
 
 /**
@@ -49,7 +50,7 @@ export function preloadFile(file: string): void {
   if (file.endsWith('.js')) link.rel = 'modulepreload';
   else {
     link.rel = 'preload';
-    link.as = file.endsWith('.css') ? 'style' : 'fetch';
+    link.setAttribute('as', file.endsWith('.css') ? 'style' : 'fetch');
   }
   link.crossOrigin = 'anonymous';
   link.href = file;
