@@ -151,7 +151,7 @@ function stylesheetsFirst(): Plugin {
   };
 }
 
-// The page's first script reads the address and asks for the files that start-up will need: the
+// The page's boot script reads the address and asks for the files that start-up will need: the
 // builder and the role screen a link names, or the packaged demo's, all while the page is still read
 // rather than after the entry has run (and the builder after it). Its hash is the one inline script
 // the page's policy lets run.

@@ -22,7 +22,11 @@ export function makeLink(bytesPerSecond, halfMs, now = () => performance.now()) 
   const flows = [];
   let clock = 0;
   let pumping = false;
+  // the flow whose piece is on the link: it queues again behind any flow that came meanwhile
+  let onLink = null;
   const pump = () => {
+    if (onLink && onLink.pieces.length > 0) flows.push(onLink);
+    onLink = null;
     if (flows.length === 0) {
       pumping = false;
       return;
@@ -41,7 +45,7 @@ export function makeLink(bytesPerSecond, halfMs, now = () => performance.now()) 
       if (flow.landing.length > 0 && flow.landing[0].due <= due) setTimeout(land, 1);
     };
     setTimeout(land, Math.max(0, due - now()));
-    if (flow.pieces.length > 0) flows.push(flow);
+    onLink = flow;
     setTimeout(pump, Math.max(0, clock - now()));
   };
   return (pieces) => {

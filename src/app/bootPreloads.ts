@@ -1,5 +1,5 @@
 /**
- * What the page's first script knows of the build: every file a start may fetch first, and which of
+ * What the page's boot script knows of the build: every file a start may fetch first, and which of
  * them the packaged demo, the sample builder and each kit's role screens need. Written into the page
  * by the build (`vite.config.ts`), so that a start asks for all of them while the page is still read.
  */
@@ -57,7 +57,7 @@ export function preloadFile(file: string): void {
   document.head.appendChild(link);
 }
 
-/** The page's first script: the table, and the two functions above as they are written. */
+/** The page's boot script: the table, and the two functions above as they are written. */
 export function bootScript(table: BootTable): string {
   return `(${String(bootFiles)})(${JSON.stringify(table)},location.search).forEach(${String(preloadFile)})`;
 }
