@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { bootFiles, bootScript, preloadFile, type BootTable } from './bootPreloads';
 import { slugMaxLength, slugPattern } from './slug';
 
@@ -55,12 +55,23 @@ describe('bootFiles', () => {
     expect(bootFiles(table, search)).toEqual([]);
   });
 
-  it('runs as written, with nothing from outside the page: the script alone gives the same files', () => {
-    const asked: string[] = [];
-    const script = bootScript(table).replace(/\.forEach\(.*$/s, '');
-    const run = new Function('location', `return ${script}`) as (location: { search: string }) => string[];
-    asked.push(...run({ search: '?slug=taxi-service&role=driver' }));
-    expect(asked).toEqual(bootFiles(table, '?slug=taxi-service&role=driver'));
+  it.each([
+    ['/?slug=taxi-service&role=driver', at('sampleConfig.js', 'map.js', 'ride-Driver.js'), 1],
+    ['/?shot', at('../category.json'), 0],
+    ['/?slug=Bad_Slug', [], 0],
+  ])('runs as written in the page, with nothing from outside it: %s', (address, files, readied) => {
+    vi.useFakeTimers();
+    window.history.replaceState(null, '', address);
+    const existing = new Set(document.head.querySelectorAll('link'));
+    new Function(bootScript(table))();
+    const links = [...document.head.querySelectorAll('link')].filter((link) => !existing.has(link));
+    expect(links.map((link) => link.getAttribute('href'))).toEqual(files);
+    // the calendar data is readied for a link's screen, later, in a task of its own
+    expect(vi.getTimerCount()).toBe(readied);
+    vi.runAllTimers();
+    links.forEach((link) => link.remove());
+    vi.useRealTimers();
+    window.history.replaceState(null, '', '/');
   });
 });
 
