@@ -1,11 +1,16 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { build, type Plugin, type Rolldown } from 'vite';
+import { createHash } from 'node:crypto';
+import { build, type Plugin, type Rolldown, type Rollup } from 'vite';
 import { defineConfig } from 'vitest/config';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { bootScript, type BootTable } from './src/app/bootPreloads.ts';
+import { kitKeys, kitRoles } from './src/app/catalogue.ts';
 import type { CategoryConfig } from './src/app/config';
+import { slugMaxLength, slugPattern } from './src/app/slug.ts';
+import { knownCategories } from './src/samples/knownCategories.ts';
 import { appIcons, appManifest } from './scripts/appManifest.ts';
 import { renderIcon } from './scripts/appIcons.ts';
 
@@ -169,6 +174,64 @@ async function buildInstallWorker(folder: string): Promise<string> {
   return output.output[0].fileName;
 }
 
+// The page's boot script reads the address and asks for the files that start-up will need: the
+// builder and the role screen a link names, or the packaged demo's, all while the page is still read
+// rather than after the entry has run (and the builder after it). Its hash is the one inline script
+// the page's policy lets run.
+function bootPreloads(): Plugin {
+  return {
+    name: 'boot-preloads',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle, chunk }) {
+        if (!bundle || !chunk || chunk.name !== 'index') return html;
+        const chunks = Object.values(bundle).filter((item): item is Rollup.OutputChunk => item.type === 'chunk');
+        const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+        const closure = (start: Rollup.OutputChunk, into = new Set<string>()): Set<string> => {
+          if (!into.has(start.fileName)) {
+            into.add(start.fileName);
+            start.imports.forEach((file) => closure(byFile.get(file)!, into));
+          }
+          return into;
+        };
+        const named = closure(chunk);
+        const files: string[] = [];
+        const indexOf = (file: string) => (files.includes(file) ? files.indexOf(file) : files.push(file) - 1);
+        // a chunk with what it imports and their stylesheets, less what the page itself names
+        const filesOf = (module: RegExp): number[] => {
+          // the chunk that holds the module (the launcher shares the builder's, which then has no facade)
+          const found = chunks.find((c) => c.moduleIds.some((id) => module.test(id.replace(/\\/g, '/'))));
+          if (!found) return [];
+          const needed = [...closure(found)].filter((file) => !named.has(file)).map((file) => byFile.get(file)!);
+          const sheets = needed.flatMap((c) => [...(c.viteMetadata?.importedCss ?? [])]);
+          return [...needed.map((c) => c.fileName), ...sheets].map((file) => indexOf(file.replace(/^assets\//, '')));
+        };
+        const screenName = (role: string) => `${role.charAt(0).toUpperCase()}${role.slice(1)}`;
+        const table: BootTable = {
+          folder: './assets/',
+          files,
+          packaged: [indexOf('../category.json')],
+          builder: filesOf(/\/src\/samples\/sampleConfig\.ts$/),
+          kits: Object.fromEntries(
+            kitKeys.map((kit) => [kit, kitRoles[kit].map(({ key }): [string, number[]] => [key, filesOf(new RegExp(`/src/kits/${kit}/${screenName(key)}\\.tsx$`))])]),
+          ),
+          known: Object.fromEntries(knownCategories.map((category) => [category.slug, category.kit])),
+          slugPattern: slugPattern.source,
+          slugMaxLength,
+        };
+        const script = bootScript(table);
+        const hash = createHash('sha256').update(script).digest('base64');
+        // Last in the head, so that the page's own files are asked for first; a module that runs as
+        // soon as it is read, as an inline classic script there would wait for the stylesheets.
+        return html
+          .replace(`script-src 'self'`, `script-src 'self' 'sha256-${hash}'`)
+          .replace('</head>', `  <script type="module" async>${script}</script>\n  </head>`);
+      },
+    },
+  };
+}
+
 // A worker made by Workbox keeps every page, chunk, stylesheet, icon and the record, so that after one
 // visit every role screen opens offline. Registered by start-up (src/main.tsx), not by an inline script.
 const offlineWorker = VitePWA({
@@ -225,6 +288,10 @@ const sharedWithLauncher = /[\\/](node_modules[\\/]preact[\\/]|src[\\/]app[\\/](
 // So do the checks of stored values, which start-up and every kit's data use: another file to start.
 const storedChecks = /[\\/]src[\\/]app[\\/]storedShape\.ts$/;
 
+// The map and its trip timer travel with the slug hash that places its points, which the builder uses
+// too: a shared link to a map screen then waits for one file of them, not three.
+const mapAndHash = /[\\/]src[\\/](map[\\/]|app[\\/]useTimedProgress\.ts$|identity[\\/]slugHash\.ts$)/;
+
 // A role screen's chunk carries its kit and role (`ride-Owner-<hash>.js`): seven kits have an Owner.
 // A chunk that a kit's screens share carries the kit's name too.
 function chunkName(chunk: { facadeModuleId: string | null; moduleIds: string[] }): string {
@@ -237,7 +304,7 @@ function chunkName(chunk: { facadeModuleId: string | null; moduleIds: string[] }
 
 export default defineConfig({
   base: './',
-  plugins: [preact(), securityPolicy(), packagedScreen(), brandIcons(), compileHints(), knownModulePreload(), stylesheetsFirst(), offlineWorker, launcherManifestLink()],
+  plugins: [preact(), securityPolicy(), packagedScreen(), brandIcons(), compileHints(), knownModulePreload(), stylesheetsFirst(), bootPreloads(), offlineWorker, launcherManifestLink()],
   build: {
     target: 'es2020',
     outDir: 'dist',
@@ -254,7 +321,10 @@ export default defineConfig({
         chunkFileNames: chunkName,
         codeSplitting: {
           // The frame's widgets travel as one file: a screen then waits for a few requests, not one per widget.
-          groups: [{ name: 'frame', test: (id) => frameWidgets.test(id) || sharedWithLauncher.test(id) || storedChecks.test(id), includeDependenciesRecursively: false }],
+          groups: [
+            { name: 'frame', test: (id) => frameWidgets.test(id) || sharedWithLauncher.test(id) || storedChecks.test(id), includeDependenciesRecursively: false },
+            { name: 'map', test: (id) => mapAndHash.test(id), includeDependenciesRecursively: false },
+          ],
         },
       },
     },

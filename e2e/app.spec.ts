@@ -141,5 +141,37 @@ test('the packaged demo loads only the app and the teacher screen, no builder, m
 
   expect([...needed].filter((name) => !loaded.has(name)), 'chunks of the teacher screen not loaded').toEqual([]);
   expect([...loaded].filter((name) => !allowed.has(name)), 'chunks loaded beyond the teacher screen').toEqual([]);
-  expect([...loaded].filter((name) => /^(PendingScreen|sampleConfig|CityMap|school-Teacher)-/.test(name))).toEqual([]);
+  expect([...loaded].filter((name) => /^(PendingScreen|sampleConfig|map|school-Teacher)-/.test(name))).toEqual([]);
+});
+
+test('a shared link asks for its builder and its screen while the page is read, not after the entry has run', async ({ page }) => {
+  // the entry held back: whatever start-up asks for only once it runs would start after it arrives
+  await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
+    await new Promise((done) => setTimeout(done, 800));
+    await route.continue();
+  });
+  await page.goto('/?shot&slug=taxi-service&role=rider');
+  await expect(page.locator('nav.nav button.on')).toHaveText(/Ride/);
+  const requests = await page.evaluate(() =>
+    (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((e) => ({ file: e.name.split('/').pop()!, start: e.startTime, end: e.responseEnd })),
+  );
+  const entry = requests.find((r) => /^index-[\w-]+\.js$/.test(r.file))!;
+  const files = requests.filter((r) => /\.(js|css)$/.test(r.file));
+  expect(files.map((r) => r.file)).toEqual(expect.arrayContaining([expect.stringMatching(/^sampleConfig-/), expect.stringMatching(/^ride-Rider-/), expect.stringMatching(/^Rider-[\w-]+\.css$/)]));
+  expect(files.filter((r) => r.start > entry.end).map((r) => r.file)).toEqual([]);
+  // a shared link never reads the packaged record
+  expect(requests.filter((r) => r.file === 'category.json')).toEqual([]);
+});
+
+test('neither the packaged demo nor a shared link leaves a warning in the console', async ({ page }) => {
+  const said: string[] = [];
+  page.on('console', (message) => said.push(`${message.type()}: ${message.text()}`));
+  for (const path of ['/?shot', '/?shot&slug=taxi-service&role=rider', '/?shot&slug=wedding-planner&type=events', '/?slug=Bad_Slug']) {
+    await page.goto(path);
+    await expect(page.locator('nav.nav, .problem').first()).toBeVisible();
+    await page.waitForLoadState('load');
+    // Chromium warns of a preload left unused a few seconds after the load
+    await page.waitForTimeout(3500);
+  }
+  expect(said).toEqual([]);
 });

@@ -1,6 +1,8 @@
 // @vitest-environment node
+import { createHash } from 'node:crypto';
 import { build, type Rollup } from 'vite';
 import { describe, expect, it } from 'vitest';
+import { bootFiles, type BootTable } from './bootPreloads';
 
 type Chunk = Rollup.OutputChunk;
 
@@ -84,14 +86,44 @@ describe('the production build', () => {
     expect(entry.dynamicImports.length).toBeGreaterThan(1);
   }, 60_000);
 
-  it.each(['index.html', 'demos/index.html'])('serves %s with a policy that runs only its own scripts: no inline script, no eval', async (file) => {
+  it.each([
+    ['index.html', 1],
+    ['demos/index.html', 0],
+  ])('serves %s with a policy that runs only its own scripts and %i inline script of its own hash, no eval', async (file, inline) => {
     const page = (await buildOutput()).find((item) => item.fileName === file) as Rollup.OutputAsset;
     const html = String(page.source);
     const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)?.[1] ?? '';
-    expect(policy).toContain("script-src 'self'");
+    const scriptSources = /script-src ([^;]+)/.exec(policy)?.[1].split(' ') ?? [];
     expect(policy).not.toMatch(/unsafe-inline|unsafe-eval/);
     expect(html.indexOf('Content-Security-Policy')).toBeLessThan(html.indexOf('<script'));
-    expect(html).not.toMatch(/<script(?![^>]*\bsrc=)[^>]*>/);
+    const inlineScripts = [...html.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g)].map((m) => m[1]);
+    expect(inlineScripts).toHaveLength(inline);
+    // the page's own scripts, and each inline one by its hash: nothing else may run
+    const hashes = inlineScripts.map((script) => `'sha256-${createHash('sha256').update(script).digest('base64')}'`);
+    expect(scriptSources).toEqual(["'self'", ...hashes]);
+  }, 60_000);
+
+  it('asks, from the page itself, for every file a shared link fetches before its screen shows', async () => {
+    const output = await buildOutput();
+    const chunks = output.filter((item): item is Chunk => item.type === 'chunk');
+    const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+    const html = String((output.find((item) => item.fileName === 'index.html') as Rollup.OutputAsset).source);
+    const table = JSON.parse(/\}\)\((\{.*\}),location\.search\)/.exec(html)![1]) as BootTable;
+    const named = new Set([...html.matchAll(/href="\.\/([^"]+)"|src="\.\/([^"]+)"/g)].map((m) => m[1] ?? m[2]));
+    const entry = entryOf(chunks, 'index');
+    const builder = withStaticImports(byFile.get(entry.dynamicImports.find((file) => /\/sampleConfig-/.test(file))!)!, byFile).map((c) => c.fileName);
+    // what the entry's preload helper fetches with each screen, as the bundler lists it
+    const screens = [...entry.code.matchAll(/import\(`\.\/(([a-z]+)-([A-Z]\w*)-[\w-]+\.js)`\),__vite__mapDeps\(\[([\d,]+)\]\)/g)];
+    const depsList = JSON.parse(/m\.f=(\[[^\]]*\])/.exec(entry.code)![1]) as string[];
+    expect(screens.length).toBe(38);
+    for (const [, file, kit, screen, deps] of screens) {
+      const needed = [file, ...deps.split(',').map((i) => depsList[Number(i)].slice(2)), ...builder].map((f) => `assets/${f.replace(/^assets\//, '')}`);
+      const asked = bootFiles(table, `?slug=any-business&kit=${kit}&role=${screen.toLowerCase()}`).map((f) => f.replace(/^\.\//, ''));
+      expect(needed.filter((f) => !named.has(f) && !asked.includes(f)), `${kit} ${screen}`).toEqual([]);
+    }
+    // the packaged demo asks for its record, and a shared link never does
+    expect(bootFiles(table, '?shot')).toEqual(['./assets/../category.json']);
+    expect(html).not.toContain('rel="preload" href="category.json"');
   }, 60_000);
 
   it.each(['index.html', 'demos/index.html'])('asks for the stylesheets of %s before its scripts and the record', async (file) => {

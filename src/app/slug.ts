@@ -1,4 +1,4 @@
-const slugPattern = /^[a-z0-9]+(?:-[a-z0-9]+)*$/;
+export const slugPattern = /^[a-z0-9]+(?:-[a-z0-9]+)*$/;
 
 /** Longest slug a demo accepts. */
 export const slugMaxLength = 60;
