@@ -7,7 +7,7 @@ import type { RoleScreenProps } from '../../app/roleScreen';
 import { showToast } from '../../app/toast';
 import { applyLinks } from '../../app/links';
 import { clinicDays, clinicDoctors, clinicDosages, clinicPersonWord, clinicProfile, type ClinicVisit } from './data';
-import { consultSavedLinks, doctorOpenedLinks, doctorVisitList } from './links';
+import { consultSavedLinks, doctorOpenedLinks, doctorVisitList, leaveMarkedLinks } from './links';
 import { ConsultSheet } from './Doctor/ConsultSheet';
 import { HistoryTab } from './Doctor/HistoryTab';
 import { QueueTab } from './Doctor/QueueTab';
@@ -96,7 +96,10 @@ export default function Doctor({ phone, onLogout }: RoleScreenProps) {
     <AppShell tabs={tabs} tab={tab} onTab={setTab}>
       {tab === 'queue' && <QueueTab today={today} queue={queue} onOpen={open} />}
       {tab === 'schedule' && (
-        <ScheduleTab days={days.slice(0, 4)} visits={mine} onLeave={() => showToast('Leave marked. Reception will move these bookings.')} />
+        <ScheduleTab days={days.slice(0, 4)} visits={mine} onLeave={() => {
+            applyLinks(leaveMarkedLinks(cfg));
+            showToast('Leave marked. Reception will move these bookings.');
+          }} />
       )}
       {tab === 'history' && <HistoryTab visits={visits} word={word.toLowerCase()} search={search} onSearch={setSearch} onOpen={open} />}
       {tab === 'me' && (

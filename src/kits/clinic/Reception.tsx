@@ -21,7 +21,7 @@ import {
 import { BillingTab } from './Reception/BillingTab';
 import { BillSheet } from './Reception/BillSheet';
 import { callNextToken, doctorQueue, emptyWalkIn, walkInVisit, type WalkInForm } from './Reception/board';
-import { billSettledLinks, movesBetween, receptionMovedLinks, receptionVisitList, walkInLinks, type VisitMove } from './links';
+import { billSettledLinks, movesBetween, receptionLeaveList, receptionMovedLinks, receptionVisitList, walkInLinks, type VisitMove } from './links';
 import { ReportsTab } from './Reception/ReportsTab';
 import { TokensTab } from './Reception/TokensTab';
 import { WalkInSheet } from './Reception/WalkInSheet';
@@ -42,6 +42,9 @@ export default function Reception({ phone, onLogout }: RoleScreenProps) {
   const [tab, setTab] = useState<ReceptionTab>('queue');
   const visitList = receptionVisitList(cfg);
   const [visits, setVisits] = usePersistentState(visitList.key, visitList.init, visitList.accept);
+  const leaveList = receptionLeaveList(cfg);
+  // the doctor app's leave arrives here; reception clears it once the bookings are moved
+  const [leave, setLeave] = usePersistentState(leaveList.key, leaveList.init, leaveList.accept);
   const [doctor, setDoctor] = useState(doctors[0].name);
   const [walkInOpen, setWalkInOpen] = useState(false);
   const [form, setForm] = useState<WalkInForm>(emptyWalkIn);
@@ -111,6 +114,7 @@ export default function Reception({ phone, onLogout }: RoleScreenProps) {
           doctors={doctors.map((d) => d.name)}
           doctor={doctor}
           queue={queue}
+          onLeave={leave.includes(doctor) ? () => setLeave((now) => now.filter((name) => name !== doctor)) : undefined}
           onDoctor={setDoctor}
           onCallNext={callNext}
           onWalkIn={() => setWalkInOpen(true)}

@@ -1,6 +1,6 @@
 import type { CategoryConfig } from '../../app/config';
 import { link, type Link, type StoredList } from '../../app/links';
-import { clinicDoctors, clinicVisits, doctorKeys, isVisitList, patientKeys, receptionKeys, type ClinicVisit, type PayState, type VisitStatus } from './data';
+import { clinicDoctors, clinicVisits, doctorKeys, isDoctorNameList, isVisitList, patientKeys, receptionKeys, type ClinicVisit, type PayState, type VisitStatus } from './data';
 import { patientStartVisits } from './Patient/booking';
 
 // The lists each role screen keeps, made here so that a screen and a link from another role make them alike.
@@ -22,6 +22,9 @@ export const receptionVisitList = (cfg: CategoryConfig): StoredList<ClinicVisit[
   init: () => clinicVisits(cfg, 22),
   accept: isVisitList,
 });
+
+/** The doctors whose leave or changed timings reception is to act on; none at first. */
+export const receptionLeaveList = (cfg: CategoryConfig): StoredList<string[]> => ({ key: receptionKeys(cfg).leave, init: () => [], accept: isDoctorNameList });
 
 /** The doctor the doctor app plays. */
 const ownDoctor = (cfg: CategoryConfig) => clinicDoctors(cfg)[0].name;
@@ -112,4 +115,10 @@ export function consultSavedLinks(cfg: CategoryConfig, consult: SavedConsult): L
 export function movesBetween(before: readonly ClinicVisit[], after: readonly ClinicVisit[]): VisitMove[] {
   const was = new Map(before.map((v) => [v.id, v.status]));
   return after.filter((v) => was.has(v.id) && was.get(v.id) !== v.status).map(({ id, status }) => ({ id, status }));
+}
+
+/** The doctor's leave or changed timings, on the reception board of that doctor (noted once however often). */
+export function leaveMarkedLinks(cfg: CategoryConfig): Link[] {
+  const doctor = ownDoctor(cfg);
+  return [link(receptionLeaveList(cfg), (now) => (now.includes(doctor) ? now : [...now, doctor]))];
 }
