@@ -5,7 +5,9 @@ import { usePersistentState } from '../../app/persistentState';
 import { ProfilePanel } from '../../app/frame/ProfilePanel';
 import type { RoleScreenProps } from '../../app/roleScreen';
 import { showToast } from '../../app/toast';
-import { clinicDays, clinicDoctors, clinicDosages, clinicPersonWord, clinicProfile, clinicVisits, doctorKeys, isVisitList, type ClinicVisit } from './data';
+import { applyLinks } from '../../app/links';
+import { clinicDays, clinicDoctors, clinicDosages, clinicPersonWord, clinicProfile, type ClinicVisit } from './data';
+import { consultSavedLinks, doctorOpenedLinks, doctorVisitList, leaveMarkedLinks } from './links';
 import { ConsultSheet } from './Doctor/ConsultSheet';
 import { HistoryTab } from './Doctor/HistoryTab';
 import { QueueTab } from './Doctor/QueueTab';
@@ -35,7 +37,8 @@ export default function Doctor({ phone, onLogout }: RoleScreenProps) {
   const todayKey = days[0].key;
 
   const [tab, setTab] = useState<DoctorTab>('queue');
-  const [visits, setVisits] = usePersistentState(doctorKeys(cfg).visits, () => clinicVisits(cfg), isVisitList);
+  const visitList = doctorVisitList(cfg);
+  const [visits, setVisits] = usePersistentState(visitList.key, visitList.init, visitList.accept);
   const [held, setHeld] = useState<ClinicVisit | null>(null);
   const [fields, setFields] = useState<ConsultFields>({ visitId: '', vitals: '', notes: '', lines: [] });
   const [followUp, setFollowUp] = useState('After 7 days');
@@ -51,7 +54,16 @@ export default function Doctor({ phone, onLogout }: RoleScreenProps) {
     setFields((now) =>
       now.visitId === visit.id ? now : { visitId: visit.id, vitals: visit.vitals ?? defaultVitals, notes: visit.notes ?? '', lines: [...(visit.rx ?? [])] },
     );
-    setVisits((now) => now.map((v) => (v.id === visit.id && v.status === 'waiting' ? { ...v, status: 'in-consult' } : v)));
+    // the stored setter runs its updater at once, so whether this opening called the visit in is known here
+    let called = false;
+    setVisits((now) =>
+      now.map((v) => {
+        if (v.id !== visit.id || v.status !== 'waiting') return v;
+        called = true;
+        return { ...v, status: 'in-consult' };
+      }),
+    );
+    if (called) applyLinks(doctorOpenedLinks(cfg, visit.id));
   };
 
   const toggleMedicine = (medicine: string) =>
@@ -67,6 +79,8 @@ export default function Doctor({ phone, onLogout }: RoleScreenProps) {
     if (!held) return;
     const { vitals, notes, lines } = fields;
     setVisits((now) => now.map((v) => (v.id === held.id ? { ...v, status: 'done', vitals, notes, rx: [...lines], followUp } : v)));
+    // the prescription the toast sends is the one the patient's app shows
+    applyLinks(consultSavedLinks(cfg, { id: held.id, vitals, notes, rx: lines, followUp }));
     setHeld(null);
     showToast(`Prescription sent to ${held.owner ?? held.patient} on WhatsApp. Next token called.`);
   };
@@ -82,7 +96,10 @@ export default function Doctor({ phone, onLogout }: RoleScreenProps) {
     <AppShell tabs={tabs} tab={tab} onTab={setTab}>
       {tab === 'queue' && <QueueTab today={today} queue={queue} onOpen={open} />}
       {tab === 'schedule' && (
-        <ScheduleTab days={days.slice(0, 4)} visits={mine} onLeave={() => showToast('Leave marked. Reception will move these bookings.')} />
+        <ScheduleTab days={days.slice(0, 4)} visits={mine} onLeave={() => {
+            applyLinks(leaveMarkedLinks(cfg));
+            showToast('Leave marked. Reception will move these bookings.');
+          }} />
       )}
       {tab === 'history' && <HistoryTab visits={visits} word={word.toLowerCase()} search={search} onSearch={setSearch} onOpen={open} />}
       {tab === 'me' && (

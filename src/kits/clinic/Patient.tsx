@@ -6,6 +6,7 @@ import { ProfilePanel } from '../../app/frame/ProfilePanel';
 import type { RoleScreenProps } from '../../app/roleScreen';
 import { nextId } from '../../app/frame/nextId';
 import { showToast } from '../../app/toast';
+import { applyLinks } from '../../app/links';
 import {
   clinicDays,
   clinicDoctors,
@@ -15,13 +16,13 @@ import {
   clinicTreatments,
   clinicVisits,
   isFamilyList,
-  isVisitList,
   patientKeys,
   type ClinicVisit,
 } from './data';
 import { BookingSheet } from './Patient/BookingSheet';
 import { BookTab } from './Patient/BookTab';
-import { bookingToken, clinicDayVisits, liveVisit, nextMemberName, patientStartFamily, patientStartVisits } from './Patient/booking';
+import { bookingToken, clinicDayVisits, liveVisit, nextMemberName, patientStartFamily } from './Patient/booking';
+import { patientBookedLinks, patientCancelledLinks, patientVisitList } from './links';
 import { PrescriptionSheet } from './Patient/PrescriptionSheet';
 import { RecordsTab } from './Patient/RecordsTab';
 import { VisitsTab } from './Patient/VisitsTab';
@@ -36,6 +37,7 @@ const queueTickMs = 4000;
 export default function Patient({ phone, onLogout }: RoleScreenProps) {
   const cfg = currentConfig();
   const keys = patientKeys(cfg);
+  const visitList = patientVisitList(cfg);
   const profile = clinicProfile(cfg);
   const pets = profile.pets === true;
   const personWord = clinicPersonWord(cfg);
@@ -48,7 +50,7 @@ export default function Patient({ phone, onLogout }: RoleScreenProps) {
   const todayKey = days[0].key;
 
   const [tab, setTab] = useState<PatientTab>('home');
-  const [visits, setVisits] = usePersistentState(keys.visits, () => patientStartVisits(cfg), isVisitList);
+  const [visits, setVisits] = usePersistentState(visitList.key, visitList.init, visitList.accept);
   const [family, setFamily] = usePersistentState(keys.family, () => patientStartFamily(cfg), isFamilyList);
   const [booking, setBooking] = useState<{ doctor: string; treatment: number } | null>(null);
   const [day, setDay] = useState(todayKey);
@@ -95,7 +97,13 @@ export default function Patient({ phone, onLogout }: RoleScreenProps) {
       status: 'booked',
       paid: 'Due',
     };
-    setVisits((now) => [{ id: nextId('OP', now, 8100 + now.length), ...visit }, ...now]);
+    // the stored setter runs its updater at once, so the booking made from the current list is known here
+    let booked: ClinicVisit | undefined;
+    setVisits((now) => {
+      booked = { id: nextId('OP', now, 8100 + now.length), ...visit };
+      return [booked, ...now];
+    });
+    if (booked) applyLinks(patientBookedLinks(cfg, booked));
     setBooking(null);
     setChosenTime(null);
     setTab('visits');
@@ -135,6 +143,7 @@ export default function Patient({ phone, onLogout }: RoleScreenProps) {
           live={live && { id: live.id, serving: shown }}
           onCancel={(id) => {
             setVisits((now) => now.filter((v) => v.id !== id));
+            applyLinks(patientCancelledLinks(cfg, id));
             showToast('Appointment cancelled');
           }}
           onPrescription={setRxVisit}

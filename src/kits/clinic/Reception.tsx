@@ -6,6 +6,7 @@ import { usePersistentState } from '../../app/persistentState';
 import { ProfilePanel } from '../../app/frame/ProfilePanel';
 import type { RoleScreenProps } from '../../app/roleScreen';
 import { showToast } from '../../app/toast';
+import { applyLinks } from '../../app/links';
 import { isBlank, plural } from '../../app/frame/words';
 import {
   clinicDays,
@@ -14,15 +15,13 @@ import {
   clinicProfile,
   clinicSlotTimes,
   clinicTreatments,
-  clinicVisits,
-  isVisitList,
-  receptionKeys,
   type ClinicVisit,
   type PayState,
 } from './data';
 import { BillingTab } from './Reception/BillingTab';
 import { BillSheet } from './Reception/BillSheet';
 import { callNextToken, doctorQueue, emptyWalkIn, walkInVisit, type WalkInForm } from './Reception/board';
+import { billSettledLinks, movesBetween, receptionLeaveList, receptionMovedLinks, receptionVisitList, walkInLinks, type VisitMove } from './links';
 import { ReportsTab } from './Reception/ReportsTab';
 import { TokensTab } from './Reception/TokensTab';
 import { WalkInSheet } from './Reception/WalkInSheet';
@@ -41,7 +40,11 @@ export default function Reception({ phone, onLogout }: RoleScreenProps) {
   const todayKey = days[0].key;
 
   const [tab, setTab] = useState<ReceptionTab>('queue');
-  const [visits, setVisits] = usePersistentState(receptionKeys(cfg).visits, () => clinicVisits(cfg, 22), isVisitList);
+  const visitList = receptionVisitList(cfg);
+  const [visits, setVisits] = usePersistentState(visitList.key, visitList.init, visitList.accept);
+  const leaveList = receptionLeaveList(cfg);
+  // the doctor app's leave arrives here; reception clears it once the bookings are moved
+  const [leave, setLeave] = usePersistentState(leaveList.key, leaveList.init, leaveList.accept);
   const [doctor, setDoctor] = useState(doctors[0].name);
   const [walkInOpen, setWalkInOpen] = useState(false);
   const [form, setForm] = useState<WalkInForm>(emptyWalkIn);
@@ -60,11 +63,14 @@ export default function Reception({ phone, onLogout }: RoleScreenProps) {
   const callNext = () => {
     // the stored list's updater runs at once, so the toast names the token it called
     let called: ClinicVisit | undefined;
+    let moves: VisitMove[] = [];
     setVisits((now) => {
       const step = callNextToken(now, doctorQueue(now, todayKey, doctor));
       called = step.called;
+      moves = movesBetween(now, step.visits);
       return step.visits;
     });
+    if (moves.length > 0) applyLinks(receptionMovedLinks(cfg, moves));
     showToast(called ? `Calling token ${called.token} · ${called.patient}` : 'No one waiting');
   };
 
@@ -74,12 +80,14 @@ export default function Reception({ phone, onLogout }: RoleScreenProps) {
       return;
     }
     // the stored list's updater runs at once, so the toast has the token it gave
-    let token = 0;
+    let walkIn: ClinicVisit | undefined;
     setVisits((now) => {
       const visit = walkInVisit({ ...form, time }, treatments[form.treatment], now, doctor, todayKey);
-      token = visit.token;
+      walkIn = visit;
       return [...now, visit];
     });
+    const token = walkIn?.token ?? 0;
+    if (walkIn) applyLinks(walkInLinks(cfg, walkIn));
     setWalkInOpen(false);
     setForm(emptyWalkIn);
     showToast(`Token ${token} given · SMS sent`);
@@ -87,6 +95,7 @@ export default function Reception({ phone, onLogout }: RoleScreenProps) {
 
   const settle = (visit: ClinicVisit, state: PayState, message: string) => {
     replace(visit.id, { paid: state });
+    applyLinks(billSettledLinks(cfg, visit.id, state));
     setBill(null);
     showToast(message);
   };
@@ -105,11 +114,13 @@ export default function Reception({ phone, onLogout }: RoleScreenProps) {
           doctors={doctors.map((d) => d.name)}
           doctor={doctor}
           queue={queue}
+          onLeave={leave.includes(doctor) ? () => setLeave((now) => now.filter((name) => name !== doctor)) : undefined}
           onDoctor={setDoctor}
           onCallNext={callNext}
           onWalkIn={() => setWalkInOpen(true)}
           onCheckIn={(v) => {
             replace(v.id, { status: 'waiting' });
+            applyLinks(receptionMovedLinks(cfg, [{ id: v.id, status: 'waiting' }]));
             showToast(`${v.patient} checked in`);
           }}
           onReminders={() => {

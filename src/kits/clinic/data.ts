@@ -125,7 +125,10 @@ export const isFamilyList = (value: unknown): value is string[] => isTextList(va
 
 export const patientKeys = screenKeys('clinic-patient', ['visits', 'family']);
 export const doctorKeys = screenKeys('clinic-doctor', ['visits']);
-export const receptionKeys = screenKeys('clinic-reception', ['visits']);
+export const receptionKeys = screenKeys('clinic-reception', ['visits', 'leave']);
+
+/** The doctors who marked leave or changed timings, whose bookings reception is still to move. */
+export const isDoctorNameList = isTextList;
 
 interface ProfileRule {
   words: readonly string[];

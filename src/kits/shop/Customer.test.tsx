@@ -64,6 +64,7 @@ describe('shopping and ordering', () => {
         status: 'new',
         pay: 'Cash',
         at: 'Just now',
+        placedAt: expect.any(Number) as number,
       },
     ]);
     click('Invoice');

@@ -7,7 +7,9 @@ import type { RoleScreenProps } from '../../app/roleScreen';
 import { localitiesOf } from '../../app/sampling/cities';
 import { nextId } from '../../app/frame/nextId';
 import { showToast } from '../../app/toast';
-import { customerKeys, isShopOrderList, isSkuList, shopCatalogue, type ShopMode, type ShopOrder, type ShopPay } from './data';
+import { applyLinks } from '../../app/links';
+import { customerKeys, isSkuList, type ShopMode, type ShopOrder, type ShopPay } from './data';
+import { customerItemList, customerOrderedLinks, customerOrderList } from './links';
 import { CartTab } from './Customer/CartTab';
 import { cartLines, changeQty, visibleItems, type Cart } from './Customer/cart';
 import { OrdersTab } from './Customer/OrdersTab';
@@ -24,7 +26,10 @@ const deliveryCharge = 40;
 export default function Customer({ phone, onLogout }: RoleScreenProps) {
   const cfg = currentConfig();
   const keys = customerKeys(cfg);
-  const catalogue = shopCatalogue(cfg, cfg.type);
+  const orderList = customerOrderList(cfg);
+  const itemList = customerItemList(cfg);
+  // the shop's prices and stock arrive here from the owner's and the staff's apps; this screen only reads them
+  const [catalogue] = usePersistentState(itemList.key, itemList.init, itemList.accept);
   const groups = [...new Set(catalogue.map((i) => i.group))];
 
   const [tab, setTab] = useState<CustomerTab>('shop');
@@ -33,7 +38,7 @@ export default function Customer({ phone, onLogout }: RoleScreenProps) {
   const [cart, setCart] = useState<Cart>({});
   const [mode, setMode] = useState<ShopMode>('Store pickup');
   const [pay, setPay] = useState<ShopPay>('UPI');
-  const [orders, setOrders] = usePersistentState(keys.orders, () => [], isShopOrderList);
+  const [orders, setOrders] = usePersistentState(orderList.key, orderList.init, orderList.accept);
   const [wish, setWish] = usePersistentState(keys.wish, () => [], isSkuList);
 
   const lines = cartLines(catalogue, cart);
@@ -63,8 +68,15 @@ export default function Customer({ phone, onLogout }: RoleScreenProps) {
       status: 'new',
       pay,
       at: 'Just now',
+      placedAt: Date.now(),
     };
-    setOrders((now) => [{ id: nextId('SO', now, 1700 + now.length), ...order }, ...now]);
+    // the stored setter runs its updater at once, so the order made from the current list is known here
+    let placed: ShopOrder | undefined;
+    setOrders((now) => {
+      placed = { id: nextId('SO', now, 1700 + now.length), ...order };
+      return [placed, ...now];
+    });
+    if (placed) applyLinks(customerOrderedLinks(cfg, placed));
     setCart({});
     setTab('orders');
     showToast(mode === 'Store pickup' ? 'Order placed. We will message you when it is ready to pick up.' : 'Order placed. Delivery today by 7 PM.');

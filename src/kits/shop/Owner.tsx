@@ -6,7 +6,9 @@ import { formatRupees } from '../../app/frame/money';
 import { usePersistentState } from '../../app/persistentState';
 import type { RoleScreenProps } from '../../app/roleScreen';
 import { showToast } from '../../app/toast';
-import { isCreditList, isShopItemList, ownerKeys, shopCatalogue, shopCredit, shopOrders, shopSupplier, type CreditEntry } from './data';
+import { applyLinks } from '../../app/links';
+import { isCreditList, ownerKeys, shopCredit, shopOrders, shopSupplier, type CreditEntry, type ShopItem } from './data';
+import { ownerItemList, ownerOrderList, ownerReorderList, placedOn, purchaseOrderLinks } from './links';
 import { CreditTab } from './Owner/CreditTab';
 import { paymentSplit, salesOf, stockValue, topSellers, weekSales } from './Owner/figures';
 import { OrderSheet } from './Owner/OrderSheet';
@@ -33,16 +35,24 @@ const deadAbove = 40;
 export default function Owner({ phone, onLogout }: RoleScreenProps) {
   const cfg = currentConfig();
   const keys = ownerKeys(cfg);
+  const itemList = ownerItemList(cfg);
+  const orderList = ownerOrderList(cfg);
+  const reorderList = ownerReorderList(cfg);
 
   const [tab, setTab] = useState<OwnerTab>('today');
   const [ordering, setOrdering] = useState<string | null>(null);
   const [quantity, setQuantity] = useState(20);
-  const [items, setItems] = usePersistentState(keys.items, () => shopCatalogue(cfg, cfg.type), isShopItemList);
+  const [items, setItems] = usePersistentState(itemList.key, itemList.init, itemList.accept);
+  // the customer app's orders and the staff's reorder requests arrive here from the other apps
+  const [appOrders] = usePersistentState(orderList.key, orderList.init, orderList.accept);
+  const [reorders, setReorders] = usePersistentState(reorderList.key, reorderList.init, reorderList.accept);
   const [credit, setCredit] = usePersistentState(keys.credit, () => shopCredit(cfg), isCreditList);
   const supplier = useMemo(() => shopSupplier(cfg), [cfg]);
 
-  // The day's bills follow from the items' names and prices only, so restocking leaves them be.
-  const orders = useMemo(() => shopOrders(cfg, items, 20), [cfg, items]);
+  // The counter's bills follow from the items' names and prices only, so restocking leaves them be;
+  // the customer app's orders of the day come on top of them.
+  const counterBills = useMemo(() => shopOrders(cfg, items, 20), [cfg, items]);
+  const orders = [...placedOn(appOrders), ...counterBills];
   const sales = salesOf(orders);
   const low = items.filter((i) => i.stock < lowBelow);
   const target = items.find((i) => i.sku === ordering);
@@ -53,7 +63,17 @@ export default function Owner({ phone, onLogout }: RoleScreenProps) {
       showToast(unitCountRefusal);
       return;
     }
-    setItems((now) => now.map((i) => (i.sku === target.sku ? { ...i, stock: i.stock + quantity } : i)));
+    // the stored list's updater runs at once, so the item as restocked is known here
+    let restocked: ShopItem | undefined;
+    setItems((now) =>
+      now.map((i) => {
+        if (i.sku !== target.sku) return i;
+        restocked = { ...i, stock: i.stock + quantity };
+        return restocked;
+      }),
+    );
+    if (restocked) applyLinks(purchaseOrderLinks(cfg, restocked, quantity));
+    setReorders((now) => now.filter((sku) => sku !== target.sku));
     setOrdering(null);
     showToast('Purchase order sent on WhatsApp; stock updated on arrival');
   };
@@ -74,7 +94,7 @@ export default function Owner({ phone, onLogout }: RoleScreenProps) {
   return (
     <AppShell tabs={tabs} tab={tab} onTab={setTab}>
       {tab === 'today' && <TodayTab sales={sales} bills={orders.length} lowCount={low.length} payments={paymentSplit(orders)} sellers={topSellers(orders)} />}
-      {tab === 'stock' && <StockTab items={items} value={stockValue(items)} onOrder={setOrdering} />}
+      {tab === 'stock' && <StockTab items={items} value={stockValue(items)} reorders={reorders} onOrder={setOrdering} />}
       {tab === 'credit' && (
         <CreditTab entries={credit} onRemind={(e) => showToast(`Payment reminder with UPI link sent to ${e.name}`)} onPaid={settle} />
       )}

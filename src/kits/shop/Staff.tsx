@@ -5,7 +5,9 @@ import { ProfilePanel } from '../../app/frame/ProfilePanel';
 import { usePersistentState } from '../../app/persistentState';
 import type { RoleScreenProps } from '../../app/roleScreen';
 import { showToast } from '../../app/toast';
-import { isShopItemList, isShopOrderList, shopCatalogue, shopOrders, staffKeys, type ShopOrder } from './data';
+import { applyLinks } from '../../app/links';
+import type { ShopOrder, ShopStatus } from './data';
+import { reorderAskedLinks, staffMovedLinks, staffOrderList, staffStockList, stockReceivedLinks } from './links';
 import { isUnitCount, lowBelow, unitCountRefusal } from './stock';
 import { LowTab } from './Staff/LowTab';
 import { nextStep, OrdersTab } from './Staff/OrdersTab';
@@ -18,14 +20,15 @@ type StaffTab = 'orders' | 'stock' | 'low' | 'me';
 /** The store assistant's app: pack and hand over orders, search and receive stock, flag what runs low. */
 export default function Staff({ phone, onLogout }: RoleScreenProps) {
   const cfg = currentConfig();
-  const keys = staffKeys(cfg);
+  const orderList = staffOrderList(cfg);
+  const stockList = staffStockList(cfg);
 
   const [tab, setTab] = useState<StaffTab>('orders');
   const [search, setSearch] = useState('');
   const [receiving, setReceiving] = useState<string | null>(null);
   const [quantity, setQuantity] = useState(10);
-  const [stock, setStock] = usePersistentState(keys.stock, () => shopCatalogue(cfg, cfg.type), isShopItemList);
-  const [orders, setOrders] = usePersistentState(keys.orders, () => shopOrders(cfg, shopCatalogue(cfg, cfg.type), 12), isShopOrderList);
+  const [stock, setStock] = usePersistentState(stockList.key, stockList.init, stockList.accept);
+  const [orders, setOrders] = usePersistentState(orderList.key, orderList.init, orderList.accept);
 
   const low = stock.filter((i) => i.stock < lowBelow);
   const target = stock.find((i) => i.sku === receiving);
@@ -40,14 +43,17 @@ export default function Staff({ phone, onLogout }: RoleScreenProps) {
   const move = (order: ShopOrder) => {
     // the stored list's updater runs at once, so the SMS goes out for the move it made
     let readyFor: string | null = null;
+    let moved: ShopStatus | null = null;
     setOrders((now) =>
       now.map((o) => {
         if (o.id !== order.id || o.status === 'delivered') return o;
-        const next = nextStep[o.status].next;
-        if (next === 'ready') readyFor = o.customer;
-        return { ...o, status: next };
+        moved = nextStep[o.status].next;
+        if (moved === 'ready') readyFor = o.customer;
+        return { ...o, status: moved };
       }),
     );
+    // the customer app's order follows, so the SMS's "ready" is what the customer sees there
+    if (moved !== null) applyLinks(staffMovedLinks(cfg, order.id, moved));
     if (readyFor !== null) showToast(`SMS sent to ${readyFor}: order ready`);
   };
 
@@ -66,6 +72,7 @@ export default function Staff({ phone, onLogout }: RoleScreenProps) {
         return { ...i, stock: total };
       }),
     );
+    applyLinks(stockReceivedLinks(cfg, target.sku, quantity));
     setReceiving(null);
     showToast(`${quantity} added. Stock is now ${total}.`);
   };
@@ -85,7 +92,10 @@ export default function Staff({ phone, onLogout }: RoleScreenProps) {
           onReceive={setReceiving}
         />
       )}
-      {tab === 'low' && <LowTab items={low} onAsk={(item) => showToast(`Reorder request for ${item.name} sent to owner`)} />}
+      {tab === 'low' && <LowTab items={low} onAsk={(item) => {
+            applyLinks(reorderAskedLinks(cfg, item.sku));
+            showToast(`Reorder request for ${item.name} sent to owner`);
+          }} />}
       {tab === 'me' && (
         <ProfilePanel
           name="Store staff"

@@ -279,8 +279,13 @@ describe('shopCredit and shopSupplier', () => {
 it('keys each screen under its own prefix', () => {
   const cfg = sampleRecord('shop', 'saree-shop', 'customer');
   expect([customerKeys(cfg), staffKeys(cfg), ownerKeys(cfg)]).toEqual([
-    { orders: 'saree-shop:shop-customer:orders', wish: 'saree-shop:shop-customer:wish' },
+    { orders: 'saree-shop:shop-customer:orders', wish: 'saree-shop:shop-customer:wish', items: 'saree-shop:shop-customer:items' },
     { stock: 'saree-shop:shop-staff:stock', orders: 'saree-shop:shop-staff:orders' },
-    { items: 'saree-shop:shop-owner:items', credit: 'saree-shop:shop-owner:credit' },
+    {
+      items: 'saree-shop:shop-owner:items',
+      credit: 'saree-shop:shop-owner:credit',
+      orders: 'saree-shop:shop-owner:orders',
+      reorders: 'saree-shop:shop-owner:reorders',
+    },
   ]);
 });

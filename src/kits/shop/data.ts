@@ -4,7 +4,7 @@ import type { BadgeTone } from '../../app/frame/widgets';
 import { makeRandom, personName, phoneNumber, pickOne, randomInt } from '../../app/sampling/random';
 import { wholeWords } from '../../app/sampling/wholeWords';
 import { screenKeys } from '../../app/storeKeys';
-import { isNumber, isText, listOf, oneOf, recordOf, type Guard } from '../../app/storedShape';
+import { isNumber, isText, listOf, oneOf, optional, recordOf, type Guard } from '../../app/storedShape';
 
 /** One catalogue entry; stored as JSON under these field names. */
 export interface ShopItem {
@@ -77,6 +77,8 @@ export interface ShopOrder {
   pay: ShopPay;
   /** The time of day it came in ("9:05 am"), or "Just now". */
   at: string;
+  /** When an order of the customer app was placed (ms since 1970), so the owner counts it on its own day only. */
+  placedAt?: number;
 }
 
 const isOrderLines: Guard<ShopOrderLine[]> = (value): value is ShopOrderLine[] => listOf(isShopOrderLine)(value) && value.length > 0;
@@ -91,6 +93,7 @@ export const isShopOrderList = listOf(
     status: oneOf(shopStatuses),
     pay: oneOf(shopPayModes),
     at: isText,
+    placedAt: optional(isNumber),
   }),
 );
 
@@ -110,9 +113,9 @@ export interface CreditEntry {
 
 export const isCreditList = listOf(recordOf<CreditEntry>({ name: isText, phone: isText, due: isNumber, days: isNumber }));
 
-export const customerKeys = screenKeys('shop-customer', ['orders', 'wish']);
+export const customerKeys = screenKeys('shop-customer', ['orders', 'wish', 'items']);
 export const staffKeys = screenKeys('shop-staff', ['stock', 'orders']);
-export const ownerKeys = screenKeys('shop-owner', ['items', 'credit']);
+export const ownerKeys = screenKeys('shop-owner', ['items', 'credit', 'orders', 'reorders']);
 
 /** A catalogue as groups in order, each with its item names in order. */
 type Groups = readonly (readonly [group: string, items: readonly string[]])[];
@@ -398,7 +401,7 @@ const statusCycle: readonly ShopStatus[] = ['new', 'new', 'packed', 'ready', 'de
 const minute = 60_000;
 
 /** The time of day as the Indian English clock writes it: "9:05 am". */
-function shopClock(moment: Date): string {
+export function shopClock(moment: Date): string {
   return moment.toLocaleTimeString('en-IN', { hour: 'numeric', minute: '2-digit', hour12: true });
 }
 

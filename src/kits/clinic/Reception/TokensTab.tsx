@@ -7,6 +7,8 @@ interface TokensTabProps {
   doctor: string;
   /** Today's visits of the selected doctor. */
   queue: readonly ClinicVisit[];
+  /** Present while the doctor's leave or changed timings wait for their bookings to be moved: clears the notice. */
+  onLeave?: () => void;
   onDoctor: (name: string) => void;
   onCallNext: () => void;
   onWalkIn: () => void;
@@ -15,13 +17,21 @@ interface TokensTabProps {
 }
 
 /** Today's token board of one doctor. */
-export function TokensTab({ doctors, doctor, queue, onDoctor, onCallNext, onWalkIn, onCheckIn, onReminders }: TokensTabProps) {
+export function TokensTab({ doctors, doctor, queue, onLeave, onDoctor, onCallNext, onWalkIn, onCheckIn, onReminders }: TokensTabProps) {
   const serving = queue.find((v) => v.status === 'in-consult');
   const waiting = queue.filter((v) => v.status === 'waiting').length;
   const booked = queue.filter((v) => v.status === 'booked').length;
   return (
     <div class="stack">
       <Chips label="Doctor" options={doctors} selected={doctors.indexOf(doctor)} onSelect={(i) => onDoctor(doctors[i])} />
+      {onLeave && (
+        <div class="card row" role="alert">
+          <span class="grow">{doctor} marked leave / changed timings. Move these bookings.</span>
+          <button type="button" class="btn ghost small" onClick={onLeave}>
+            Done
+          </button>
+        </div>
+      )}
       <div class="hero">
         <div class="clinic-reception-hero-small">Now serving</div>
         <h2>{serving ? `Token ${serving.token} · ${serving.patient}` : 'Doctor is free'}</h2>

@@ -6,11 +6,13 @@ import { lowBelow, stockTone } from '../stock';
 interface StockTabProps {
   items: readonly ShopItem[];
   value: number;
+  /** The skus the staff asked to reorder. */
+  reorders: readonly string[];
   onOrder: (sku: string) => void;
 }
 
 /** Every item with its stock, and a purchase order for those running low. */
-export function StockTab({ items, value, onOrder }: StockTabProps) {
+export function StockTab({ items, value, reorders, onOrder }: StockTabProps) {
   return (
     <div class="stack">
       <div class="stats">
@@ -26,6 +28,7 @@ export function StockTab({ items, value, onOrder }: StockTabProps) {
                 {formatRupees(item.price)} · MRP {formatRupees(item.mrp)}
               </span>
             </div>
+            {reorders.includes(item.sku) && <Badge tone="info">Staff asked to reorder</Badge>}
             <Badge tone={stockTone(item.stock)}>{item.stock}</Badge>
             {item.stock < lowBelow && (
               <button type="button" class="btn small" onClick={() => onOrder(item.sku)}>
