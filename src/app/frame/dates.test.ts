@@ -1,12 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { dayMonthTime } from './dates';
+import { clockTime, dayMonthTime, weekdayDay } from './dates';
 
-describe('dayMonthTime', () => {
+describe('dates', () => {
   it.each([
-    [new Date(2026, 11, 19, 19, 5), '19 Dec, 7:05 pm'],
-    [new Date(2026, 0, 3, 0, 30), '3 Jan, 12:30 am'],
-    [new Date(2026, 5, 30, 12, 0), '30 Jun, 12:00 pm'],
-  ])('writes %s as %s', (moment, text) => {
-    expect(dayMonthTime(moment)).toBe(text);
+    [new Date(2026, 11, 19, 19, 5), '19 Dec, 7:05 pm', '7:05 pm', 'Sat 19'],
+    [new Date(2026, 0, 3, 0, 30), '3 Jan, 12:30 am', '12:30 am', 'Sat 3'],
+    [new Date(2026, 5, 30, 12, 0), '30 Jun, 12:00 pm', '12:00 pm', 'Tue 30'],
+  ])('writes %s as %s, %s and %s', (moment, withTime, time, weekday) => {
+    expect([dayMonthTime(moment), clockTime(moment), weekdayDay(moment)]).toEqual([withTime, time, weekday]);
+    // the same as the locale's own formatting, call by call
+    expect(clockTime(moment)).toBe(moment.toLocaleTimeString('en-IN', { hour: 'numeric', minute: '2-digit', hour12: true }));
   });
 });

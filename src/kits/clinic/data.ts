@@ -1,4 +1,5 @@
 import type { CategoryConfig } from '../../app/config';
+import { weekdayDay } from '../../app/frame/dates';
 import { makeRandom, personName, phoneNumber, pickOne, randomInt } from '../../app/sampling/random';
 import type { BadgeTone } from '../../app/frame/widgets';
 import { plural } from '../../app/frame/words';
@@ -344,7 +345,7 @@ export function clinicDays(): ClinicDay[] {
   const now = Date.now();
   return Array.from({ length: 7 }, (_, t) => {
     const moment = new Date(now + t * dayMs);
-    const label = t === 0 ? 'Today' : t === 1 ? 'Tomorrow' : moment.toLocaleDateString('en-IN', { weekday: 'short', day: 'numeric' });
+    const label = t === 0 ? 'Today' : t === 1 ? 'Tomorrow' : weekdayDay(moment);
     return { key: moment.toISOString().slice(0, 10), label };
   });
 }

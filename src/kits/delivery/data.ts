@@ -1,4 +1,5 @@
 import type { CategoryConfig } from '../../app/config';
+import { clockTime } from '../../app/frame/dates';
 import type { BadgeTone } from '../../app/frame/widgets';
 import { localitiesOf } from '../../app/sampling/cities';
 import { makeRandom, personName, phoneNumber, pickOne, randomInt } from '../../app/sampling/random';
@@ -191,7 +192,7 @@ const minuteMs = 60_000;
 
 /** "9:05 am": the 12-hour time as the device's Indian English format writes it. */
 export function deliveryClock(moment: Date): string {
-  return moment.toLocaleTimeString('en-IN', { hour: 'numeric', minute: '2-digit', hour12: true });
+  return clockTime(moment);
 }
 
 /**

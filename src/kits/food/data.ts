@@ -1,4 +1,5 @@
 import type { CategoryConfig } from '../../app/config';
+import { clockTime } from '../../app/frame/dates';
 import type { BadgeTone } from '../../app/frame/widgets';
 import { makeRandom, personName, pickOne, randomInt } from '../../app/sampling/random';
 import { screenKeys } from '../../app/storeKeys';
@@ -135,7 +136,7 @@ const minuteMs = 60_000;
 
 /** "7:05 pm": the time alone, on the 12-hour clock. */
 export function foodClockTime(moment: Date): string {
-  return moment.toLocaleTimeString('en-IN', { hour: 'numeric', minute: '2-digit', hour12: true });
+  return clockTime(moment);
 }
 
 /** `count` tickets of the day, KOT{210 + count} first; they are six minutes apart and the last is six minutes old. */

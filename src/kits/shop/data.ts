@@ -1,4 +1,5 @@
 import type { CategoryConfig } from '../../app/config';
+import { clockTime } from '../../app/frame/dates';
 import { nextId } from '../../app/frame/nextId';
 import type { BadgeTone } from '../../app/frame/widgets';
 import { makeRandom, personName, phoneNumber, pickOne, randomInt } from '../../app/sampling/random';
@@ -402,7 +403,7 @@ const minute = 60_000;
 
 /** The time of day as the Indian English clock writes it: "9:05 am". */
 export function shopClock(moment: Date): string {
-  return moment.toLocaleTimeString('en-IN', { hour: 'numeric', minute: '2-digit', hour12: true });
+  return clockTime(moment);
 }
 
 /**
