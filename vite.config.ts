@@ -196,6 +196,9 @@ const frameWidgets = /[\\/]src[\\/]app[\\/](frame|sampling)[\\/]/;
 const sharedWithLauncher = /[\\/](node_modules[\\/]preact[\\/]|src[\\/]app[\\/](catalogue|config|configProblem|contrast|toast|slug|store|storeKeys|recordCheck|offlineWorker)\.tsx?$)/;
 // So do the checks of stored values, which start-up and every kit's data use: another file to start.
 const storedChecks = /[\\/]src[\\/]app[\\/]storedShape\.ts$/;
+// So do the kept state of a screen and the links between role apps, which the packaged screen and
+// every kit's screens share: each would otherwise be a file of its own at start.
+const linkedState = /[\\/]src[\\/]app[\\/](persistentState|links)\.ts$/;
 
 // A role screen's chunk carries its kit and role (`ride-Owner-<hash>.js`): seven kits have an Owner.
 // A chunk that a kit's screens share carries the kit's name too.
@@ -226,7 +229,7 @@ export default defineConfig({
         chunkFileNames: chunkName,
         codeSplitting: {
           // The frame's widgets travel as one file: a screen then waits for a few requests, not one per widget.
-          groups: [{ name: 'frame', test: (id) => frameWidgets.test(id) || sharedWithLauncher.test(id) || storedChecks.test(id), includeDependenciesRecursively: false }],
+          groups: [{ name: 'frame', test: (id) => frameWidgets.test(id) || sharedWithLauncher.test(id) || storedChecks.test(id) || linkedState.test(id), includeDependenciesRecursively: false }],
         },
       },
     },
