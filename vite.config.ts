@@ -287,6 +287,9 @@ const frameWidgets = /[\\/]src[\\/]app[\\/](frame|sampling)[\\/]/;
 const sharedWithLauncher = /[\\/](node_modules[\\/]preact[\\/]|src[\\/]app[\\/](catalogue|config|configProblem|contrast|toast|slug|store|storeKeys|recordCheck|offlineWorker)\.tsx?$)/;
 // So do the checks of stored values, which start-up and every kit's data use: another file to start.
 const storedChecks = /[\\/]src[\\/]app[\\/]storedShape\.ts$/;
+// So do the kept state of a screen and the links between role apps, which the packaged screen and
+// every kit's screens share: each would otherwise be a file of its own at start.
+const linkedState = /[\\/]src[\\/]app[\\/](persistentState|links)\.ts$/;
 
 // The map and its trip timer travel with the slug hash that places its points, which the builder uses
 // too: a shared link to a map screen then waits for one file of them, not three.
@@ -322,7 +325,7 @@ export default defineConfig({
         codeSplitting: {
           // The frame's widgets travel as one file: a screen then waits for a few requests, not one per widget.
           groups: [
-            { name: 'frame', test: (id) => frameWidgets.test(id) || sharedWithLauncher.test(id) || storedChecks.test(id), includeDependenciesRecursively: false },
+            { name: 'frame', test: (id) => frameWidgets.test(id) || sharedWithLauncher.test(id) || storedChecks.test(id) || linkedState.test(id), includeDependenciesRecursively: false },
             { name: 'map', test: (id) => mapAndHash.test(id), includeDependenciesRecursively: false },
           ],
         },

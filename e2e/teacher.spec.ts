@@ -41,7 +41,7 @@ test('posted homework survives a reload', async ({ page }) => {
   const posted = page.getByRole('listitem');
   await expect(posted.first()).toContainText(text);
   await expect(posted.first()).toContainText('Tomorrow');
-  await expect.poll(async () => JSON.parse((await stored(page, homeworkKey)) ?? '[]')[0]).toEqual({ subject: expect.any(String), text, due: 'Tomorrow' });
+  await expect.poll(async () => JSON.parse((await stored(page, homeworkKey)) ?? '[]')[0]).toEqual({ subject: expect.any(String), text, due: 'Tomorrow', group: 'LKG A' });
 
   await page.reload();
   await navTab(page, 'Homework').tap();

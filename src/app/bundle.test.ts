@@ -82,7 +82,8 @@ describe('the production build', () => {
     const chunks = await buildChunks();
     const entry = entryOf(chunks, 'index');
     const kitModules = entry.moduleIds.map((id) => id.replace(/\\/g, '/')).filter((id) => /\/src\/kits\//.test(id));
-    expect(kitModules.filter((id) => !/\/src\/kits\/school\/(Teacher\b|data\.ts$)/.test(id))).toEqual([]);
+    // the teacher's own links travel with it; the parent's and the office's stay in their chunks
+    expect(kitModules.filter((id) => !/\/src\/kits\/school\/(Teacher\b|data\.ts$|links\.ts$)/.test(id))).toEqual([]);
     expect(entry.dynamicImports.length).toBeGreaterThan(1);
   }, 60_000);
 

@@ -136,7 +136,7 @@ describe('requests', () => {
     expect(screen.getByRole('textbox', { name: 'Size (e.g. 1,200 sq ft)' })).toHaveValue('900 sq ft');
     expect(screen.getByRole('textbox', { name: 'Site address and details' })).toHaveValue('12 Kovai Road');
     click('Request site visit & quote');
-    expect(stored<ProjectsQuoteRequest[]>(keys.quotes)).toEqual([{ need: 'New house', when: 'Urgent', status: 'Site visit booked for tomorrow 11 AM' }]);
+    expect(stored<ProjectsQuoteRequest[]>(keys.quotes)).toEqual([{ need: 'New house', when: 'Urgent', status: 'Site visit booked for tomorrow 11 AM', lead: 'LD50' }]);
   });
 
   it('sends the chosen need and time, clears size and note, and lists requests newest first across a remount', () => {
@@ -154,7 +154,7 @@ describe('requests', () => {
 
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Quotes');
     expect(toast()).toBe('Request sent. Our engineer will visit for measurements.');
-    expect(stored<ProjectsQuoteRequest[]>(keys.quotes)).toEqual([{ need: 'Renovation', when: 'Urgent', status: 'Site visit booked for tomorrow 11 AM' }]);
+    expect(stored<ProjectsQuoteRequest[]>(keys.quotes)).toEqual([{ need: 'Renovation', when: 'Urgent', status: 'Site visit booked for tomorrow 11 AM', lead: 'LD50' }]);
 
     openTab('Get quote');
     expect(screen.getByRole('textbox', { name: 'Size (e.g. 1,200 sq ft)' })).toHaveValue('');
@@ -175,6 +175,8 @@ describe('requests', () => {
       'RenovationNext 3 months · Site visit booked for tomorrow 11 AM',
       'RenovationUrgent · Site visit booked for tomorrow 11 AM',
     ]);
+    // each request is a lead of its own for the owner
+    expect(stored<ProjectsQuoteRequest[]>(keys.quotes).map((q) => q.lead)).toEqual(['LD52', 'LD51', 'LD50']);
   });
 });
 
@@ -234,7 +236,7 @@ describe('words by variant', () => {
     expect(toast()).toBe(attach[1]);
     click(send[0]);
     expect(toast()).toBe(send[1]);
-    expect(stored<ProjectsQuoteRequest[]>(clientKeys(cfg).quotes)[0]).toEqual({ need: needs[0], when: 'This month', status });
+    expect(stored<ProjectsQuoteRequest[]>(clientKeys(cfg).quotes)[0]).toEqual({ need: needs[0], when: 'This month', status, lead: 'LD50' });
 
     openTab(tabs[0]);
     fireEvent.click(jobCards()[0]);

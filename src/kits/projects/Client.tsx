@@ -6,7 +6,9 @@ import { formatRupees } from '../../app/frame/money';
 import { ProfilePanel } from '../../app/frame/ProfilePanel';
 import type { RoleScreenProps } from '../../app/roleScreen';
 import { showToast } from '../../app/toast';
-import { clientKeys, isJobList, isQuoteList, projectsJobs, projectsProfile, projectsStages, projectsVariant, type ProjectsQuoteRequest } from './data';
+import { applyLinks } from '../../app/links';
+import { projectsProfile, projectsStages, projectsVariant, type ProjectsQuoteRequest } from './data';
+import { clientJobsList, clientPaidLinks, clientQuotesList, clientRequestedLinks, nextLeadId } from './links';
 import { JobSheet } from './Client/JobSheet';
 import { MilestoneSheet } from './Client/MilestoneSheet';
 import { MineTab } from './Client/MineTab';
@@ -20,7 +22,8 @@ type ClientTab = 'mine' | 'new' | 'quotes' | 'me';
 /** The client's app: their own jobs stage by stage, milestone payments and requests for quotes. */
 export default function Client({ phone, onLogout }: RoleScreenProps) {
   const cfg = currentConfig();
-  const keys = clientKeys(cfg);
+  const jobsList = clientJobsList(cfg);
+  const quotesList = clientQuotesList(cfg);
   const variant = projectsVariant(cfg);
   const stages = projectsStages[variant];
   const words = clientWords[variant];
@@ -37,25 +40,28 @@ export default function Client({ phone, onLogout }: RoleScreenProps) {
   const [openId, setOpenId] = useState<string | null>(null);
   const [payingId, setPayingId] = useState<string | null>(null);
   const [form, setForm] = useState<RequestForm>({ need: needs[0], size: '', when: 'This month', note: '' });
-  const [jobs, setJobs] = usePersistentState(
-    keys.jobs,
-    // The client's two jobs are shown a stage further and a stage back than drawn; money and log stay as drawn.
-    () => projectsJobs(cfg, 2).map((job, i) => ({ ...job, client: 'You', stage: i === 0 ? 3 : 1 })),
-    isJobList,
-  );
-  const [quotes, setQuotes] = usePersistentState<ProjectsQuoteRequest[]>(keys.quotes, () => [], isQuoteList);
+  const [jobs, setJobs] = usePersistentState(jobsList.key, jobsList.init, jobsList.accept);
+  const [quotes, setQuotes] = usePersistentState(quotesList.key, quotesList.init, quotesList.accept);
 
   const open = jobs.find((j) => j.id === openId);
   const paying = jobs.find((j) => j.id === payingId);
 
   const payByUpi = (id: string, amount: number) => {
     setJobs((now) => now.map((j) => (j.id === id ? { ...j, paid: j.paid + amount } : j)));
+    applyLinks(clientPaidLinks(cfg, id, amount));
     setPayingId(null);
     showToast(`Paid ${formatRupees(amount)} by UPI · GST receipt on WhatsApp`);
   };
 
   const sendRequest = () => {
-    setQuotes((now) => [{ need: form.need, when: form.when, status: words.requestStatus }, ...now]);
+    // The lead's id is counted from the requests as they are now, so two quick sends make two leads.
+    let sent = undefined as ProjectsQuoteRequest | undefined;
+    setQuotes((now) => {
+      const request: ProjectsQuoteRequest = { need: form.need, when: form.when, status: words.requestStatus, lead: nextLeadId(now) };
+      sent = request;
+      return [request, ...now];
+    });
+    if (sent) applyLinks(clientRequestedLinks(cfg, sent, phone));
     setForm((now) => ({ ...now, size: '', note: '' }));
     setTab('quotes');
     showToast(words.sendToast);

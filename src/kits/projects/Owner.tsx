@@ -7,7 +7,9 @@ import { ProfilePanel } from '../../app/frame/ProfilePanel';
 import { plural } from '../../app/frame/words';
 import type { RoleScreenProps } from '../../app/roleScreen';
 import { showToast } from '../../app/toast';
-import { isJobList, isLeadList, isMaterialList, ownerKeys, projectsCrew, projectsJobs, projectsLeads, projectsMaterials, projectsStages, projectsVariant, type ProjectsLead } from './data';
+import { applyLinks } from '../../app/links';
+import { projectsCrew, projectsStages, projectsVariant, type ProjectsJob, type ProjectsLead } from './data';
+import { ownerApprovedLinks, ownerJobsList, ownerLeadsList, ownerMaterialsList, ownerQuotedLinks, ownerWonLinks } from './links';
 import { ApproveTab } from './Owner/ApproveTab';
 import { JobsTab } from './Owner/JobsTab';
 import { LeadsTab } from './Owner/LeadsTab';
@@ -24,7 +26,9 @@ const capitalised = (word: string) => word.charAt(0).toUpperCase() + word.slice(
 /** The owner's app: jobs and money to collect, leads to quotes to jobs, approvals and wages, reports. */
 export default function Owner({ phone, onLogout }: RoleScreenProps) {
   const cfg = currentConfig();
-  const keys = ownerKeys(cfg);
+  const jobsList = ownerJobsList(cfg);
+  const leadsList = ownerLeadsList(cfg);
+  const matsList = ownerMaterialsList(cfg);
   const variant = projectsVariant(cfg);
   const stages = projectsStages[variant];
   const words = ownerWords[variant];
@@ -35,9 +39,9 @@ export default function Owner({ phone, onLogout }: RoleScreenProps) {
   const [tab, setTab] = useState<OwnerTab>('jobs');
   const [quotingId, setQuotingId] = useState<string | null>(null);
   const [amount, setAmount] = useState(0);
-  const [jobs, setJobs] = usePersistentState(keys.jobs, () => projectsJobs(cfg), isJobList);
-  const [leads, setLeads] = usePersistentState(keys.leads, () => projectsLeads(cfg), isLeadList);
-  const [mats, setMats] = usePersistentState(keys.mats, () => projectsMaterials(cfg, projectsJobs(cfg)), isMaterialList);
+  const [jobs, setJobs] = usePersistentState(jobsList.key, jobsList.init, jobsList.accept);
+  const [leads, setLeads] = usePersistentState(leadsList.key, leadsList.init, leadsList.accept);
+  const [mats, setMats] = usePersistentState(matsList.key, matsList.init, matsList.accept);
 
   const pending = mats.filter((r) => r.status === 'requested').length;
   const quoting = leads.find((l) => l.id === quotingId);
@@ -63,6 +67,7 @@ export default function Owner({ phone, onLogout }: RoleScreenProps) {
       return;
     }
     setLeads((now) => now.map((l) => (l.id === quoting.id ? { ...l, status: 'quoted', budget: rupees } : l)));
+    applyLinks(ownerQuotedLinks(cfg, quoting.id, rupees));
     setQuotingId(null);
     showToast(`Quote ${formatRupees(rupees)} sent to ${quoting.name} as PDF on WhatsApp`);
   };
@@ -76,7 +81,13 @@ export default function Owner({ phone, onLogout }: RoleScreenProps) {
     });
     const lead = won;
     if (!lead) return;
-    setJobs((now) => [jobFromLead(lead, now, words.idPrefix, cfg.city, stages[1]), ...now]);
+    let job = undefined as ProjectsJob | undefined;
+    setJobs((now) => {
+      const made = jobFromLead(lead, now, words.idPrefix, cfg.city, stages[1]);
+      job = made;
+      return [made, ...now];
+    });
+    if (job) applyLinks(ownerWonLinks(cfg, lead, job, capitalised(words.job)));
     showToast(`${capitalised(words.job)} created for ${lead.name}. Team notified.`);
   };
 
@@ -94,6 +105,7 @@ export default function Owner({ phone, onLogout }: RoleScreenProps) {
           onApprove={(id) => {
             const request = mats.find((r) => r.id === id);
             setMats((now) => now.map((r) => (r.id === id ? { ...r, status: 'approved' } : r)));
+            applyLinks(ownerApprovedLinks(cfg, id));
             showToast(`Approved. PO sent to supplier for ${request?.item ?? ''}.`);
           }}
           onPayWages={() => showToast(`Wages ${formatRupees(weeklyWages)} paid by UPI to ${plural(crew.length, 'person', 'people')}`)}

@@ -7,21 +7,22 @@ import type { RoleScreenProps } from '../../app/roleScreen';
 import { showToast } from '../../app/toast';
 import { nextId } from '../../app/frame/nextId';
 import { isBlank, plural } from '../../app/frame/words';
+import { applyLinks } from '../../app/links';
 import {
   isCrewList,
-  isJobList,
-  isMaterialList,
   isTaskList,
   projectsCrew,
   projectsJobs,
-  projectsMaterials,
   projectsProfile,
   projectsStages,
   projectsTasks,
   projectsVariant,
   teamKeys,
   type ProjectsJob,
+  type ProjectsJobUpdate,
+  type ProjectsMaterialRequest,
 } from './data';
+import { teamJobsList, teamMaterialsList, teamPhotosLinks, teamReceivedLinks, teamRequestedLinks, teamStageLinks } from './links';
 import { CrewTab } from './Team/CrewTab';
 import { MaterialTab } from './Team/MaterialTab';
 import { RequestSheet, type MaterialForm } from './Team/RequestSheet';
@@ -50,10 +51,12 @@ export default function Team({ phone, onLogout }: RoleScreenProps) {
   const [tab, setTab] = useState<TeamTab>('tasks');
   const [requesting, setRequesting] = useState(false);
   const [form, setForm] = useState<MaterialForm>({ item: materials[0].item, qty: '', job: '' });
-  const [jobs, setJobs] = usePersistentState(keys.jobs, () => projectsJobs(cfg), isJobList);
+  const jobsList = teamJobsList(cfg);
+  const matsList = teamMaterialsList(cfg);
+  const [jobs, setJobs] = usePersistentState(jobsList.key, jobsList.init, jobsList.accept);
   const [tasks, setTasks] = usePersistentState(keys.tasks, () => projectsTasks(cfg, projectsJobs(cfg)), isTaskList);
   const [crew, setCrew] = usePersistentState(keys.crew, () => projectsCrew(cfg), isCrewList);
-  const [mats, setMats] = usePersistentState(keys.mats, () => projectsMaterials(cfg, projectsJobs(cfg)), isMaterialList);
+  const [mats, setMats] = usePersistentState(matsList.key, matsList.init, matsList.accept);
 
   const running = jobs.filter((j) => j.stage >= 1 && j.stage <= 4);
   const present = crew.filter((m) => m.present).length;
@@ -63,20 +66,25 @@ export default function Team({ phone, onLogout }: RoleScreenProps) {
   const changeJob = (id: string, change: (job: ProjectsJob) => ProjectsJob) => setJobs((now) => now.map((j) => (j.id === id ? change(j) : j)));
 
   const uploadPhotos = (id: string) => {
-    changeJob(id, (j) => ({ ...j, updates: [{ at: 'Today', text: 'Progress photos uploaded' }, ...j.updates] }));
+    const update: ProjectsJobUpdate = { at: 'Today', text: 'Progress photos uploaded' };
+    changeJob(id, (j) => ({ ...j, updates: [update, ...j.updates] }));
+    applyLinks(teamPhotosLinks(cfg, id, update));
     showToast('3 photos uploaded. Client can see them now.');
   };
 
   const nextStage = (id: string) => {
     // The stage moved from is the job's stage now, so two quick taps move it two stages and say so.
-    let name = undefined as string | undefined;
+    let moved = undefined as { stage: number; name: string; update: ProjectsJobUpdate } | undefined;
     changeJob(id, (j) => {
       if (j.stage >= 5) return j;
-      const started = stages[j.stage + 1];
-      name = started;
-      return { ...j, stage: j.stage + 1, updates: [{ at: 'Today', text: `${started} - started` }, ...j.updates] };
+      const name = stages[j.stage + 1];
+      const update = { at: 'Today', text: `${name} - started` };
+      moved = { stage: j.stage + 1, name, update };
+      return { ...j, stage: j.stage + 1, updates: [update, ...j.updates] };
     });
-    if (name !== undefined) showToast(`Moved to "${name}". Client notified.`);
+    if (moved === undefined) return;
+    applyLinks(teamStageLinks(cfg, id, moved.stage, moved.update));
+    showToast(`Moved to "${moved.name}". Client notified.`);
   };
 
   const sendRequest = () => {
@@ -86,7 +94,13 @@ export default function Team({ phone, onLogout }: RoleScreenProps) {
       return;
     }
     const cost = materials.find((m) => m.item === form.item)?.cost ?? 0;
-    setMats((now) => [{ id: nextId('MR', now, 90 + now.length), job: requestJob, item: form.item, qty: form.qty, cost, status: 'requested' }, ...now]);
+    let sent = undefined as ProjectsMaterialRequest | undefined;
+    setMats((now) => {
+      const request: ProjectsMaterialRequest = { id: nextId('MR', now, 90 + now.length), job: requestJob, item: form.item, qty: form.qty, cost, status: 'requested' };
+      sent = request;
+      return [request, ...now];
+    });
+    if (sent) applyLinks(teamRequestedLinks(cfg, sent));
     setRequesting(false);
     setForm((now) => ({ ...now, qty: '' }));
     showToast('Request sent to owner for approval');
@@ -118,6 +132,7 @@ export default function Team({ phone, onLogout }: RoleScreenProps) {
           onRequest={() => setRequesting(true)}
           onReceived={(id) => {
             setMats((now) => now.map((r) => (r.id === id ? { ...r, status: 'delivered' } : r)));
+            applyLinks(teamReceivedLinks(cfg, id));
             showToast('Delivery received with photo of the bill');
           }}
         />

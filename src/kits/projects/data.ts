@@ -156,9 +156,11 @@ export interface ProjectsQuoteRequest {
   need: string;
   when: string;
   status: string;
+  /** The id of the owner's lead the request became; absent on requests kept before leads were linked. */
+  lead?: string;
 }
 
-export const isQuoteList = listOf(recordOf<ProjectsQuoteRequest>({ need: isText, when: isText, status: isText }));
+export const isQuoteList = listOf(recordOf<ProjectsQuoteRequest>({ need: isText, when: isText, status: isText, lead: optional(isText) }));
 
 export const clientKeys = screenKeys('proj-client', ['jobs', 'quotes']);
 export const teamKeys = screenKeys('proj-team', ['jobs', 'tasks', 'crew', 'mats']);

@@ -7,14 +7,12 @@ import { formatRupees } from '../../app/frame/money';
 import type { RoleScreenProps } from '../../app/roleScreen';
 import { showToast } from '../../app/toast';
 import { isBlank, plural } from '../../app/frame/words';
+import { applyLinks } from '../../app/links';
 import {
-  adminStudentCount,
   nextEnquiryStatus,
   schoolAdmissionsChart,
-  schoolEnquiries,
   schoolGroupStrength,
   schoolStaff,
-  isEnquiryList,
   type EnquiryStatus,
 } from './Admin/adminData';
 import { AdmissionsTab } from './Admin/AdmissionsTab';
@@ -22,7 +20,9 @@ import { CircularTab } from './Admin/CircularTab';
 import { DashboardTab } from './Admin/DashboardTab';
 import { FeesTab } from './Admin/FeesTab';
 import { StaffCard } from './Admin/StaffCard';
-import { adminKeys, isStudentList, schoolGroups, schoolLearnerPlurals, schoolStudents, schoolWords, schoolYearlyFee } from './data';
+import { schoolGroups, schoolLearnerPlurals, schoolWords, schoolYearlyFee } from './data';
+import { adminStudentsList } from './links';
+import { adminCircularLinks, adminCollectedLinks, adminEnquiriesList } from './parentAdminLinks';
 
 type AdminTab = 'dash' | 'admissions' | 'fees' | 'notice' | 'me';
 
@@ -31,18 +31,15 @@ const capitalised = (word: string) => word.charAt(0).toUpperCase() + word.slice(
 /** The school office's app: dashboard, admission enquiries, fee collection, circulars and staff. */
 export default function Admin({ phone, onLogout }: RoleScreenProps) {
   const cfg = currentConfig();
-  const keys = adminKeys(cfg);
+  const studentsList = adminStudentsList(cfg);
+  const enquiriesList = adminEnquiriesList(cfg);
   const words = schoolWords(cfg);
   const groups = schoolGroups(cfg);
 
   const [tab, setTab] = useState<AdminTab>('dash');
   const [circular, setCircular] = useState('');
-  const [students, setStudents] = usePersistentState(
-    keys.students,
-    () => schoolStudents(cfg, adminStudentCount),
-    isStudentList,
-  );
-  const [enquiries, setEnquiries] = usePersistentState(keys.enq, () => schoolEnquiries(cfg), isEnquiryList);
+  const [students, setStudents] = usePersistentState(studentsList.key, studentsList.init, studentsList.accept);
+  const [enquiries, setEnquiries] = usePersistentState(enquiriesList.key, enquiriesList.init, enquiriesList.accept);
 
   const dues = students.filter((s) => s.feeDue > 0);
   const tabs: Tab<AdminTab>[] = [
@@ -77,7 +74,9 @@ export default function Admin({ phone, onLogout }: RoleScreenProps) {
         return { ...s, feeDue: 0 };
       }),
     );
-    if (taken > 0) showToast(`Cash ${formatRupees(taken)} received · receipt printed`);
+    if (taken === 0) return;
+    applyLinks(adminCollectedLinks(cfg, id));
+    showToast(`Cash ${formatRupees(taken)} received · receipt printed`);
   };
 
   const sendCircular = () => {
@@ -85,6 +84,7 @@ export default function Admin({ phone, onLogout }: RoleScreenProps) {
       showToast('Type the circular');
       return;
     }
+    applyLinks(adminCircularLinks(cfg, circular));
     setCircular('');
     showToast('Sent to all parents: app + SMS');
   };

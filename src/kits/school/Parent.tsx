@@ -5,19 +5,10 @@ import { usePersistentState } from '../../app/persistentState';
 import { ProfilePanel } from '../../app/frame/ProfilePanel';
 import type { RoleScreenProps } from '../../app/roleScreen';
 import { showToast } from '../../app/toast';
-import {
-  schoolGroups,
-  schoolHomework,
-  schoolNotices,
-  schoolStudents,
-  schoolSubjects,
-  schoolVariant,
-  schoolWords,
-  schoolYearlyFee,
-  isChildRecord,
-  isDoneList,
-  parentKeys,
-} from './data';
+import { applyLinks } from '../../app/links';
+import { schoolGroups, schoolSubjects, schoolVariant, schoolWords, schoolYearlyFee, isDoneList, parentKeys } from './data';
+import { parentChildList, parentHomeworkList, parentMessagesList } from './links';
+import { parentEnquiredLinks, parentLeaveLinks, parentNoticesList, parentPaidLinks, parentTickedLinks } from './parentAdminLinks';
 import { EnquiryCard } from './Parent/EnquiryCard';
 import { FeesTab } from './Parent/FeesTab';
 import { firstWord } from './Parent/firstWord';
@@ -52,13 +43,15 @@ export default function Parent({ phone, onLogout }: RoleScreenProps) {
   const [paying, setPaying] = useState(false);
   const [applying, setApplying] = useState(false);
   const [reason, setReason] = useState('Fever');
-  const [child, setChild] = usePersistentState(
-    keys.child,
-    // the parent sees the first student, with half the year's fee still to pay
-    () => ({ ...schoolStudents(cfg)[0], feeDue: Math.round(yearlyFee / 2) }),
-    isChildRecord(subjects.length),
-  );
+  const childList = parentChildList(cfg);
+  const homeworkList = parentHomeworkList(cfg);
+  const messagesList = parentMessagesList(cfg);
+  const noticesList = parentNoticesList(cfg);
+  const [child, setChild] = usePersistentState(childList.key, childList.init, childList.accept);
   const [done, setDone] = usePersistentState(keys.hw, () => [], isDoneList);
+  const [homework] = usePersistentState(homeworkList.key, homeworkList.init, homeworkList.accept);
+  const [messages] = usePersistentState(messagesList.key, messagesList.init, messagesList.accept);
+  const [notices] = usePersistentState(noticesList.key, noticesList.init, noticesList.accept);
 
   const name = firstWord(child.name);
 
@@ -70,17 +63,20 @@ export default function Parent({ phone, onLogout }: RoleScreenProps) {
       marked = true;
       return [...now, text];
     });
+    applyLinks(parentTickedLinks(cfg, child, text, marked));
     if (marked) showToast('Marked done. Teacher can see it.');
   };
 
   const pay = (method: string) => {
     setChild((now) => ({ ...now, feeDue: 0 }));
+    applyLinks(parentPaidLinks(cfg, child.id));
     setPaying(false);
     showToast(`Paid by ${method}. Receipt sent to WhatsApp.`);
   };
 
   const sendLeave = () => {
     setApplying(false);
+    applyLinks(parentLeaveLinks(cfg, child, reason));
     showToast(`Leave request (${reason}) sent to class ${words.teacher.toLowerCase()}`);
   };
 
@@ -91,12 +87,13 @@ export default function Parent({ phone, onLogout }: RoleScreenProps) {
           brand={cfg.brand}
           child={child}
           groupWord={words.group}
-          notices={schoolNotices()}
+          notices={notices}
+          messages={messages}
           showVan={variant === 'school' || variant === 'preschool'}
           onApplyLeave={() => setApplying(true)}
         />
       )}
-      {tab === 'work' && <WorkTab homework={schoolHomework(cfg)} done={done} subjects={subjects} onTick={tick} />}
+      {tab === 'work' && <WorkTab homework={homework} done={done} subjects={subjects} onTick={tick} />}
       {tab === 'fees' && (
         <FeesTab
           feeDue={child.feeDue}
@@ -122,7 +119,10 @@ export default function Parent({ phone, onLogout }: RoleScreenProps) {
           extra={
             <EnquiryCard
               groups={schoolGroups(cfg).slice(0, 4)}
-              onEnquire={(group) => showToast(`Enquiry for ${group} sent. Office will call you.`)}
+              onEnquire={(group) => {
+                applyLinks(parentEnquiredLinks(cfg, child, group));
+                showToast(`Enquiry for ${group} sent. Office will call you.`);
+              }}
             />
           }
         />

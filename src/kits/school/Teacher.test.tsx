@@ -99,7 +99,7 @@ describe('homework', () => {
     expect(area).toHaveValue('');
     expect(screen.getByRole('button', { name: 'Science' })).toHaveAttribute('aria-pressed', 'true');
     expect(postedTexts()[0]).toBe('ScienceLearn the water cycleTomorrow');
-    expect(stored<Homework[]>(hwKey)[0]).toEqual({ subject: 'Science', text: 'Learn the water cycle', due: 'Tomorrow' });
+    expect(stored<Homework[]>(hwKey)[0]).toEqual({ subject: 'Science', text: 'Learn the water cycle', due: 'Tomorrow', group: 'LKG A' });
 
     first.unmount();
     show();

@@ -6,19 +6,9 @@ import { ProfilePanel } from '../../app/frame/ProfilePanel';
 import type { RoleScreenProps } from '../../app/roleScreen';
 import { showToast } from '../../app/toast';
 import { isBlank, plural } from '../../app/frame/words';
-import {
-  isHomeworkList,
-  isStudentList,
-  schoolGroupPlurals,
-  schoolGroups,
-  schoolHomework,
-  schoolLearnerPlurals,
-  schoolStudents,
-  schoolSubjects,
-  schoolWords,
-  teacherKeys,
-  type Student,
-} from './data';
+import { applyLinks } from '../../app/links';
+import { schoolGroupPlurals, schoolGroups, schoolLearnerPlurals, schoolSubjects, schoolWords, type Homework, type Student } from './data';
+import { teacherAttendanceLinks, teacherHomeworkList, teacherMessagedLinks, teacherPostedLinks, teacherPublishedLinks, teacherStudentsList } from './links';
 import { AttendanceTab } from './Teacher/AttendanceTab';
 import { Chips } from '../../app/frame/Chips';
 import { HomeworkTab } from './Teacher/HomeworkTab';
@@ -41,7 +31,8 @@ const possessive = (noun: string) => (noun.endsWith('s') ? `${noun}'` : `${noun}
 /** The class teacher's app: attendance, homework, marks and messages to parents. */
 export default function Teacher({ phone, onLogout }: RoleScreenProps) {
   const cfg = currentConfig();
-  const keys = teacherKeys(cfg);
+  const studentsList = teacherStudentsList(cfg);
+  const homeworkList = teacherHomeworkList(cfg);
   const words = schoolWords(cfg);
   const subjects = schoolSubjects(cfg);
   // Students are drawn into the first two groups only, so only those get a chip.
@@ -53,8 +44,8 @@ export default function Teacher({ phone, onLogout }: RoleScreenProps) {
   const [hwText, setHwText] = useState('');
   const [marksSubject, setMarksSubject] = useState(0);
   const [targetId, setTargetId] = useState<string | null>(null);
-  const [students, setStudents] = usePersistentState(keys.students, () => schoolStudents(cfg), isStudentList);
-  const [homework, setHomework] = usePersistentState(keys.hw, () => schoolHomework(cfg), isHomeworkList);
+  const [students, setStudents] = usePersistentState(studentsList.key, studentsList.init, studentsList.accept);
+  const [homework, setHomework] = usePersistentState(homeworkList.key, homeworkList.init, homeworkList.accept);
 
   const groupStudents = students.filter((s) => s.group === group);
   const target = students.find((s) => s.id === targetId);
@@ -64,6 +55,7 @@ export default function Teacher({ phone, onLogout }: RoleScreenProps) {
 
   const submitAttendance = () => {
     const absent = groupStudents.filter((s) => !s.present).length;
+    applyLinks(teacherAttendanceLinks(cfg, groupStudents));
     showToast(`Attendance saved. Absent SMS sent to ${plural(absent, 'parent')}.`);
   };
 
@@ -72,7 +64,9 @@ export default function Teacher({ phone, onLogout }: RoleScreenProps) {
       showToast('Type the homework');
       return;
     }
-    setHomework((now) => [{ subject: hwSubject, text: hwText, due: 'Tomorrow' }, ...now]);
+    const posted: Homework = { subject: hwSubject, text: hwText, due: 'Tomorrow', group };
+    setHomework((now) => [posted, ...now]);
+    applyLinks(teacherPostedLinks(cfg, posted));
     setHwText('');
     const learners = plural(groupStudents.length, words.learner.toLowerCase(), schoolLearnerPlurals[words.learner]);
     showToast(`Posted to ${possessive(learners)} parents`);
@@ -108,7 +102,10 @@ export default function Teacher({ phone, onLogout }: RoleScreenProps) {
           students={groupStudents}
           onSubject={setMarksSubject}
           onMark={(id, mark) => replaceStudent(id, (s) => ({ ...s, marks: s.marks.map((m, i) => (i === marksSubject ? mark : m)) }))}
-          onPublish={() => showToast('Marks saved and published to parents')}
+          onPublish={() => {
+            applyLinks(teacherPublishedLinks(cfg, groupStudents));
+            showToast('Marks saved and published to parents');
+          }}
         />
       )}
       {tab === 'me' && (
@@ -128,7 +125,8 @@ export default function Teacher({ phone, onLogout }: RoleScreenProps) {
         <MessageSheet
           student={target}
           onClose={() => setTargetId(null)}
-          onSend={() => {
+          onSend={(text) => {
+            applyLinks(teacherMessagedLinks(cfg, target, { from: words.teacher, text }));
             setTargetId(null);
             showToast('Message sent on the app and SMS');
           }}

@@ -2,7 +2,7 @@ import type { CategoryConfig } from '../../app/config';
 import { makeRandom, personName, phoneNumber, pickOne, randomInt } from '../../app/sampling/random';
 import { wholeWords } from '../../app/sampling/wholeWords';
 import { screenKeys } from '../../app/storeKeys';
-import { isFlag, isNumber, isText, listOf, recordOf, type Guard } from '../../app/storedShape';
+import { isFlag, isNumber, isText, listOf, optional, recordOf, type Guard } from '../../app/storedShape';
 
 /** The kind of teaching business; it decides the words, groups, subjects and fees. */
 export type SchoolVariant = 'school' | 'preschool' | 'college' | 'driving' | 'coaching';
@@ -43,6 +43,8 @@ export interface Student {
   feeDue: number;
   /** One mark per subject of `schoolSubjects`, in subject order. */
   marks: number[];
+  /** The reason of the leave the parent asked for tomorrow; absent when none was asked. */
+  leave?: string;
 }
 
 export const isStudent = recordOf<Student>({
@@ -56,6 +58,7 @@ export const isStudent = recordOf<Student>({
   attendance: isNumber,
   feeDue: isNumber,
   marks: listOf(isNumber),
+  leave: optional(isText),
 });
 
 export const isStudentList = listOf(isStudent);
@@ -74,14 +77,32 @@ export interface Homework {
   text: string;
   /** The day or occasion it is due, e.g. "Tomorrow". */
   due: string;
+  /** The class, course or batch it was posted for; absent on the sample homework, which is everyone's. */
+  group?: string;
+  /** On the teacher's list: the learners whose parents marked it done. */
+  doneBy?: string[];
 }
 
-export const isHomeworkList = listOf(recordOf<Homework>({ subject: isText, text: isText, due: isText }));
+export const isHomeworkList = listOf(
+  recordOf<Homework>({ subject: isText, text: isText, due: isText, group: optional(isText), doneBy: optional(listOf(isText)) }),
+);
+
+/** A message from the teacher, on the parent's app. */
+export interface SchoolMessage {
+  /** Who sent it: the teacher word, e.g. "Teacher". */
+  from: string;
+  text: string;
+}
+
+export const isMessageList = listOf(recordOf<SchoolMessage>({ from: isText, text: isText }));
+
+/** Notice and circular texts, newest first. */
+export const isNoticeList = listOf(isText);
 
 /** The texts of the homework a parent marked done. */
 export const isDoneList = listOf(isText);
 
-export const parentKeys = screenKeys('school-parent', ['child', 'hw']);
+export const parentKeys = screenKeys('school-parent', ['child', 'hw', 'work', 'msgs', 'notices']);
 export const teacherKeys = screenKeys('school-teacher', ['students', 'hw']);
 export const adminKeys = screenKeys('school-admin', ['students', 'enq']);
 
@@ -202,6 +223,9 @@ export function schoolYearlyFee(cfg: CategoryConfig): number {
 }
 
 const feeShares = [0.25, 0.5, 1];
+
+/** The sample of students the office dashboard is drawn from. */
+export const adminStudentCount = 18;
 
 /**
  * Students of the first two groups, alternating; the same record always gives the same list, and a

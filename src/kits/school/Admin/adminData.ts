@@ -26,9 +26,6 @@ export const isEnquiryList = listOf(
   recordOf<Enquiry>({ name: isText, phone: isText, group: isText, status: oneOf(['new', 'visited', 'admitted']) }),
 );
 
-/** The sample of students the office dashboard is drawn from. */
-export const adminStudentCount = 18;
-
 const startingStatuses: readonly EnquiryStatus[] = ['new', 'new', 'visited', 'admitted', 'new'];
 
 /** The five enquiries the office starts with; the same record always gives the same list. */

@@ -1,5 +1,5 @@
 import { Section, StatCard } from '../../../app/frame/widgets';
-import type { Student } from '../data';
+import type { SchoolMessage, Student } from '../data';
 import { firstWord } from './firstWord';
 
 interface TodayTabProps {
@@ -8,13 +8,15 @@ interface TodayTabProps {
   /** "Class", "Course" or "Batch". */
   groupWord: string;
   notices: readonly string[];
+  /** The teacher's messages to this parent, newest first. */
+  messages: readonly SchoolMessage[];
   /** Only a school or a pre-school runs a van. */
   showVan: boolean;
   onApplyLeave: () => void;
 }
 
 /** The child's day: attendance, the van, the notices and the way to apply for leave. */
-export function TodayTab({ brand, child, groupWord, notices, showVan, onApplyLeave }: TodayTabProps) {
+export function TodayTab({ brand, child, groupWord, notices, messages, showVan, onApplyLeave }: TodayTabProps) {
   return (
     <div class="stack">
       <div class="hero">
@@ -42,6 +44,20 @@ export function TodayTab({ brand, child, groupWord, notices, showVan, onApplyLea
             <div class="muted">Near your stop in about 8 min · driver {firstWord(child.parent)}</div>
           </div>
         </div>
+      )}
+      {messages.length > 0 && (
+        <Section title="Messages">
+          <div class="card" role="list" aria-label="Messages">
+            {messages.map((m, i) => (
+              // messages carry no identifier, and the list only ever grows at the front
+              <div key={messages.length - i} class="list-item" role="listitem">
+                <span aria-hidden="true">💬</span>
+                <span class="grow">{m.text}</span>
+                <span class="muted">{m.from}</span>
+              </div>
+            ))}
+          </div>
+        </Section>
       )}
       <Section title="Notices">
         <div class="card" role="list">

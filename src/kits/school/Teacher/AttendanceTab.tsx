@@ -25,6 +25,7 @@ export function AttendanceTab({ students, onToggle, onMessage, onSubmit }: Atten
             <button type="button" class="grow school-teacher-item-button" onClick={() => onMessage(s.id)}>
               <span class="line">{s.name}</span>{' '}
               <span class="line muted">{s.attendance}% this term</span>
+              {s.leave !== undefined && <span class="line muted">Leave tomorrow: {s.leave}</span>}
             </button>
             <Toggle on={s.present} label={`${s.name} present`} onToggle={() => onToggle(s.id)} />
           </div>

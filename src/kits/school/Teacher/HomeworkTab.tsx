@@ -36,6 +36,7 @@ export function HomeworkTab({ group, subjects, subject, text, posted, onSubject,
               <div class="grow">
                 <strong>{h.subject}</strong>
                 <div class="muted">{h.text}</div>
+                {h.doneBy !== undefined && h.doneBy.length > 0 && <div class="muted">Done: {h.doneBy.join(', ')}</div>}
               </div>
               <span class="muted">{h.due}</span>
             </div>

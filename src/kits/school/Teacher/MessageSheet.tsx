@@ -5,7 +5,7 @@ const presets = ['Very good progress this week 👏', 'Please check homework dai
 
 interface MessageSheetProps {
   student: Student;
-  onSend: () => void;
+  onSend: (text: string) => void;
   onClose: () => void;
 }
 
@@ -17,7 +17,7 @@ export function MessageSheet({ student, onSend, onClose }: MessageSheetProps) {
         Parent of {student.name} · {student.phone}
       </p>
       {presets.map((text) => (
-        <button key={text} type="button" class="btn ghost" onClick={onSend}>
+        <button key={text} type="button" class="btn ghost" onClick={() => onSend(text)}>
           {text}
         </button>
       ))}
