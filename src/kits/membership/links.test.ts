@@ -135,6 +135,13 @@ const rows: Row[] = [
     after: () => ({ name: 'Monthly', daysLeft: 34 }),
   },
   {
+    name: "the desk's renewal of the app's member adds its days to the trainer's record",
+    links: () => deskRenewedLinks(gym, you, 30),
+    key: key.trainer,
+    before: () => [enrolled, { ...you, sessions: ['SS0'] }],
+    after: () => [enrolled, { ...you, daysLeft: 34, sessions: ['SS0'] }],
+  },
+  {
     name: "the desk's renewal of a sample member reaches no member app",
     links: () => deskRenewedLinks(gym, deskStart()[0], 30),
     key: key.plan,

@@ -126,10 +126,13 @@ export function enrolledLinks(cfg: CategoryConfig, member: Member): Link[] {
   return [link(trainerMemberList(cfg), (now) => [...now.filter((m) => m.id !== member.id), member])];
 }
 
-/** The desk's renewal of the member app's member, on the member's card. */
+/** The desk's renewal of the member app's member, on the member's card and with the trainer. */
 export function deskRenewedLinks(cfg: CategoryConfig, member: Member, days: number): Link[] {
   if (!isAppMember(member)) return [];
-  return [link(memberPlanList(cfg), (now) => ({ ...now, daysLeft: now.daysLeft + days }))];
+  return [
+    link(memberPlanList(cfg), (now) => ({ ...now, daysLeft: now.daysLeft + days })),
+    link(trainerMemberList(cfg), (now) => now.map((m) => (m.id === member.id ? { ...m, daysLeft: m.daysLeft + days } : m))),
+  ];
 }
 
 /** The owner's saved prices, on the member's plans of the same place and name. */
