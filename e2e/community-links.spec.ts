@@ -15,7 +15,7 @@ test.use({ serviceWorkers: 'block' });
 const tab = (app: FrameLocator, label: string) => app.locator('nav.nav').getByRole('button', { name: label, exact: true });
 const stat = (app: FrameLocator, label: string) => app.locator('.stat', { has: app.getByText(label, { exact: true }) }).locator('.stat-value');
 
-test("a member's booking reaches the volunteer's today and the accounts, as do the member's gift and the volunteer's counter receipt", async ({ page }) => {
+test("a member's booking reaches the volunteer's today and the accounts, as do the member's gift, the volunteer's counter receipt and duty update", async ({ page }) => {
   const [member, volunteer, admin] = await sideBySide(page, slug, ['member', 'volunteer', 'admin']);
   await tab(member, 'Poojas').tap();
   await member.locator('.card', { hasText: 'Abhishekam' }).getByRole('button', { name: 'Book' }).tap();
@@ -37,7 +37,18 @@ test("a member's booking reaches the volunteer's today and the accounts, as do t
   await expect(stat(admin, 'Income today')).toHaveText('₹49,174');
   await expect(stat(admin, 'Online share')).toHaveText('63%');
 
+  await tab(volunteer, 'Event duty').tap();
+  await volunteer.getByRole('checkbox', { name: 'Sound system check' }).tap();
+  await volunteer.getByRole('button', { name: 'Send update' }).tap();
+  await expect(volunteer.locator('.toast')).toHaveText('Duty update sent to admin: 1/5 done');
+  await tab(admin, 'Events').tap();
+  const update = admin.getByRole('list', { name: 'Duty updates' }).getByRole('listitem');
+  await expect(update).toContainText(/^Pradosham pooja · .*1\/5 done$/);
+
   await page.reload();
+  await tab(admin, 'Events').tap();
+  await expect(update).toContainText('1/5 done');
+  await tab(admin, 'Accounts').tap();
   await expect(booked).toBeVisible();
   await expect(stat(admin, 'Income today')).toHaveText('₹49,174');
   await expect(stat(admin, 'Bookings today')).toHaveText('13');

@@ -14,7 +14,7 @@ import { EventsTab } from './Admin/EventsTab';
 import { NoticeTab } from './Admin/NoticeTab';
 import { ServicesTab } from './Admin/ServicesTab';
 import { communityEvents, communityMemberPlurals, communityWords, type CommunityEvent } from './data';
-import { adminBookingList, adminEventList, adminReceiptList, adminServiceList, eventPublishedLinks, noticeSentLinks, pricesSavedLinks } from './links';
+import { adminBookingList, adminDutyList, adminEventList, adminReceiptList, adminServiceList, eventPublishedLinks, noticeSentLinks, pricesSavedLinks } from './links';
 
 type AdminTab = 'accounts' | 'events' | 'services' | 'notice' | 'me';
 
@@ -43,6 +43,8 @@ export default function Admin({ phone, onLogout }: RoleScreenProps) {
   // the accounts start from the sample and take in the gifts, counter receipts and bookings of the other apps
   const receiptList = adminReceiptList(cfg);
   const [receipts] = usePersistentState(receiptList.key, receiptList.init, receiptList.accept);
+  const dutyList = adminDutyList(cfg);
+  const [dutyUpdates] = usePersistentState(dutyList.key, dutyList.init, dutyList.accept);
   const bookingList = adminBookingList(cfg);
   const [bookings] = usePersistentState(bookingList.key, bookingList.init, bookingList.accept);
 
@@ -89,7 +91,7 @@ export default function Admin({ phone, onLogout }: RoleScreenProps) {
           onPublish={() => showToast(`Monthly statement shared with all ${members}`)}
         />
       )}
-      {tab === 'events' && <EventsTab events={events} name={eventName} onName={setEventName} onAdd={addEvent} />}
+      {tab === 'events' && <EventsTab events={events} dutyUpdates={dutyUpdates} name={eventName} onName={setEventName} onAdd={addEvent} />}
       {tab === 'services' && <ServicesTab services={services} onPrice={setPrice} onSave={() => {
             applyLinks(pricesSavedLinks(cfg, services));
             showToast('Prices updated in the app');

@@ -10,7 +10,7 @@ import { usePersistentState } from '../../app/persistentState';
 import type { RoleScreenProps } from '../../app/roleScreen';
 import { showToast } from '../../app/toast';
 import { communityEvents, communityWords, isTextList, volunteerKeys, type CommunityReceipt, type PayMode } from './data';
-import { counterReceiptLinks, sampleCounterReceipts, volunteerBookingList, volunteerReceiptList } from './links';
+import { counterReceiptLinks, dutyUpdateLinks, sampleCounterReceipts, volunteerBookingList, volunteerReceiptList } from './links';
 import { CounterTab } from './Volunteer/CounterTab';
 import { DutyTab } from './Volunteer/DutyTab';
 import { ReceiptSheet } from './Volunteer/ReceiptSheet';
@@ -97,6 +97,7 @@ export default function Volunteer({ phone, onLogout }: RoleScreenProps) {
 
   const sendUpdate = () => {
     const done = volunteerDuties.filter((d) => ticked.includes(d)).length;
+    applyLinks(dutyUpdateLinks(cfg, { event: `${next.title} · ${next.when}`, done, total: volunteerDuties.length }));
     showToast(`Duty update sent to admin: ${done}/${volunteerDuties.length} done`);
   };
 

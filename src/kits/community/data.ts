@@ -121,6 +121,16 @@ export interface MemberGift {
 
 export const isGiftList = listOf(recordOf<MemberGift>({ id: optional(isText), amount: isNumber, purpose: isText, at: isText }));
 
+/** A volunteer's report on the next event's duties; stored as JSON under these field names. */
+export interface DutyUpdate {
+  /** "{title} · {when}" of the event. */
+  event: string;
+  done: number;
+  total: number;
+}
+
+export const isDutyUpdateList = listOf(recordOf<DutyUpdate>({ event: isText, done: isNumber, total: isNumber }));
+
 /** The ids of events, or the texts of duties: a plain list of texts. */
 export const isTextList = listOf(isText);
 
@@ -128,7 +138,7 @@ export const isTextList = listOf(isText);
 export const memberKeys = screenKeys('com-member', ['events', 'going', 'bookings', 'receipts', 'services', 'notices']);
 export const volunteerKeys = screenKeys('com-vol', ['bookings', 'gifts', 'duties']);
 // The accounts' receipts and bookings start as the sample's and take in what the other apps take.
-export const adminKeys = screenKeys('com-admin', ['events', 'services', 'receipts', 'bookings']);
+export const adminKeys = screenKeys('com-admin', ['events', 'services', 'receipts', 'bookings', 'duties']);
 
 const funeralWords = ['funeral', 'cremat', 'cemetery', 'mortuary', 'casket', 'memorial-park', 'remembrance'];
 const templeWords = [

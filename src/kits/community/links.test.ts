@@ -17,6 +17,7 @@ import {
 } from './data';
 import {
   counterReceiptLinks,
+  dutyUpdateLinks,
   eventPublishedLinks,
   memberBookedLinks,
   memberGaveLinks,
@@ -134,6 +135,22 @@ const rows: Row[] = [
     links: () => noticeSentLinks(temple, 'Festival on Sunday'),
     key: key.notices,
     after: () => ['Festival on Sunday'],
+  },
+  {
+    name: "the volunteer's duty update is the first in the admin's updates never opened",
+    links: () => dutyUpdateLinks(temple, { event: 'Pradosham pooja · Fri, 25 Dec · 9 AM', done: 2, total: 5 }),
+    key: adminKeys(temple).duties,
+    after: () => [{ event: 'Pradosham pooja · Fri, 25 Dec · 9 AM', done: 2, total: 5 }],
+  },
+  {
+    name: 'a later duty update goes above the earlier one',
+    links: () => dutyUpdateLinks(temple, { event: 'Pradosham pooja · Fri, 25 Dec · 9 AM', done: 4, total: 5 }),
+    key: adminKeys(temple).duties,
+    before: () => [{ event: 'Pradosham pooja · Fri, 25 Dec · 9 AM', done: 2, total: 5 }],
+    after: () => [
+      { event: 'Pradosham pooja · Fri, 25 Dec · 9 AM', done: 4, total: 5 },
+      { event: 'Pradosham pooja · Fri, 25 Dec · 9 AM', done: 2, total: 5 },
+    ],
   },
   {
     name: "the admin's saved prices reach a member's services never opened",

@@ -7,6 +7,7 @@ import {
   communityReceipts,
   communityServices,
   isBookingList,
+  isDutyUpdateList,
   isEventList,
   isReceiptList,
   isServiceList,
@@ -17,6 +18,7 @@ import {
   type CommunityEvent,
   type CommunityReceipt,
   type CommunityService,
+  type DutyUpdate,
 } from './data';
 
 // The lists each role screen keeps, made here so that a screen and a link from another role make them alike.
@@ -82,6 +84,13 @@ export const adminBookingList = (cfg: CategoryConfig): StoredList<CommunityBooki
   accept: isBookingList,
 });
 
+/** The volunteers' duty updates, newest first. */
+export const adminDutyList = (cfg: CategoryConfig): StoredList<DutyUpdate[]> => ({
+  key: adminKeys(cfg).duties,
+  init: () => [],
+  accept: isDutyUpdateList,
+});
+
 /** The record put at the front of the list, or in place of the one of its id, so an id is never listed twice. */
 function putFirst<T extends { id: string }>(list: readonly T[], record: T): T[] {
   return list.some((r) => r.id === record.id) ? list.map((r) => (r.id === record.id ? record : r)) : [record, ...list];
@@ -130,4 +139,9 @@ export function noticeSentLinks(cfg: CategoryConfig, text: string): Link[] {
 /** The admin's saved prices, on the member's services of the same place and name. */
 export function pricesSavedLinks(cfg: CategoryConfig, services: readonly CommunityService[]): Link[] {
   return [link(memberServiceList(cfg), (now) => now.map((s, i) => (services[i]?.name === s.name ? { ...s, price: services[i].price } : s)))];
+}
+
+/** The volunteer's duty update, at the top of the admin's duty updates. */
+export function dutyUpdateLinks(cfg: CategoryConfig, update: DutyUpdate): Link[] {
+  return [link(adminDutyList(cfg), (now) => [update, ...now])];
 }
