@@ -25,7 +25,7 @@ test('a booked pooja and a gift stay on the device after a reload', async ({ pag
   await page.getByRole('button', { name: '₹1,001' }).tap();
   await page.getByRole('button', { name: 'Pay ₹1,001 by UPI' }).tap();
   await expect(toastLine(page)).toHaveText('Thank you 🙏 ₹1,001 received. Receipt (80G) sent.');
-  await expect.poll(() => storedValue(page, keys.receipts)).toEqual([{ amount: 1001, purpose: 'Donation (Kanikkai)', at: 'Today' }]);
+  await expect.poll(() => storedValue(page, keys.receipts)).toEqual([{ id: 'RC5000', amount: 1001, purpose: 'Donation (Kanikkai)', at: 'Today' }]);
 
   await page.reload();
   await navTab(page, 'Poojas').tap();

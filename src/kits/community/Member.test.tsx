@@ -175,8 +175,8 @@ describe('giving', () => {
     expect(pressed('Amount')).toEqual([]);
     click('Pay ₹250 by UPI');
     expect(stored<MemberGift[]>(keys.receipts)).toEqual([
-      { amount: 250, purpose: 'Building fund', at: 'Today' },
-      { amount: 1001, purpose: 'Building fund', at: 'Today' },
+      { id: 'RC5001', amount: 250, purpose: 'Building fund', at: 'Today' },
+      { id: 'RC5000', amount: 1001, purpose: 'Building fund', at: 'Today' },
     ]);
 
     first.unmount();
@@ -187,8 +187,8 @@ describe('giving', () => {
   });
 
   it.each([
-    ['', 'Thank you 🙏 ₹0 received. Receipt (80G) sent.', [{ amount: 0, purpose: 'Donation (Kanikkai)', at: 'Today' }]],
-    ['100.6', 'Thank you 🙏 ₹101 received. Receipt (80G) sent.', [{ amount: 101, purpose: 'Donation (Kanikkai)', at: 'Today' }]],
+    ['', 'Thank you 🙏 ₹0 received. Receipt (80G) sent.', [{ id: 'RC5000', amount: 0, purpose: 'Donation (Kanikkai)', at: 'Today' }]],
+    ['100.6', 'Thank you 🙏 ₹101 received. Receipt (80G) sent.', [{ id: 'RC5000', amount: 101, purpose: 'Donation (Kanikkai)', at: 'Today' }]],
     ['-50', 'Enter an amount of ₹0 or more', []],
   ])('a typed amount of "%s" answers %s', (typed, message, gifts) => {
     show();

@@ -5,18 +5,16 @@ import { amountRefusal, formatRupees, wholeRupees } from '../../app/frame/money'
 import { nextId } from '../../app/frame/nextId';
 import { isBlank } from '../../app/frame/words';
 import { ProfilePanel } from '../../app/frame/ProfilePanel';
+import { applyLinks } from '../../app/links';
 import { usePersistentState } from '../../app/persistentState';
 import type { RoleScreenProps } from '../../app/roleScreen';
 import { showToast } from '../../app/toast';
 import {
-  communityEvents,
   communityMemberPlurals,
-  communityServices,
   communityTimings,
   communityVariant,
   communityWords,
   isBookingList,
-  isEventList,
   isGiftList,
   isTextList,
   memberKeys,
@@ -24,7 +22,9 @@ import {
   type CommunityBooking,
   type CommunityService,
   type CommunityVariant,
+  type MemberGift,
 } from './data';
+import { memberBookedLinks, memberEventList, memberGaveLinks, memberJoinedLinks, memberNoticeList, memberServiceList } from './links';
 import { BookingSheet } from './Member/BookingSheet';
 import { BookTab } from './Member/BookTab';
 import { GiveTab } from './Member/GiveTab';
@@ -46,6 +46,9 @@ const liveProgrammes: Record<CommunityVariant, string | undefined> = {
   funeral: undefined,
 };
 
+/** Gifts given in this app are numbered from here, apart from the counter's receipts. */
+const firstGift = 5000;
+
 const giveLabel = (variant: CommunityVariant) => (variant === 'funeral' ? 'Pay' : variant === 'club' ? 'Dues' : 'Give');
 
 /** The devotee's or member's app: hours and events, booking a service, giving, and their receipts. */
@@ -54,7 +57,6 @@ export default function Member({ phone, onLogout }: RoleScreenProps) {
   const keys = memberKeys(cfg);
   const variant = communityVariant(cfg);
   const words = communityWords(cfg);
-  const services = communityServices(cfg);
   const purposes = [words.give, 'Building fund', 'Food / Annadhanam', 'Festival', 'Education help'];
 
   const tabs: Tab<MemberTab>[] = [
@@ -71,7 +73,12 @@ export default function Member({ phone, onLogout }: RoleScreenProps) {
   const [amount, setAmount] = useState(501);
   const [picks, setPicks] = useState(0);
   const [purpose, setPurpose] = useState(words.give);
-  const [events, setEvents] = usePersistentState(keys.events, () => communityEvents(cfg), isEventList);
+  const eventList = memberEventList(cfg);
+  const [events, setEvents] = usePersistentState(eventList.key, eventList.init, eventList.accept);
+  const serviceList = memberServiceList(cfg);
+  const [services] = usePersistentState(serviceList.key, serviceList.init, serviceList.accept);
+  const noticeList = memberNoticeList(cfg);
+  const [notices] = usePersistentState(noticeList.key, noticeList.init, noticeList.accept);
   const [going, setGoing] = usePersistentState(keys.going, () => [], isTextList);
   const [bookings, setBookings] = usePersistentState(keys.bookings, () => [], isBookingList);
   const [gifts, setGifts] = usePersistentState(keys.receipts, () => [], isGiftList);
@@ -87,6 +94,7 @@ export default function Member({ phone, onLogout }: RoleScreenProps) {
     });
     if (!added) return;
     setEvents((now) => now.map((e) => (e.id === id ? { ...e, going: e.going + 1 } : e)));
+    applyLinks(memberJoinedLinks(cfg, id));
     showToast('Registered. Reminder will come a day before.');
   };
 
@@ -107,7 +115,12 @@ export default function Member({ phone, onLogout }: RoleScreenProps) {
       amount: service.price,
       status: 'booked',
     };
-    setBookings((now) => [{ id: nextId('BK', now, 900), ...made }, ...now]);
+    let added = undefined as CommunityBooking | undefined;
+    setBookings((now) => {
+      added = { id: nextId('BK', now, 900), ...made };
+      return [added, ...now];
+    });
+    if (added) applyLinks(memberBookedLinks(cfg, added));
     setName('');
     showToast(service.price > 0 ? `Booked · ${formatRupees(service.price)} paid · details sent on WhatsApp` : 'Request received. Office will confirm.');
   };
@@ -123,7 +136,12 @@ export default function Member({ phone, onLogout }: RoleScreenProps) {
       showToast(amountRefusal);
       return;
     }
-    setGifts((now) => [{ amount: rupees, purpose, at: 'Today' }, ...now]);
+    let given = undefined as (MemberGift & { id: string }) | undefined;
+    setGifts((now) => {
+      given = { id: nextId('RC', now.map((g) => ({ id: g.id ?? '' })), firstGift), amount: rupees, purpose, at: 'Today' };
+      return [given, ...now];
+    });
+    if (given) applyLinks(memberGaveLinks(cfg, given, phone));
     const suffix = variant === 'ngo' || variant === 'temple' ? ' (80G)' : '';
     showToast(`Thank you 🙏 ${formatRupees(rupees)} received. Receipt${suffix} sent.`);
   };
@@ -135,6 +153,7 @@ export default function Member({ phone, onLogout }: RoleScreenProps) {
           brand={cfg.brand}
           timings={communityTimings(cfg)}
           liveProgramme={liveProgrammes[variant]}
+          notices={notices}
           events={events}
           going={going}
           joinWord={variant === 'ngo' ? 'Join' : 'Attend'}

@@ -5,20 +5,12 @@ import { ProfilePanel } from '../../app/frame/ProfilePanel';
 import { amountRefusal, wholeRupees } from '../../app/frame/money';
 import { nextId } from '../../app/frame/nextId';
 import { isBlank } from '../../app/frame/words';
+import { applyLinks } from '../../app/links';
 import { usePersistentState } from '../../app/persistentState';
 import type { RoleScreenProps } from '../../app/roleScreen';
 import { showToast } from '../../app/toast';
-import {
-  communityBookings,
-  communityEvents,
-  communityReceipts,
-  communityWords,
-  isBookingList,
-  isReceiptList,
-  isTextList,
-  volunteerKeys,
-  type PayMode,
-} from './data';
+import { communityEvents, communityWords, isTextList, volunteerKeys, type CommunityReceipt, type PayMode } from './data';
+import { counterReceiptLinks, dutyUpdateLinks, sampleCounterReceipts, volunteerBookingList, volunteerReceiptList } from './links';
 import { CounterTab } from './Volunteer/CounterTab';
 import { DutyTab } from './Volunteer/DutyTab';
 import { ReceiptSheet } from './Volunteer/ReceiptSheet';
@@ -45,8 +37,7 @@ const tabs: Tab<VolunteerTab>[] = [
 const startingAmount = 501;
 
 /** The counter receipts of the sample; those written here are numbered from 3200 plus these, so the first is RC3204. */
-const sampleReceiptCount = 4;
-const firstCounterReceipt = 3200 + sampleReceiptCount;
+const firstCounterReceipt = 3200 + sampleCounterReceipts;
 
 /** The volunteer's or staff member's app: today's bookings, counter receipts and event duties. */
 export default function Volunteer({ phone, onLogout }: RoleScreenProps) {
@@ -60,8 +51,10 @@ export default function Volunteer({ phone, onLogout }: RoleScreenProps) {
   const [writing, setWriting] = useState(false);
   const [name, setName] = useState('');
   const [amount, setAmount] = useState(startingAmount);
-  const [bookings, setBookings] = usePersistentState(keys.bookings, () => communityBookings(cfg), isBookingList);
-  const [receipts, setReceipts] = usePersistentState(keys.gifts, () => communityReceipts(cfg, sampleReceiptCount), isReceiptList);
+  const bookingList = volunteerBookingList(cfg);
+  const [bookings, setBookings] = usePersistentState(bookingList.key, bookingList.init, bookingList.accept);
+  const receiptList = volunteerReceiptList(cfg);
+  const [receipts, setReceipts] = usePersistentState(receiptList.key, receiptList.init, receiptList.accept);
   const [ticked, setTicked] = usePersistentState(keys.duties, () => [], isTextList);
 
   const markDone = (id: string) => {
@@ -89,7 +82,12 @@ export default function Volunteer({ phone, onLogout }: RoleScreenProps) {
     });
     if (!open) return;
     const giver = name.trim();
-    setReceipts((now) => [{ id: nextId('RC', now, firstCounterReceipt), name: giver, amount: rupees, purpose: words.give, mode, at: 'Now' }, ...now]);
+    let written = undefined as CommunityReceipt | undefined;
+    setReceipts((now) => {
+      written = { id: nextId('RC', now, firstCounterReceipt), name: giver, amount: rupees, purpose: words.give, mode, at: 'Now' };
+      return [written, ...now];
+    });
+    if (written) applyLinks(counterReceiptLinks(cfg, written));
     setName('');
     setAmount(startingAmount);
     showToast('Receipt printed and SMS sent');
@@ -99,6 +97,7 @@ export default function Volunteer({ phone, onLogout }: RoleScreenProps) {
 
   const sendUpdate = () => {
     const done = volunteerDuties.filter((d) => ticked.includes(d)).length;
+    applyLinks(dutyUpdateLinks(cfg, { event: `${next.title} · ${next.when}`, done, total: volunteerDuties.length }));
     showToast(`Duty update sent to admin: ${done}/${volunteerDuties.length} done`);
   };
 

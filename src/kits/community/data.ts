@@ -2,7 +2,7 @@ import type { CategoryConfig } from '../../app/config';
 import type { BadgeTone } from '../../app/frame/widgets';
 import { makeRandom, personName, phoneNumber, pickOne, randomInt } from '../../app/sampling/random';
 import { screenKeys } from '../../app/storeKeys';
-import { isNumber, isText, listOf, oneOf, recordOf } from '../../app/storedShape';
+import { isNumber, isText, listOf, oneOf, optional, recordOf } from '../../app/storedShape';
 
 /** The kind of community; it decides the words, services, hours and events. */
 export type CommunityVariant = 'temple' | 'worship' | 'church' | 'mosque' | 'gurudwara' | 'ngo' | 'funeral' | 'club';
@@ -111,20 +111,34 @@ export const isReceiptList = listOf(
 
 /** A member's own gift, as their receipts list keeps it; stored as JSON under these field names. */
 export interface MemberGift {
+  /** The receipt's number, as the admin's accounts know it too; absent on gifts kept before it was. */
+  id?: string;
   amount: number;
   purpose: string;
   /** "Today" for a gift given on this screen. */
   at: string;
 }
 
-export const isGiftList = listOf(recordOf<MemberGift>({ amount: isNumber, purpose: isText, at: isText }));
+export const isGiftList = listOf(recordOf<MemberGift>({ id: optional(isText), amount: isNumber, purpose: isText, at: isText }));
+
+/** A volunteer's report on the next event's duties; stored as JSON under these field names. */
+export interface DutyUpdate {
+  /** "{title} · {when}" of the event. */
+  event: string;
+  done: number;
+  total: number;
+}
+
+export const isDutyUpdateList = listOf(recordOf<DutyUpdate>({ event: isText, done: isNumber, total: isNumber }));
 
 /** The ids of events, or the texts of duties: a plain list of texts. */
 export const isTextList = listOf(isText);
 
-export const memberKeys = screenKeys('com-member', ['events', 'going', 'bookings', 'receipts']);
+// The member's services and notices are the admin's, as last saved or sent there.
+export const memberKeys = screenKeys('com-member', ['events', 'going', 'bookings', 'receipts', 'services', 'notices']);
 export const volunteerKeys = screenKeys('com-vol', ['bookings', 'gifts', 'duties']);
-export const adminKeys = screenKeys('com-admin', ['events', 'services']);
+// The accounts' receipts and bookings start as the sample's and take in what the other apps take.
+export const adminKeys = screenKeys('com-admin', ['events', 'services', 'receipts', 'bookings', 'duties']);
 
 const funeralWords = ['funeral', 'cremat', 'cemetery', 'mortuary', 'casket', 'memorial-park', 'remembrance'];
 const templeWords = [

@@ -4,30 +4,36 @@ import { AppShell, type Tab } from '../../app/frame/AppShell';
 import { formatRupees } from '../../app/frame/money';
 import { ProfilePanel } from '../../app/frame/ProfilePanel';
 import { isBlank, plural } from '../../app/frame/words';
+import { applyLinks } from '../../app/links';
 import { usePersistentState } from '../../app/persistentState';
 import type { RoleScreenProps } from '../../app/roleScreen';
 import { showToast } from '../../app/toast';
 import { DeskTab } from './Admin/DeskTab';
-import { deskMemberCount, emptyMemberForm, isDue, membershipTrialLeads, newMember, reportFigures, type MemberForm } from './Admin/desk';
+import { emptyMemberForm, isDue, membershipTrialLeads, newMember, reportFigures, type MemberForm } from './Admin/desk';
 import { NewMemberSheet } from './Admin/NewMemberSheet';
 import { PlansTab } from './Admin/PlansTab';
 import { RenewalsTab } from './Admin/RenewalsTab';
 import { ReportsTab } from './Admin/ReportsTab';
-import { adminKeys, isMemberList, isPlanList, membershipMembers, membershipPlans, membershipSessions, membershipVariant, type Member } from './data';
+import { membershipSessions, membershipVariant, type Member } from './data';
+import { adminMemberList, adminPlanList, deskRenewedLinks, enrolledLinks, pricesSavedLinks } from './links';
 
 type AdminTab = 'desk' | 'renew' | 'plans' | 'reports' | 'me';
+
+/** What the desk's "Renew" adds: one month. */
+const renewalDays = 30;
 
 /** The owner's and front desk's app: check-in, renewals, plan prices and the month's reports. */
 export default function Admin({ phone, onLogout }: RoleScreenProps) {
   const cfg = currentConfig();
-  const keys = adminKeys(cfg);
   const courts = membershipVariant(cfg) === 'courts';
 
   const [tab, setTab] = useState<AdminTab>('desk');
   const [adding, setAdding] = useState(false);
   const [form, setForm] = useState<MemberForm>(emptyMemberForm);
-  const [members, setMembers] = usePersistentState(keys.members, () => membershipMembers(cfg, deskMemberCount), isMemberList);
-  const [plans, setPlans] = usePersistentState(keys.plans, () => membershipPlans(cfg), isPlanList);
+  const memberList = adminMemberList(cfg);
+  const [members, setMembers] = usePersistentState(memberList.key, memberList.init, memberList.accept);
+  const planList = adminPlanList(cfg);
+  const [plans, setPlans] = usePersistentState(planList.key, planList.init, planList.accept);
 
   const due = members.filter(isDue);
   const inToday = members.filter((m) => m.inToday);
@@ -56,7 +62,8 @@ export default function Admin({ phone, onLogout }: RoleScreenProps) {
   const renew = (id: string) => {
     const member = members.find((m) => m.id === id);
     if (!member) return;
-    setMembers((now) => now.map((m) => (m.id === id ? { ...m, daysLeft: m.daysLeft + 30 } : m)));
+    setMembers((now) => now.map((m) => (m.id === id ? { ...m, daysLeft: m.daysLeft + renewalDays } : m)));
+    applyLinks(deskRenewedLinks(cfg, member, renewalDays));
     showToast(`Renewed ${member.name} for 1 month`);
   };
 
@@ -80,6 +87,7 @@ export default function Admin({ phone, onLogout }: RoleScreenProps) {
       return [added, ...now];
     });
     setForm(emptyMemberForm);
+    if (member) applyLinks(enrolledLinks(cfg, member));
     if (member) showToast(`${member.name} joined · ${formatRupees(plan.price)} collected · welcome message sent`);
   };
 
@@ -106,7 +114,10 @@ export default function Admin({ phone, onLogout }: RoleScreenProps) {
           courts={courts}
           plans={plans}
           onPrice={(index, price) => setPlans((now) => now.map((p, i) => (i === index ? { ...p, price } : p)))}
-          onSave={() => showToast('Prices updated in the member app')}
+          onSave={() => {
+            applyLinks(pricesSavedLinks(cfg, plans));
+            showToast('Prices updated in the member app');
+          }}
         />
       )}
       {tab === 'reports' && (

@@ -2,20 +2,12 @@ import { useState } from 'preact/hooks';
 import { currentConfig } from '../../app/config';
 import { AppShell, type Tab } from '../../app/frame/AppShell';
 import { ProfilePanel } from '../../app/frame/ProfilePanel';
+import { applyLinks } from '../../app/links';
 import { usePersistentState } from '../../app/persistentState';
 import type { RoleScreenProps } from '../../app/roleScreen';
 import { showToast } from '../../app/toast';
-import {
-  isBookedIds,
-  isCurrentPlan,
-  isSessionList,
-  isVisitLog,
-  memberKeys,
-  membershipPlans,
-  membershipSessions,
-  membershipVariant,
-  type CurrentPlan,
-} from './data';
+import { isBookedIds, isSessionList, memberKeys, membershipSessions, membershipVariant, type CurrentPlan } from './data';
+import { memberBookedLinks, memberCancelledLinks, memberLogList, memberPaidLinks, memberPlanList, memberPriceList } from './links';
 import { BookTab } from './Member/BookTab';
 import { CardTab } from './Member/CardTab';
 import { PaySheet } from './Member/PaySheet';
@@ -25,22 +17,22 @@ import './Member.css';
 
 type MemberTab = 'card' | 'book' | 'plans' | 'progress' | 'me';
 
-const firstPlan = (): CurrentPlan => ({ name: 'Monthly', daysLeft: 4 });
-const firstLog = () => [3, 4, 2, 5, 4, 3];
-
 /** The member's app: the card to show at the desk, today's classes or slots, plans and progress. */
 export default function Member({ phone, onLogout }: RoleScreenProps) {
   const cfg = currentConfig();
   const keys = memberKeys(cfg);
   const courts = membershipVariant(cfg) === 'courts';
-  const prices = membershipPlans(cfg);
 
   const [tab, setTab] = useState<MemberTab>('card');
   const [paying, setPaying] = useState<number | null>(null);
   const [sessions, setSessions] = usePersistentState(keys.sessions, () => membershipSessions(cfg), isSessionList);
   const [mine, setMine] = usePersistentState(keys.mine, () => [], isBookedIds);
-  const [plan, setPlan] = usePersistentState(keys.plan, firstPlan, isCurrentPlan);
-  const [log, setLog] = usePersistentState(keys.log, firstLog, isVisitLog);
+  const planList = memberPlanList(cfg);
+  const [plan, setPlan] = usePersistentState(planList.key, planList.init, planList.accept);
+  const logList = memberLogList(cfg);
+  const [log, setLog] = usePersistentState(logList.key, logList.init, logList.accept);
+  const priceList = memberPriceList(cfg);
+  const [prices] = usePersistentState(priceList.key, priceList.init, priceList.accept);
 
   const tabs: readonly Tab<MemberTab>[] = [
     { key: 'card', label: 'Card', icon: '🪪' },
@@ -67,6 +59,7 @@ export default function Member({ phone, onLogout }: RoleScreenProps) {
     });
     if (!added) return;
     setSessions((now) => now.map((s) => (s.id === id ? { ...s, booked: s.booked + 1 } : s)));
+    applyLinks(memberBookedLinks(cfg, phone, id, plan));
     showToast(`Booked ${session.name} at ${session.time}`);
   };
 
@@ -79,6 +72,7 @@ export default function Member({ phone, onLogout }: RoleScreenProps) {
     });
     if (!removed) return;
     setSessions((now) => now.map((s) => (s.id === id ? { ...s, booked: Math.max(0, s.booked - 1) } : s)));
+    applyLinks(memberCancelledLinks(cfg, phone, id));
     showToast('Booking cancelled');
   };
 
@@ -91,7 +85,12 @@ export default function Member({ phone, onLogout }: RoleScreenProps) {
     });
     if (index === null) return;
     const chosen = prices[index];
-    setPlan((now) => ({ name: chosen.name, daysLeft: now.daysLeft + Math.max(1, chosen.months * 30) }));
+    let paid = undefined as CurrentPlan | undefined;
+    setPlan((now) => {
+      paid = { ...now, name: chosen.name, daysLeft: now.daysLeft + Math.max(1, chosen.months * 30) };
+      return paid;
+    });
+    if (paid) applyLinks(memberPaidLinks(cfg, phone, paid));
     showToast(`Paid by ${mode}. Membership extended.`);
   };
 
@@ -115,7 +114,7 @@ export default function Member({ phone, onLogout }: RoleScreenProps) {
       )}
       {tab === 'book' && <BookTab courts={courts} sessions={sessions} mine={mine} onBook={book} />}
       {tab === 'plans' && <PlansTab courts={courts} plans={prices} onChoose={setPaying} />}
-      {tab === 'progress' && <ProgressTab log={log} onLogWorkout={logWorkout} />}
+      {tab === 'progress' && <ProgressTab log={log} workout={plan.workout} onLogWorkout={logWorkout} />}
       {tab === 'me' && (
         <ProfilePanel
           name="You"

@@ -3,10 +3,12 @@ import { currentConfig } from '../../app/config';
 import { AppShell, type Tab } from '../../app/frame/AppShell';
 import { ProfilePanel } from '../../app/frame/ProfilePanel';
 import { plural } from '../../app/frame/words';
+import { applyLinks } from '../../app/links';
 import { usePersistentState } from '../../app/persistentState';
 import type { RoleScreenProps } from '../../app/roleScreen';
 import { showToast } from '../../app/toast';
-import { isAssignedPlans, isMemberList, membershipMembers, membershipSessions, membershipVariant, trainerKeys } from './data';
+import { isAssignedPlans, membershipSessions, membershipVariant, trainerKeys, type Member } from './data';
+import { attendanceLinks, trainerMemberList, workoutSentLinks } from './links';
 import { MemberSheet } from './Trainer/MemberSheet';
 import { MembersTab } from './Trainer/MembersTab';
 import { trainerPlanTexts } from './Trainer/planTexts';
@@ -31,7 +33,8 @@ export default function Trainer({ phone, onLogout }: RoleScreenProps) {
 
   const [tab, setTab] = useState<TrainerTab>('today');
   const [open, setOpen] = useState<string | null>(null);
-  const [members, setMembers] = usePersistentState(keys.members, () => membershipMembers(cfg), isMemberList);
+  const memberList = trainerMemberList(cfg);
+  const [members, setMembers] = usePersistentState(memberList.key, memberList.init, memberList.accept);
   const [plans, setPlans] = usePersistentState<Record<string, string>>(keys.plans, () => ({}), isAssignedPlans);
 
   const tabs: readonly Tab<TrainerTab>[] = [
@@ -40,13 +43,24 @@ export default function Trainer({ phone, onLogout }: RoleScreenProps) {
     { key: 'me', label: 'Me', icon: '👤' },
   ];
 
-  const toggle = (id: string) => setMembers((now) => now.map((m) => (m.id === id ? { ...m, inToday: !m.inToday } : m)));
+  const toggle = (id: string) => {
+    let marked = undefined as Member | undefined;
+    setMembers((now) =>
+      now.map((m) => {
+        if (m.id !== id) return m;
+        marked = { ...m, inToday: !m.inToday };
+        return marked;
+      }),
+    );
+    if (marked) applyLinks(attendanceLinks(cfg, marked));
+  };
   const member = members.find((m) => m.id === open);
 
   const assign = (text: string) => {
     if (!member) return;
     const id = member.id;
     setPlans((now) => ({ ...now, [id]: text }));
+    applyLinks(workoutSentLinks(cfg, member, text));
     showToast(`Plan sent to ${member.name}'s app`);
   };
 

@@ -207,6 +207,7 @@ it('names the store keys of each screen', () => {
     mine: 'gym:mem-member:mine',
     plan: 'gym:mem-member:plan',
     log: 'gym:mem-member:log',
+    prices: 'gym:mem-member:prices',
   });
   expect(trainerKeys(gym)).toEqual({ members: 'gym:mem-trainer:members', plans: 'gym:mem-trainer:plans' });
   expect(adminKeys(court)).toEqual({ members: 'badminton-court:mem-admin:members', plans: 'badminton-court:mem-admin:plans' });
@@ -223,7 +224,9 @@ describe('stored-value checks', () => {
       isVisitLog([3, 4, 2, 5, 4, 3]),
       isAssignedPlans({}),
       isAssignedPlans({ M4100: 'Beginner: full body 3 days' }),
-    ]).toEqual([true, true, true, true, true, true, true, true]);
+      isMemberList([{ ...membershipMembers(gym, 1)[0], sessions: ['SS0'] }]),
+      isCurrentPlan({ name: 'Monthly', daysLeft: 4, workout: 'Beginner: full body 3 days' }),
+    ]).toEqual([true, true, true, true, true, true, true, true, true, true]);
   });
 
   const member = membershipMembers(gym, 1)[0];
@@ -236,7 +239,9 @@ describe('stored-value checks', () => {
     ['members', isMemberList, JSON.stringify([member, member])],
     ['members', isMemberList, JSON.stringify([{ ...member, inToday: 'yes' }])],
     ['members', isMemberList, JSON.stringify([{ ...member, daysLeft: undefined }])],
+    ['members', isMemberList, JSON.stringify([{ ...member, sessions: 'SS0' }])],
     ['plan', isCurrentPlan, '{"name":"Monthly"}'],
+    ['plan', isCurrentPlan, '{"name":"Monthly","daysLeft":4,"workout":3}'],
     ['plan', isCurrentPlan, '["Monthly", 4]'],
     ['booked ids', isBookedIds, '[0, 1]'],
     ['visit log', isVisitLog, '[3, 4, 2, 5, 4]'],

@@ -1,7 +1,7 @@
 import type { CategoryConfig } from '../../app/config';
 import { makeRandom, personName, phoneNumber, pickOne, randomInt } from '../../app/sampling/random';
 import { screenKeys } from '../../app/storeKeys';
-import { isFlag, isNumber, isText, isWholeNumber, listOf, recordOf, type Guard } from '../../app/storedShape';
+import { isFlag, isNumber, isText, isWholeNumber, listOf, optional, recordOf, type Guard } from '../../app/storedShape';
 
 /** `classes`: members book places in classes; `courts`: the business rents courts, lanes or slots by the hour. */
 export type MembershipVariant = 'classes' | 'courts';
@@ -53,6 +53,8 @@ export interface Member {
   goal: string;
   /** Checked in today; the trainer's attendance mark. */
   inToday: boolean;
+  /** On the member-app member's record: the ids of today's sessions booked in that app; absent otherwise. */
+  sessions?: string[];
 }
 
 export const isMemberList = listOf(
@@ -65,10 +67,12 @@ export const isMemberList = listOf(
     visits: isWholeNumber,
     goal: isText,
     inToday: isFlag,
+    sessions: optional(listOf(isText)),
   }),
 );
 
-export const memberKeys = screenKeys('mem-member', ['sessions', 'mine', 'plan', 'log']);
+// The member's prices are the owner's, as last saved at the desk.
+export const memberKeys = screenKeys('mem-member', ['sessions', 'mine', 'plan', 'log', 'prices']);
 export const trainerKeys = screenKeys('mem-trainer', ['members', 'plans']);
 export const adminKeys = screenKeys('mem-admin', ['members', 'plans']);
 
@@ -184,9 +188,17 @@ export interface CurrentPlan {
   /** The name of a plan of the price list. */
   name: string;
   daysLeft: number;
+  /** The workout plan the trainer sent to this app; absent until one is sent. */
+  workout?: string;
 }
 
-export const isCurrentPlan = recordOf<CurrentPlan>({ name: isText, daysLeft: isWholeNumber });
+export const isCurrentPlan = recordOf<CurrentPlan>({ name: isText, daysLeft: isWholeNumber, workout: optional(isText) });
+
+/** A member app's plan on a first start. */
+export const firstMemberPlan = (): CurrentPlan => ({ name: 'Monthly', daysLeft: 4 });
+
+/** A member app's visit log on a first start. */
+export const firstVisitLog = () => [3, 4, 2, 5, 4, 3];
 
 /** The `id`s of the sessions the member booked, in booking order. */
 export const isBookedIds = listOf(isText);

@@ -1,15 +1,18 @@
 import { TextField } from '../../../app/frame/TextField';
-import type { CommunityEvent } from '../data';
+import { Section } from '../../../app/frame/widgets';
+import type { CommunityEvent, DutyUpdate } from '../data';
 
 interface EventsTabProps {
   events: readonly CommunityEvent[];
+  /** What the volunteers reported of their duties, newest first. */
+  dutyUpdates: readonly DutyUpdate[];
   name: string;
   onName: (name: string) => void;
   onAdd: () => void;
 }
 
-/** The events, newest additions first, and a field to publish another. */
-export function EventsTab({ events, name, onName, onAdd }: EventsTabProps) {
+/** The events, newest additions first, a field to publish another, and the volunteers' duty updates. */
+export function EventsTab({ events, dutyUpdates, name, onName, onAdd }: EventsTabProps) {
   return (
     <div class="stack">
       <div class="row">
@@ -31,6 +34,19 @@ export function EventsTab({ events, name, onName, onAdd }: EventsTabProps) {
           </div>
         ))}
       </div>
+      {dutyUpdates.length > 0 && (
+        <Section title="Duty updates">
+          <div class="card" role="list" aria-label="Duty updates">
+            {dutyUpdates.map((u, i) => (
+              // newest first; an update is never edited or removed
+              <div key={dutyUpdates.length - i} class="list-item" role="listitem">
+                <span class="grow">{u.event}</span>
+                <strong>{`${u.done}/${u.total} done`}</strong>
+              </div>
+            ))}
+          </div>
+        </Section>
+      )}
     </div>
   );
 }

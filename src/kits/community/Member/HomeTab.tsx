@@ -6,6 +6,8 @@ interface HomeTabProps {
   timings: string;
   /** The programme the live stream shows; no live card when absent. */
   liveProgramme?: string;
+  /** The admin's notices, newest first. */
+  notices: readonly string[];
   events: readonly CommunityEvent[];
   /** The ids of the events the visitor registered for. */
   going: readonly string[];
@@ -15,14 +17,26 @@ interface HomeTabProps {
   onJoin: (id: string) => void;
 }
 
-/** Opening hours, the live stream and the upcoming events to register for. */
-export function HomeTab({ brand, timings, liveProgramme, events, going, joinWord, onWatch, onJoin }: HomeTabProps) {
+/** Opening hours, the office's notices, the live stream and the upcoming events to register for. */
+export function HomeTab({ brand, timings, liveProgramme, notices, events, going, joinWord, onWatch, onJoin }: HomeTabProps) {
   return (
     <div class="stack">
       <div class="hero">
         <h2>{brand}</h2>
         <div>{timings}</div>
       </div>
+      {notices.length > 0 && (
+        <Section title="Notices">
+          <div class="card" role="list" aria-label="Notices">
+            {notices.map((text, i) => (
+              // newest first; a notice is never edited or removed
+              <div key={notices.length - i} class="list-item" role="listitem">
+                {text}
+              </div>
+            ))}
+          </div>
+        </Section>
+      )}
       {liveProgramme !== undefined && (
         <button type="button" class="card row community-member-live" onClick={onWatch}>
           <span class="row-glyph" aria-hidden="true">

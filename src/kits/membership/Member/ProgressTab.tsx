@@ -3,6 +3,8 @@ import { Section } from '../../../app/frame/widgets';
 interface ProgressTabProps {
   /** Visits per week, oldest first. */
   log: readonly number[];
+  /** The plan the trainer sent, in place of the club's general advice. */
+  workout?: string;
   onLogWorkout: () => void;
 }
 
@@ -17,7 +19,7 @@ export function visitBarHeights(log: readonly number[]): number[] {
 }
 
 /** Visits week by week, today's workout and the trainer's plan. */
-export function ProgressTab({ log, onLogWorkout }: ProgressTabProps) {
+export function ProgressTab({ log, workout, onLogWorkout }: ProgressTabProps) {
   const heights = visitBarHeights(log);
   return (
     <div class="stack">
@@ -40,7 +42,7 @@ export function ProgressTab({ log, onLogWorkout }: ProgressTabProps) {
       </button>
       <div class="card">
         <strong class="line">Trainer's plan for you</strong>
-        <span class="line muted">3 days strength, 2 days cardio, stretching daily. Drink 3 L water.</span>
+        <span class="line muted">{workout ?? '3 days strength, 2 days cardio, stretching daily. Drink 3 L water.'}</span>
       </div>
     </div>
   );

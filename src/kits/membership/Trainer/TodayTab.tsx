@@ -14,25 +14,38 @@ export function attendeeCount(booked: number): number {
   return Math.max(2, Math.min(booked, 5));
 }
 
+/**
+ * The members a session lists: the first of the list, as many as `attendeeCount` gives, then those
+ * who booked it in the member app; and its places taken, those bookings included.
+ */
+export function sessionAttendees(session: Session, members: readonly Member[]): { attendees: Member[]; booked: number } {
+  const first = members.slice(0, attendeeCount(session.booked));
+  const booked = members.filter((m) => m.sessions?.includes(session.id));
+  return { attendees: [...first, ...booked.filter((m) => !first.includes(m))], booked: session.booked + booked.length };
+}
+
 /** The trainer's sessions of today, each with the members who come and their attendance switches. */
 export function TodayTab({ sessions, members, onToggle, onSave }: TodayTabProps) {
   return (
     <div class="stack">
-      {sessions.map((s) => (
-        <Section key={s.id} title={`${s.time} · ${s.name}`} right={<Badge tone="info">{`${s.booked}/${s.capacity}`}</Badge>}>
-          <div class="card" role="list" aria-label={`${s.time} · ${s.name}`}>
-            {members.slice(0, attendeeCount(s.booked)).map((m) => (
-              <div key={m.id} class="list-item" role="listitem">
-                <div class="grow">
-                  <div>{m.name}</div>
-                  <div class="muted">{m.goal}</div>
+      {sessions.map((s) => {
+        const { attendees, booked } = sessionAttendees(s, members);
+        return (
+          <Section key={s.id} title={`${s.time} · ${s.name}`} right={<Badge tone="info">{`${booked}/${s.capacity}`}</Badge>}>
+            <div class="card" role="list" aria-label={`${s.time} · ${s.name}`}>
+              {attendees.map((m) => (
+                <div key={m.id} class="list-item" role="listitem">
+                  <div class="grow">
+                    <div>{m.name}</div>
+                    <div class="muted">{m.goal}</div>
+                  </div>
+                  <Toggle on={m.inToday} label={`${m.name} attended`} onToggle={() => onToggle(m.id)} />
                 </div>
-                <Toggle on={m.inToday} label={`${m.name} attended`} onToggle={() => onToggle(m.id)} />
-              </div>
-            ))}
-          </div>
-        </Section>
-      ))}
+              ))}
+            </div>
+          </Section>
+        );
+      })}
       <button type="button" class="btn" onClick={onSave}>
         Save attendance
       </button>
