@@ -20,3 +20,9 @@ export const clockTime = format({ hour: 'numeric', minute: '2-digit', hour12: tr
 
 /** "Mon 22": the short weekday and the day of the month. */
 export const weekdayDay = format({ weekday: 'short', day: 'numeric' });
+
+/** "19 Dec": the day and the short month. */
+export const dayMonth = format({ day: 'numeric', month: 'short' });
+
+/** "Sat, 19 Dec": the short weekday, the day and the short month. */
+export const weekdayDayMonth = format({ weekday: 'short', day: 'numeric', month: 'short' });

@@ -1,4 +1,5 @@
 import type { CategoryConfig } from '../../app/config';
+import { weekdayDayMonth } from '../../app/frame/dates';
 import type { BadgeTone } from '../../app/frame/widgets';
 import { makeRandom, personName, phoneNumber, pickOne, randomInt } from '../../app/sampling/random';
 import { screenKeys } from '../../app/storeKeys';
@@ -250,11 +251,6 @@ const eventTitles: Record<CommunityVariant, readonly string[]> = {
 };
 
 const eventPlaces = ['Main hall', 'Ground', 'Community hall', 'Front lawn'];
-
-/** "Tue, 4 Mar": short weekday, day and short month, as the device's Indian English writes them. */
-function weekdayDayMonth(day: Date): string {
-  return day.toLocaleDateString('en-IN', { weekday: 'short', day: 'numeric', month: 'short' });
-}
 
 /**
  * The variant's upcoming events: event n falls 4n + 2 days after `now`, in the morning when n is

@@ -1,4 +1,5 @@
 import type { CategoryConfig } from '../../app/config';
+import { dayMonth } from '../../app/frame/dates';
 import { localitiesOf } from '../../app/sampling/cities';
 import { makeRandom, personName, phoneNumber, pickOne, randomInt } from '../../app/sampling/random';
 import { wholeWords } from '../../app/sampling/wholeWords';
@@ -369,7 +370,7 @@ const roundTo = (value: number, step: number) => Math.round(value / step) * step
 
 /** "17 Oct": the day of the month and the short month, as the Indian English locale writes them. */
 function projectsDay(moment: Date): string {
-  return moment.toLocaleDateString('en-IN', { day: 'numeric', month: 'short' });
+  return dayMonth(moment);
 }
 
 /** What has been received at a stage: all of it once handed over, otherwise a fifth per stage passed. */
