@@ -5,12 +5,14 @@ import { ProfilePanel } from '../../app/frame/ProfilePanel';
 import { isBlank } from '../../app/frame/words';
 import type { RoleScreenProps } from '../../app/roleScreen';
 import { localitiesOf } from '../../app/sampling/cities';
+import { applyLinks } from '../../app/links';
 import { showToast } from '../../app/toast';
 import { AnnounceTab } from './Admin/AnnounceTab';
 import { AreasTab } from './Admin/AreasTab';
 import { DashboardTab } from './Admin/DashboardTab';
 import { applicationsByService, complaintsByArea, officeFigures, receivedPerDay } from './Admin/figures';
 import { OfficersTab } from './Admin/OfficersTab';
+import { announcedLinks } from './links';
 import { citizenApplications, citizenComplaints, citizenOfficers, citizenServices } from './data';
 
 type AdminTab = 'dash' | 'areas' | 'staff' | 'notice' | 'me';
@@ -39,6 +41,7 @@ export default function Admin({ phone, onLogout }: RoleScreenProps) {
       showToast('Type the announcement');
       return;
     }
+    applyLinks(announcedLinks(cfg, text.trim()));
     setText('');
     showToast('Published in the app and sent by SMS');
   };

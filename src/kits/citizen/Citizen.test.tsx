@@ -205,3 +205,16 @@ it('names the citizen and the linked documents on the profile', () => {
   expect(screen.getByText('Citizen', { selector: 'strong, .profile-card *' })).toBeInTheDocument();
   expect(screen.getByText('Aadhaar, ration card and certificates linked for quick applications.')).toBeInTheDocument();
 });
+
+describe("what the office's apps send", () => {
+  it("shows an application the office returned, with its remark and no refresh, and the head of office's announcements", () => {
+    const returned: CitizenApplication = { id: 'TN15421230', name: 'You', phone: '98765 43210', service: 'Fresh passport', step: 1, filed: 'Today', status: 'rejected', remark: 'Photo not clear' };
+    localStorage.setItem(keys.apps, JSON.stringify([returned]));
+    localStorage.setItem(keys.notices, JSON.stringify([{ id: 'AN1', text: 'Office closed on Saturday' }]));
+    show();
+    expect(screen.getByRole('list', { name: 'Announcements' })).toHaveTextContent('📢 Office closed on Saturday');
+    openTab('Track');
+    expect(screen.getByRole('article')).toHaveTextContent('Returned by the office: Photo not clear');
+    expect(screen.queryByRole('button', { name: 'Refresh status' })).toBeNull();
+  });
+});

@@ -4,6 +4,7 @@ import { clockId } from '../../app/frame/clockId';
 import { nextId } from '../../app/frame/nextId';
 import { AppShell, type Tab } from '../../app/frame/AppShell';
 import { ProfilePanel } from '../../app/frame/ProfilePanel';
+import { applyLinks } from '../../app/links';
 import { usePersistentState } from '../../app/persistentState';
 import type { RoleScreenProps } from '../../app/roleScreen';
 import { localitiesOf } from '../../app/sampling/cities';
@@ -14,14 +15,13 @@ import { ServicesTab } from './Citizen/ServicesTab';
 import { TrackTab } from './Citizen/TrackTab';
 import {
   citizenComplaintTexts,
-  citizenKeys,
   citizenServices,
-  isApplicationList,
-  isComplaintList,
   lastStep,
   type CitizenApplication,
+  type CitizenComplaint,
   type CitizenService,
 } from './data';
+import { applicationFiledLinks, citizenApplicationList, citizenComplaintList, citizenNoticeList, complaintRaisedLinks, statusRefreshedLinks } from './links';
 import './Citizen.css';
 
 type CitizenTab = 'services' | 'track' | 'complaint' | 'me';
@@ -29,7 +29,6 @@ type CitizenTab = 'services' | 'track' | 'complaint' | 'me';
 /** The citizen's app: apply for a service, track each application, raise complaints. */
 export default function Citizen({ phone, onLogout }: RoleScreenProps) {
   const cfg = currentConfig();
-  const keys = citizenKeys(cfg);
   const services = citizenServices(cfg);
   const localities = localitiesOf(cfg.city);
 
@@ -39,8 +38,12 @@ export default function Citizen({ phone, onLogout }: RoleScreenProps) {
   const [slot, setSlot] = useState<string | null>(null);
   const [complaintText, setComplaintText] = useState(citizenComplaintTexts[0]);
   const [area, setArea] = useState(localities[0]);
-  const [applications, setApplications] = usePersistentState(keys.apps, () => [], isApplicationList);
-  const [complaints, setComplaints] = usePersistentState(keys.complaints, () => [], isComplaintList);
+  const appList = citizenApplicationList(cfg);
+  const complaintList = citizenComplaintList(cfg);
+  const noticeList = citizenNoticeList(cfg);
+  const [applications, setApplications] = usePersistentState(appList.key, appList.init, appList.accept);
+  const [complaints, setComplaints] = usePersistentState(complaintList.key, complaintList.init, complaintList.accept);
+  const [notices] = usePersistentState(noticeList.key, noticeList.init, noticeList.accept);
 
   const tabs: readonly Tab<CitizenTab>[] = [
     { key: 'services', label: 'Services', icon: cfg.theme.glyph },
@@ -80,38 +83,62 @@ export default function Citizen({ phone, onLogout }: RoleScreenProps) {
       chosen = now;
       return null;
     });
-    let id = '';
+    let filed = null as CitizenApplication | null;
     setApplications((now) => {
       // "TN" and the clock's last eight digits
-      id = clockId('TN', 8, now, Date.now());
+      const id = clockId('TN', 8, now, Date.now());
       const application: CitizenApplication = { id, name: 'You', phone, service: service.name, step: 0, filed: 'Today', status: 'open' };
       if (chosen !== null) application.slot = chosen;
+      filed = application;
       return [application, ...now];
     });
+    if (filed === null) return;
+    const application: CitizenApplication = filed;
+    applyLinks(applicationFiledLinks(cfg, application));
     setApplying(null);
     setTab('track');
-    showToast(`Submitted. Application no. ${id} sent by SMS.`);
+    showToast(`Submitted. Application no. ${application.id} sent by SMS.`);
   };
 
+  // A returned application waits for the citizen, so the office's progress stops there.
   const refresh = (id: string) => {
-    setApplications((now) => now.map((a) => (a.id === id ? { ...a, step: Math.min(a.step + 1, lastStep) } : a)));
+    let step: number | null = null;
+    setApplications((now) =>
+      now.map((a) => {
+        if (a.id !== id || a.status === 'rejected') return a;
+        step = Math.min(a.step + 1, lastStep);
+        return { ...a, step };
+      }),
+    );
+    if (step !== null) applyLinks(statusRefreshedLinks(cfg, id, step));
     showToast('Status refreshed');
   };
 
   const raiseComplaint = () => {
-    let id = '';
+    let raised = null as CitizenComplaint | null;
     setComplaints((now) => {
-      id = nextId('GR', now, 6000);
-      return [{ id, name: 'You', text: complaintText, area, status: 'open', age: 0 }, ...now];
+      const complaint: CitizenComplaint = { id: nextId('GR', now, 6000), name: 'You', text: complaintText, area, status: 'open', age: 0 };
+      raised = complaint;
+      return [complaint, ...now];
     });
+    if (raised === null) return;
+    const complaint: CitizenComplaint = raised;
+    applyLinks(complaintRaisedLinks(cfg, complaint, phone));
     setTab('track');
-    showToast(`Complaint ${id} registered. You will get SMS updates.`);
+    showToast(`Complaint ${complaint.id} registered. You will get SMS updates.`);
   };
 
   return (
     <AppShell tabs={tabs} tab={tab} onTab={setTab}>
       {tab === 'services' && (
-        <ServicesTab brand={cfg.brand} city={cfg.city} banner={cfg.theme.layout !== 'list'} services={services} onApply={openApplication} />
+        <ServicesTab
+          brand={cfg.brand}
+          city={cfg.city}
+          banner={cfg.theme.layout !== 'list'}
+          notices={notices}
+          services={services}
+          onApply={openApplication}
+        />
       )}
       {tab === 'track' && <TrackTab applications={applications} complaints={complaints} onRefresh={refresh} />}
       {tab === 'complaint' && (

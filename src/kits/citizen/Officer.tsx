@@ -3,20 +3,17 @@ import { currentConfig } from '../../app/config';
 import { AppShell, type Tab } from '../../app/frame/AppShell';
 import { ProfilePanel } from '../../app/frame/ProfilePanel';
 import { isBlank } from '../../app/frame/words';
+import { applyLinks } from '../../app/links';
 import { usePersistentState } from '../../app/persistentState';
 import type { RoleScreenProps } from '../../app/roleScreen';
 import { showToast } from '../../app/toast';
 import {
-  citizenApplications,
-  citizenComplaints,
   citizenServiceDocs,
   citizenSteps,
-  isApplicationList,
-  isComplaintList,
   lastStep,
-  officerKeys,
   type CitizenApplication,
 } from './data';
+import { applicationDecidedLinks, complaintMovedLinks, officerApplicationList, officerComplaintList, officerNoticeList } from './links';
 import { ApplicationSheet } from './Officer/ApplicationSheet';
 import { ComplaintsTab } from './Officer/ComplaintsTab';
 import { CounterTab } from './Officer/CounterTab';
@@ -31,13 +28,16 @@ const approvedFrom = 3;
 /** The officer's app: the application queue, counter tokens and assigned complaints. */
 export default function Officer({ phone, onLogout }: RoleScreenProps) {
   const cfg = currentConfig();
-  const keys = officerKeys(cfg);
 
   const [tab, setTab] = useState<OfficerTab>('queue');
   const [openId, setOpenId] = useState<string | null>(null);
   const [remark, setRemark] = useState('');
-  const [applications, setApplications] = usePersistentState(keys.apps, () => citizenApplications(cfg), isApplicationList);
-  const [complaints, setComplaints] = usePersistentState(keys.grs, () => citizenComplaints(cfg), isComplaintList);
+  const appList = officerApplicationList(cfg);
+  const complaintList = officerComplaintList(cfg);
+  const noticeList = officerNoticeList(cfg);
+  const [applications, setApplications] = usePersistentState(appList.key, appList.init, appList.accept);
+  const [complaints, setComplaints] = usePersistentState(complaintList.key, complaintList.init, complaintList.accept);
+  const [notices] = usePersistentState(noticeList.key, noticeList.init, noticeList.accept);
 
   const queue = applications.filter((a) => a.status === 'open');
   const opened = queue.find((a) => a.id === openId);
@@ -63,13 +63,17 @@ export default function Officer({ phone, onLogout }: RoleScreenProps) {
   const approve = (a: CitizenApplication) => {
     const step = Math.min(a.step + 1, lastStep);
     const status = a.step + 1 >= approvedFrom ? 'approved' : 'open';
+    const decision = decide(a, { step, status });
     setApplications((now) => now.map((x) => (x.id === a.id ? decide(x, { step, status }) : x)));
+    applyLinks(applicationDecidedLinks(cfg, a.id, decision));
     close();
     showToast(`Moved to "${citizenSteps[step]}". SMS sent.`);
   };
 
   const giveBack = (a: CitizenApplication) => {
+    const decision = decide(a, { step: a.step, status: 'rejected' });
     setApplications((now) => now.map((x) => (x.id === a.id ? decide(x, { step: a.step, status: 'rejected' }) : x)));
+    applyLinks(applicationDecidedLinks(cfg, a.id, decision));
     close();
     showToast('Returned to applicant with remark');
   };
@@ -80,12 +84,13 @@ export default function Officer({ phone, onLogout }: RoleScreenProps) {
     // the button's own step, as shown: a second tap on "Assign" before the redraw assigns again, it does not resolve
     const status = complaint.status === 'open' ? 'assigned' : 'resolved';
     setComplaints((now) => now.map((c) => (c.id === id && c.status !== 'resolved' ? { ...c, status } : c)));
+    applyLinks(complaintMovedLinks(cfg, id, status));
     showToast(status === 'assigned' ? 'Assigned to field staff' : 'Resolved with after-photo. Citizen notified.');
   };
 
   return (
     <AppShell tabs={tabs} tab={tab} onTab={setTab}>
-      {tab === 'queue' && <QueueTab queue={queue} onOpen={setOpenId} />}
+      {tab === 'queue' && <QueueTab queue={queue} notices={notices} onOpen={setOpenId} />}
       {tab === 'counter' && <CounterTab applications={applications} onCall={(token) => showToast(`Token ${token} called on the display`)} />}
       {tab === 'grievance' && <ComplaintsTab complaints={complaints} onAdvance={advanceComplaint} />}
       {tab === 'me' && (

@@ -123,8 +123,8 @@ describe('citizenOfficers', () => {
 
 describe('stored values', () => {
   it('keep the key texts of the stored format', () => {
-    expect(citizenKeys({ slug: 'passport-office' })).toEqual({ apps: 'passport-office:cit-citizen:apps', complaints: 'passport-office:cit-citizen:complaints' });
-    expect(officerKeys({ slug: 'passport-office' })).toEqual({ apps: 'passport-office:cit-officer:apps', grs: 'passport-office:cit-officer:grs' });
+    expect(citizenKeys({ slug: 'passport-office' })).toEqual({ apps: 'passport-office:cit-citizen:apps', complaints: 'passport-office:cit-citizen:complaints', notices: 'passport-office:cit-citizen:notices' });
+    expect(officerKeys({ slug: 'passport-office' })).toEqual({ apps: 'passport-office:cit-officer:apps', grs: 'passport-office:cit-officer:grs', notices: 'passport-office:cit-officer:notices' });
   });
 
   it('accept the generated lists', () => {

@@ -105,8 +105,17 @@ export const isComplaintList = listOf(
   }),
 );
 
-export const citizenKeys = screenKeys('cit-citizen', ['apps', 'complaints']);
-export const officerKeys = screenKeys('cit-officer', ['apps', 'grs']);
+/** A public announcement the head of office published; stored as JSON under these field names. */
+export interface CitizenNotice {
+  /** "AN1" onwards. */
+  id: string;
+  text: string;
+}
+
+export const isNoticeList = listOf(recordOf<CitizenNotice>({ id: isText, text: isText }));
+
+export const citizenKeys = screenKeys('cit-citizen', ['apps', 'complaints', 'notices']);
+export const officerKeys = screenKeys('cit-officer', ['apps', 'grs', 'notices']);
 
 type ServiceRow = [name: string, fee: number, days: number, docs?: readonly string[]];
 

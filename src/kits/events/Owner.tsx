@@ -2,10 +2,12 @@ import { useMemo, useState } from 'preact/hooks';
 import { currentConfig } from '../../app/config';
 import { AppShell, type Tab } from '../../app/frame/AppShell';
 import { ProfilePanel } from '../../app/frame/ProfilePanel';
+import { applyLinks } from '../../app/links';
 import { usePersistentState } from '../../app/persistentState';
 import type { RoleScreenProps } from '../../app/roleScreen';
 import { showToast } from '../../app/toast';
-import { eventsEnquiries, eventsItems, eventsSessions, eventsTickets, eventsVariant, isEnquiryList, isItemList, ownerKeys, type EnquiryStatus, type EventsEnquiry } from './data';
+import { eventsSessions, eventsTickets, eventsVariant, type EnquiryStatus, type EventsEnquiry, type EventsItem } from './data';
+import { enquiryMovedLinks, ownerEnquiryList, ownerPriceList, pricesSavedLinks } from './links';
 import { EnquiriesTab } from './Owner/EnquiriesTab';
 import { PricesTab } from './Owner/PricesTab';
 import { SessionsTab } from './Owner/SessionsTab';
@@ -22,15 +24,16 @@ const scale = 14;
 /** The owner's app: the day's sales, sessions and seats, enquiries to bookings, and prices. */
 export default function Owner({ phone, onLogout }: RoleScreenProps) {
   const cfg = currentConfig();
-  const keys = ownerKeys(cfg);
   const variant = eventsVariant(cfg);
   // the sales follow from the seed alone, so edited prices leave them be
   const today = useMemo(() => eventsTickets(cfg, 24).filter((t) => t.when === 'Today'), [cfg]);
   const sessions = useMemo(() => eventsSessions(cfg), [cfg]);
 
   const [tab, setTab] = useState<OwnerTab>('dash');
-  const [prices, setPrices] = usePersistentState(keys.prices, () => eventsItems(cfg), isItemList);
-  const [enquiries, setEnquiries] = usePersistentState(keys.enq, () => eventsEnquiries(cfg), isEnquiryList);
+  const priceList = ownerPriceList(cfg);
+  const enquiryList = ownerEnquiryList(cfg);
+  const [prices, setPrices] = usePersistentState(priceList.key, priceList.init, priceList.accept);
+  const [enquiries, setEnquiries] = usePersistentState(enquiryList.key, enquiryList.init, enquiryList.accept);
 
   const tabs: readonly Tab<OwnerTab>[] = [
     { key: 'dash', label: 'Today', icon: '📊' },
@@ -48,7 +51,19 @@ export default function Owner({ phone, onLogout }: RoleScreenProps) {
 
   const move = (enquiry: EventsEnquiry, status: EnquiryStatus, message: string) => {
     setEnquiries((now) => now.map((e) => (e.id === enquiry.id ? { ...e, status } : e)));
+    applyLinks(enquiryMovedLinks(cfg, enquiry.id, status));
     showToast(message);
+  };
+
+  // the prices as typed up to the tap, not a render's copy
+  const save = () => {
+    let saved: readonly EventsItem[] = [];
+    setPrices((now) => {
+      saved = now;
+      return now;
+    });
+    applyLinks(pricesSavedLinks(cfg, saved));
+    showToast('Prices updated in the app and at the counter');
   };
 
   return (
@@ -66,7 +81,7 @@ export default function Owner({ phone, onLogout }: RoleScreenProps) {
         <PricesTab
           items={prices}
           onPrice={(index, price) => setPrices((now) => now.map((item, i) => (i === index ? { ...item, price } : item)))}
-          onSave={() => showToast('Prices updated in the app and at the counter')}
+          onSave={save}
         />
       )}
       {tab === 'me' && <ProfilePanel name={`${cfg.brand} (Owner)`} phone={phone} onLogout={onLogout} />}

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CategoryConfig } from '../../app/config';
 import { click, openTab, showScreen, stored, title, toast } from '../../test/screen';
 import { sampleRecord } from '../../test/sampleRecord';
-import { visitorKeys, type EventsTicket } from './data';
+import { staffKeys, visitorKeys, type EventsTicket } from './data';
 import Staff from './Staff';
 import Visitor from './Visitor';
 
@@ -205,5 +205,30 @@ describe('a hall date', () => {
     fireEvent.input(within(sheet()).getByRole('spinbutton', { name: 'Guests' }), { target: { value: '1' } });
     click('Block date & pay 25% advance');
     expect(mine(hall)[0].item).toBe('Meeting room (per hour) · 1 guest');
+  });
+});
+
+describe("what the gate and the owner send", () => {
+  it.each([
+    ['visitor', Visitor, visitorKeys(zoo).prices, 'Pay ₹75'],
+    ['gate counter', Staff, staffKeys(zoo).prices, 'Cash ₹75'],
+  ])("the %s sells at the owner's saved price", (_, Screen, priceKey, paid) => {
+    localStorage.setItem(priceKey, JSON.stringify([{ name: 'Adult entry', price: 75, note: '' }]));
+    showScreen(Screen, sampleRecord('events', 'zoo', Screen === Visitor ? 'visitor' : 'staff'));
+    if (Screen === Staff) openTab('Counter');
+    fireEvent.click(screen.getByRole('button', { name: 'More Adult entry' }));
+    expect(screen.getByRole('button', { name: paid })).toBeInTheDocument();
+  });
+
+  it('marks a ticket let in at the gate as used and a hall block with where the owner has taken it', () => {
+    const ticket: EventsTicket = { id: 'TK123456', name: 'You', phone: '98765 43210', item: 'Adult entry ×2', qty: 2, when: 'Today', amount: 120, used: true };
+    const block: EventsTicket = { ...ticket, id: 'EQ12345', item: 'Full day · 120 guests', used: false, status: 'quoted' };
+    localStorage.setItem(visitorKeys(zoo).tickets, JSON.stringify([ticket, block]));
+    show();
+    openTab('My tickets');
+    const [used, quoted] = screen.getAllByRole('button', { name: /QR$/ });
+    expect(within(used).getByText('Used')).toHaveClass('badge', 'ok');
+    expect(within(quoted).getByText('quoted')).toHaveClass('badge', 'info');
+    expect(within(quoted).queryByText('Used')).toBeNull();
   });
 });

@@ -4,10 +4,12 @@ import { AppShell, type Tab } from '../../app/frame/AppShell';
 import { formatRupees } from '../../app/frame/money';
 import { ProfilePanel } from '../../app/frame/ProfilePanel';
 import { plural } from '../../app/frame/words';
+import { applyLinks } from '../../app/links';
 import { usePersistentState } from '../../app/persistentState';
 import type { RoleScreenProps } from '../../app/roleScreen';
 import { showToast } from '../../app/toast';
-import { eventsItems, eventsSessions, eventsVariant, isTicketList, visitorKeys, type EventsItem, type EventsTicket } from './data';
+import { eventsSessions, eventsVariant, type EventsItem, type EventsTicket } from './data';
+import { hallBlockedLinks, ticketBoughtLinks, visitorPriceList, visitorTicketList } from './links';
 import { countOf, countsTotal, type Counts } from './ItemCounts';
 import { BuyTab } from './Visitor/BuyTab';
 import { CodeSheet } from './Visitor/CodeSheet';
@@ -24,9 +26,7 @@ const buyLabels = { venue: 'Book hall', tour: 'Packages', shows: 'Tickets', tick
 /** The visitor's app: tickets, packages, show seats or a hall date, and the codes for the gate. */
 export default function Visitor({ phone, onLogout }: RoleScreenProps) {
   const cfg = currentConfig();
-  const keys = visitorKeys(cfg);
   const variant = eventsVariant(cfg);
-  const items = useMemo(() => eventsItems(cfg), [cfg]);
   const sessions = useMemo(() => eventsSessions(cfg), [cfg]);
   const taken = useMemo(() => takenSeats(cfg.seed), [cfg]);
 
@@ -38,7 +38,11 @@ export default function Visitor({ phone, onLogout }: RoleScreenProps) {
   const [hall, setHall] = useState<EventsItem | null>(null);
   const [guests, setGuests] = useState(100);
   const [showing, setShowing] = useState<EventsTicket | null>(null);
-  const [tickets, setTickets] = usePersistentState(keys.tickets, () => [], isTicketList);
+  const ticketList = visitorTicketList(cfg);
+  const priceList = visitorPriceList(cfg);
+  const [tickets, setTickets] = usePersistentState(ticketList.key, ticketList.init, ticketList.accept);
+  // the owner's saved prices; the items as the business first lists them until then
+  const [items] = usePersistentState(priceList.key, priceList.init, priceList.accept);
 
   const tabs: readonly Tab<VisitorTab>[] = [
     { key: 'buy', label: buyLabels[variant], icon: cfg.theme.glyph },
@@ -87,6 +91,7 @@ export default function Visitor({ phone, onLogout }: RoleScreenProps) {
     };
     // the id is drawn against the list as it is at the tap, so two tickets bought in a row differ
     const ticket = addTicket('TK', 6, made);
+    applyLinks(ticketBoughtLinks(cfg, ticket));
     setCounts({});
     setSeats([]);
     setTab('tickets');
@@ -109,7 +114,8 @@ export default function Visitor({ phone, onLogout }: RoleScreenProps) {
       amount: Math.round(advance),
       used: false,
     };
-    addTicket('EQ', 5, record);
+    const blocked = addTicket('EQ', 5, record);
+    applyLinks(hallBlockedLinks(cfg, blocked, option.name, guests));
     setHall(null);
     showToast(`Date ${day} blocked for 24 hours. 25% advance ${formatRupees(advance)} confirms it.`);
   };

@@ -150,8 +150,8 @@ describe('eventsEnquiries', () => {
 
 describe('stored values', () => {
   it('keep the key texts of the stored format', () => {
-    expect(visitorKeys({ slug: 'zoo' })).toEqual({ tickets: 'zoo:ev-visitor:tickets' });
-    expect(staffKeys({ slug: 'zoo' })).toEqual({ tickets: 'zoo:ev-staff:tickets' });
+    expect(visitorKeys({ slug: 'zoo' })).toEqual({ tickets: 'zoo:ev-visitor:tickets', prices: 'zoo:ev-visitor:prices' });
+    expect(staffKeys({ slug: 'zoo' })).toEqual({ tickets: 'zoo:ev-staff:tickets', prices: 'zoo:ev-staff:prices' });
     expect(ownerKeys({ slug: 'zoo' })).toEqual({ prices: 'zoo:ev-owner:prices', enq: 'zoo:ev-owner:enq' });
   });
 

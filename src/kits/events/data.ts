@@ -2,7 +2,7 @@ import type { CategoryConfig } from '../../app/config';
 import type { BadgeTone } from '../../app/frame/widgets';
 import { makeRandom, personName, phoneNumber, pickOne, randomInt } from '../../app/sampling/random';
 import { screenKeys } from '../../app/storeKeys';
-import { isFlag, isNumber, isText, isWholeNumber, listOf, oneOf, recordOf } from '../../app/storedShape';
+import { isFlag, isNumber, isText, isWholeNumber, listOf, oneOf, optional, recordOf } from '../../app/storedShape';
 
 /** Halls booked by date, trips and packages, seated shows or screenings, entry tickets. */
 export type EventsVariant = 'venue' | 'tour' | 'shows' | 'tickets';
@@ -46,10 +46,22 @@ export interface EventsTicket {
   amount: number;
   /** Let in at the gate. */
   used: boolean;
+  /** A hall date blocked in the visitor app: where the owner has taken its enquiry; absent until then. */
+  status?: EnquiryStatus;
 }
 
 export const isTicketList = listOf(
-  recordOf<EventsTicket>({ id: isText, name: isText, phone: isText, item: isText, qty: isWholeNumber, when: isText, amount: isNumber, used: isFlag }),
+  recordOf<EventsTicket>({
+    id: isText,
+    name: isText,
+    phone: isText,
+    item: isText,
+    qty: isWholeNumber,
+    when: isText,
+    amount: isNumber,
+    used: isFlag,
+    status: optional(oneOf(['new', 'quoted', 'confirmed'])),
+  }),
 );
 
 export type EnquiryStatus = 'new' | 'quoted' | 'confirmed';
@@ -86,8 +98,8 @@ export const isEnquiryList = listOf(
   }),
 );
 
-export const visitorKeys = screenKeys('ev-visitor', ['tickets']);
-export const staffKeys = screenKeys('ev-staff', ['tickets']);
+export const visitorKeys = screenKeys('ev-visitor', ['tickets', 'prices']);
+export const staffKeys = screenKeys('ev-staff', ['tickets', 'prices']);
 export const ownerKeys = screenKeys('ev-owner', ['prices', 'enq']);
 
 const has = (slug: string, words: readonly string[]) => words.some((word) => slug.includes(word));

@@ -1,12 +1,14 @@
 import { formatRupees } from '../../../app/frame/money';
 import { plural } from '../../../app/frame/words';
-import type { CitizenService } from '../data';
+import type { CitizenNotice, CitizenService } from '../data';
+import { NoticesSection } from '../NoticesSection';
 
 interface ServicesTabProps {
   brand: string;
   city: string;
   /** Under the list layout the tab opens straight on the services. */
   banner: boolean;
+  notices: readonly CitizenNotice[];
   services: readonly CitizenService[];
   onApply: (service: CitizenService) => void;
 }
@@ -15,7 +17,7 @@ const feeText = (fee: number) => (fee === 0 ? 'No fee' : formatRupees(fee));
 const timeText = (days: number) => (days === 0 ? 'instant' : `about ${plural(days, 'day')}`);
 
 /** The office's services, each a card that opens its application. */
-export function ServicesTab({ brand, city, banner, services, onApply }: ServicesTabProps) {
+export function ServicesTab({ brand, city, banner, notices, services, onApply }: ServicesTabProps) {
   return (
     <div class="stack">
       {banner && (
@@ -24,6 +26,7 @@ export function ServicesTab({ brand, city, banner, services, onApply }: Services
           <div>Office hours 10 AM - 5:45 PM · Mon - Sat · {city}</div>
         </div>
       )}
+      <NoticesSection notices={notices} />
       {services.map((service) => (
         <button key={service.name} type="button" class="card row between citizen-citizen-service" onClick={() => onApply(service)}>
           <span class="grow">

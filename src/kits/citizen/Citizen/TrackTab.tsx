@@ -33,11 +33,15 @@ export function TrackTab({ applications, complaints, onRefresh }: TrackTabProps)
               </span>
             ))}
           </div>
-          <div>
-            <button type="button" class="btn small ghost" onClick={() => onRefresh(a.id)}>
-              Refresh status
-            </button>
-          </div>
+          {a.status === 'rejected' ? (
+            <div class="muted">Returned by the office{a.remark !== undefined && `: ${a.remark}`}</div>
+          ) : (
+            <div>
+              <button type="button" class="btn small ghost" onClick={() => onRefresh(a.id)}>
+                Refresh status
+              </button>
+            </div>
+          )}
         </article>
       ))}
       {complaints.length > 0 && (

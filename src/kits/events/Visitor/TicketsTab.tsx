@@ -1,6 +1,7 @@
 import { CardButton } from '../../../app/frame/CardButton';
 import { formatRupees } from '../../../app/frame/money';
-import type { EventsTicket } from '../data';
+import { Badge } from '../../../app/frame/widgets';
+import { enquiryStatusTone, type EventsTicket } from '../data';
 
 /** The visitor's tickets and hall blocks, newest first, each opening its code. */
 export function TicketsTab({ tickets, onOpen }: { tickets: readonly EventsTicket[]; onOpen: (ticket: EventsTicket) => void }) {
@@ -24,6 +25,8 @@ export function TicketsTab({ tickets, onOpen }: { tickets: readonly EventsTicket
               {t.id} · {t.when} · {formatRupees(t.amount)}
             </span>
           </span>
+          {t.used && <Badge tone="ok">Used</Badge>}
+          {t.status !== undefined && <Badge tone={enquiryStatusTone[t.status]}>{t.status}</Badge>}
           <span class="link">QR</span>
         </CardButton>
       ))}
