@@ -1,4 +1,5 @@
 import type { CategoryConfig } from '../../app/config';
+import { dayMonth } from '../../app/frame/dates';
 import type { BadgeTone } from '../../app/frame/widgets';
 import { makeRandom, personName, phoneNumber, pickOne, randomInt } from '../../app/sampling/random';
 import { screenKeys } from '../../app/storeKeys';
@@ -273,7 +274,7 @@ export function eventsTickets(cfg: Pick<CategoryConfig, 'slug' | 'type' | 'seed'
 
 /** "14 Mar": the day of the month and the short month, as the Indian English locale writes them. */
 export function eventsDay(moment: Date): string {
-  return moment.toLocaleDateString('en-IN', { day: 'numeric', month: 'short' });
+  return dayMonth(moment);
 }
 
 const dayMs = 24 * 60 * 60 * 1000;
