@@ -378,8 +378,11 @@ test.describe('on a phone', () => {
     await search(page).fill('e');
     const hotel = card(page, 'hotel');
     await hotel.scrollIntoViewIfNeeded();
-    await page.mouse.wheel(0, 40);
-    const scrolled = await page.evaluate(() => window.scrollY);
+    // a wheel's scroll lands in a later frame, so reading the place at once could read it before it
+    const scrolled = await page.evaluate(() => {
+      window.scrollBy({ top: 40, behavior: 'instant' });
+      return window.scrollY;
+    });
     expect(scrolled).toBeGreaterThan(600);
 
     await hotel.getByRole('link', { name: 'Guest / customer app' }).tap();
