@@ -1,6 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { applyLinks, type Link } from '../../app/links';
-import { stored } from '../../test/screen';
+import { beforeEach, describe, vi } from 'vitest';
+import { checkLinkRows, type LinkRow } from '../../test/linkRows';
 import { sampleRecord } from '../../test/sampleRecord';
 import { bookingAppointments, bookingServices, customerKeys, ownerKeys, staffKeys, type Appointment } from './data';
 import {
@@ -45,16 +44,7 @@ const staffStart = () => staffStartList(salon, today);
 /** A generated appointment of today, booked, in the owner's start list. */
 const generatedBooked = () => ownerStart().find((a) => a.day === today && a.status === 'booked') as Appointment;
 
-interface Row {
-  name: string;
-  links: () => Link[];
-  key: string;
-  /** What is stored under the key before; absent for a list its screen never opened. */
-  before?: () => unknown;
-  after: () => unknown;
-}
-
-const rows: Row[] = [
+const rows: LinkRow[] = [
   {
     name: "a customer's booking goes at the end of an owner's calendar never opened, with the customer's number for a name",
     links: () => customerBookedLinks(salon, booking),
@@ -182,9 +172,5 @@ const rows: Row[] = [
 ];
 
 describe('booking links', () => {
-  it.each(rows)('$name', ({ links, key: target, before, after }) => {
-    if (before) localStorage.setItem(target, JSON.stringify(before()));
-    applyLinks(links());
-    expect(stored(target)).toEqual(after());
-  });
+  checkLinkRows(rows);
 });

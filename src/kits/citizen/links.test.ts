@@ -1,6 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { applyLinks, type Link } from '../../app/links';
-import { stored } from '../../test/screen';
+import { describe } from 'vitest';
+import { checkLinkRows, type LinkRow } from '../../test/linkRows';
 import { sampleRecord } from '../../test/sampleRecord';
 import { citizenApplications, citizenComplaints, citizenKeys, officerKeys, type CitizenApplication, type CitizenComplaint } from './data';
 import {
@@ -37,16 +36,7 @@ const queued = { ...filed, name: '98765 43210' };
 const raised: CitizenComplaint = { id: 'GR6000', name: 'You', text: 'Drainage overflowing', area: 'Adyar', status: 'open', age: 0 };
 const listedComplaint = { ...raised, name: '98765 43210' };
 
-interface Row {
-  name: string;
-  links: () => Link[];
-  key: string;
-  /** What is stored under the key before; absent for a list its screen never opened. */
-  before?: unknown;
-  after: () => unknown;
-}
-
-const rows: Row[] = [
+const rows: LinkRow[] = [
   {
     name: "a citizen's application goes at the end of an officer's queue never opened, with the citizen's number for a name",
     links: () => applicationFiledLinks(office, filed),
@@ -57,42 +47,42 @@ const rows: Row[] = [
     name: 'an application whose id the queue already lists replaces that record rather than listing the id twice',
     links: () => applicationFiledLinks(office, filed),
     key: key.officerApps,
-    before: [{ ...queued, service: 'Fresh passport' }],
+    before: () => [{ ...queued, service: 'Fresh passport' }],
     after: () => [queued],
   },
   {
     name: "the officer's approval moves the step on the citizen's tracker and keeps the remark",
     links: () => applicationDecidedLinks(office, filed.id, { step: 1, status: 'open', remark: 'Seen' }),
     key: key.citizenApps,
-    before: [filed],
+    before: () => [filed],
     after: () => [{ ...filed, step: 1, remark: 'Seen' }],
   },
   {
     name: "the officer's approval that reaches Approved approves it for the citizen",
     links: () => applicationDecidedLinks(office, filed.id, { step: 3, status: 'approved' }),
     key: key.citizenApps,
-    before: [{ ...filed, step: 2, remark: 'old' }],
+    before: () => [{ ...filed, step: 2, remark: 'old' }],
     after: () => [{ ...filed, step: 3, status: 'approved' }],
   },
   {
     name: "the officer's return keeps the step, returns it and carries the remark",
     links: () => applicationDecidedLinks(office, filed.id, { step: 1, status: 'rejected', remark: 'Photo not clear' }),
     key: key.citizenApps,
-    before: [{ ...filed, step: 1 }],
+    before: () => [{ ...filed, step: 1 }],
     after: () => [{ ...filed, step: 1, status: 'rejected', remark: 'Photo not clear' }],
   },
   {
     name: 'a decision never moves the step back from where the citizen has already seen it',
     links: () => applicationDecidedLinks(office, filed.id, { step: 1, status: 'open' }),
     key: key.citizenApps,
-    before: [{ ...filed, step: 2 }],
+    before: () => [{ ...filed, step: 2 }],
     after: () => [{ ...filed, step: 2 }],
   },
   {
     name: 'an application already returned is not reopened by a late approval',
     links: () => applicationDecidedLinks(office, filed.id, { step: 2, status: 'open' }),
     key: key.citizenApps,
-    before: [{ ...filed, status: 'rejected' }],
+    before: () => [{ ...filed, status: 'rejected' }],
     after: () => [{ ...filed, status: 'rejected' }],
   },
   {
@@ -105,14 +95,14 @@ const rows: Row[] = [
     name: "the citizen's Refresh status moves the step in the officer's queue",
     links: () => statusRefreshedLinks(office, filed.id, 2),
     key: key.officerApps,
-    before: [{ ...queued, step: 1 }],
+    before: () => [{ ...queued, step: 1 }],
     after: () => [{ ...queued, step: 2 }],
   },
   {
     name: 'a late refresh never moves the officer\'s step back',
     links: () => statusRefreshedLinks(office, filed.id, 1),
     key: key.officerApps,
-    before: [{ ...queued, step: 3, status: 'approved' }],
+    before: () => [{ ...queued, step: 3, status: 'approved' }],
     after: () => [{ ...queued, step: 3, status: 'approved' }],
   },
   {
@@ -125,21 +115,21 @@ const rows: Row[] = [
     name: "the officer's assign reaches the citizen's complaint",
     links: () => complaintMovedLinks(office, raised.id, 'assigned'),
     key: key.citizenComplaints,
-    before: [raised],
+    before: () => [raised],
     after: () => [{ ...raised, status: 'assigned' }],
   },
   {
     name: "the officer's resolve resolves it for the citizen",
     links: () => complaintMovedLinks(office, raised.id, 'resolved'),
     key: key.citizenComplaints,
-    before: [{ ...raised, status: 'assigned' }],
+    before: () => [{ ...raised, status: 'assigned' }],
     after: () => [{ ...raised, status: 'resolved' }],
   },
   {
     name: 'a late assign never reopens a resolved complaint',
     links: () => complaintMovedLinks(office, raised.id, 'assigned'),
     key: key.citizenComplaints,
-    before: [{ ...raised, status: 'resolved' }],
+    before: () => [{ ...raised, status: 'resolved' }],
     after: () => [{ ...raised, status: 'resolved' }],
   },
   {
@@ -152,7 +142,7 @@ const rows: Row[] = [
     name: "a later announcement comes first in the officer's app",
     links: () => announcedLinks(office, 'Special camp for pending applications'),
     key: key.officerNotices,
-    before: [{ id: 'AN1', text: 'Office closed on Saturday' }],
+    before: () => [{ id: 'AN1', text: 'Office closed on Saturday' }],
     after: () => [
       { id: 'AN2', text: 'Special camp for pending applications' },
       { id: 'AN1', text: 'Office closed on Saturday' },
@@ -161,9 +151,5 @@ const rows: Row[] = [
 ];
 
 describe('citizen links', () => {
-  it.each(rows)('$name', ({ links, key: target, before, after }) => {
-    if (before !== undefined) localStorage.setItem(target, JSON.stringify(before));
-    applyLinks(links());
-    expect(stored(target)).toEqual(after());
-  });
+  checkLinkRows(rows);
 });

@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { applyLinks, type Link } from '../../app/links';
-import { stored } from '../../test/screen';
+import { checkLinkRows, type LinkRow } from '../../test/linkRows';
 import { sampleRecord } from '../../test/sampleRecord';
 import { clinicVisits, doctorKeys, patientKeys, receptionKeys, type ClinicVisit } from './data';
 import {
@@ -57,16 +56,7 @@ const doctorStart = () => clinicVisits(dental);
 const receptionStart = () => clinicVisits(dental, 22);
 const withStatus = (list: ClinicVisit[], id: string, status: ClinicVisit['status']) => list.map((v) => (v.id === id ? { ...v, status } : v));
 
-interface Row {
-  name: string;
-  links: () => Link[];
-  key: string;
-  /** What is stored under the key before; absent for a list its screen never opened. */
-  before?: () => unknown;
-  after: () => unknown;
-}
-
-const rows: Row[] = [
+const rows: LinkRow[] = [
   {
     name: "a patient's booking is a token at the end of a reception board never opened, known by the number",
     links: () => patientBookedLinks(dental, booking),
@@ -209,11 +199,7 @@ const rows: Row[] = [
 ];
 
 describe('clinic links', () => {
-  it.each(rows)('$name', ({ links, key: target, before, after }) => {
-    if (before) localStorage.setItem(target, JSON.stringify(before()));
-    applyLinks(links());
-    expect(stored(target)).toEqual(after());
-  });
+  checkLinkRows(rows);
 });
 
 it('reads the status changes between two lists by id', () => {

@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { applyLinks, type Link } from '../../app/links';
-import { stored } from '../../test/screen';
+import { checkLinkRows, type LinkRow } from '../../test/linkRows';
 import { sampleRecord } from '../../test/sampleRecord';
 import {
   adminKeys,
@@ -56,16 +55,7 @@ const booking: CommunityBooking = {
 const counter: CommunityReceipt = { id: 'RC3204', name: 'Lakshmi', amount: 1001, purpose: 'Donation (Kanikkai)', mode: 'Cash', at: 'Now' };
 const published: CommunityEvent = { id: 'EV13', title: 'Navaratri', when: 'This Sunday · 9 AM', place: 'Main hall', going: 0 };
 
-interface Row {
-  name: string;
-  links: () => Link[];
-  key: string;
-  /** What is stored under the key before; absent for a list its screen never opened. */
-  before?: () => unknown;
-  after: () => unknown;
-}
-
-const rows: Row[] = [
+const rows: LinkRow[] = [
   {
     name: "a member's booking goes after today's and tomorrow's in a volunteer's list never opened",
     links: () => memberBookedLinks(temple, booking),
@@ -167,11 +157,7 @@ const rows: Row[] = [
 ];
 
 describe('community links', () => {
-  it.each(rows)('$name', ({ links, key: target, before, after }) => {
-    if (before) localStorage.setItem(target, JSON.stringify(before()));
-    applyLinks(links());
-    expect(stored(target)).toEqual(after());
-  });
+  checkLinkRows(rows);
 
   it('a member keeps gifts stored before they had a number, and refuses a number that is no text', () => {
     expect(isGiftList([{ amount: 501, purpose: 'Festival', at: 'Today' }])).toBe(true);

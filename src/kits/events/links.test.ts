@@ -1,6 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { applyLinks, type Link } from '../../app/links';
-import { stored } from '../../test/screen';
+import { beforeEach, describe, vi } from 'vitest';
+import { checkLinkRows, type LinkRow } from '../../test/linkRows';
 import { sampleRecord } from '../../test/sampleRecord';
 import { eventsEnquiries, eventsItems, eventsTickets, ownerKeys, staffKeys, visitorKeys, type EventsTicket } from './data';
 import { enquiryMovedLinks, hallBlockedLinks, pricesSavedLinks, ticketBoughtLinks, ticketLetInLinks } from './links';
@@ -26,16 +25,7 @@ const bought: EventsTicket = { id: 'TK123456', name: 'You', phone: '98765 43210'
 const atGate = { ...bought, name: '98765 43210' };
 const block: EventsTicket = { id: 'EQ12345', name: 'You', phone: '98765 43210', item: 'Full day · 120 guests', qty: 1, when: '14 Jan', amount: 6250, used: false };
 
-interface Row {
-  name: string;
-  links: () => Link[];
-  key: string;
-  /** What is stored under the key before; absent for a list its screen never opened. */
-  before?: unknown;
-  after: () => unknown;
-}
-
-const rows: Row[] = [
+const rows: LinkRow[] = [
   {
     name: "a visitor's ticket goes at the end of a gate list never opened, with the buyer's number for a name",
     links: () => ticketBoughtLinks(zoo, bought),
@@ -46,14 +36,14 @@ const rows: Row[] = [
     name: 'a ticket whose id the gate already lists replaces that record rather than listing the id twice',
     links: () => ticketBoughtLinks(zoo, bought),
     key: key.staffTickets,
-    before: [{ ...atGate, qty: 9 }],
+    before: () => [{ ...atGate, qty: 9 }],
     after: () => [atGate],
   },
   {
     name: 'a ticket let in at the gate is used in the visitor app',
     links: () => ticketLetInLinks(zoo, 'TK123456'),
     key: key.visitorTickets,
-    before: [bought, { ...bought, id: 'TK654321' }],
+    before: () => [bought, { ...bought, id: 'TK654321' }],
     after: () => [{ ...bought, used: true }, { ...bought, id: 'TK654321' }],
   },
   {
@@ -75,21 +65,21 @@ const rows: Row[] = [
     name: "the owner's quote shows on the visitor's hall block",
     links: () => enquiryMovedLinks(hall, 'EQ12345', 'quoted'),
     key: key.hallVisitor,
-    before: [block],
+    before: () => [block],
     after: () => [{ ...block, status: 'quoted' }],
   },
   {
     name: "the owner's confirmation shows on the visitor's hall block",
     links: () => enquiryMovedLinks(hall, 'EQ12345', 'confirmed'),
     key: key.hallVisitor,
-    before: [{ ...block, status: 'quoted' }],
+    before: () => [{ ...block, status: 'quoted' }],
     after: () => [{ ...block, status: 'confirmed' }],
   },
   {
     name: 'a late quote never takes a confirmed block back',
     links: () => enquiryMovedLinks(hall, 'EQ12345', 'quoted'),
     key: key.hallVisitor,
-    before: [{ ...block, status: 'confirmed' }],
+    before: () => [{ ...block, status: 'confirmed' }],
     after: () => [{ ...block, status: 'confirmed' }],
   },
   {
@@ -107,9 +97,5 @@ const rows: Row[] = [
 ];
 
 describe('events links', () => {
-  it.each(rows)('$name', ({ links, key: target, before, after }) => {
-    if (before !== undefined) localStorage.setItem(target, JSON.stringify(before));
-    applyLinks(links());
-    expect(stored(target)).toEqual(after());
-  });
+  checkLinkRows(rows);
 });

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { applyLinks, type Link } from '../../app/links';
-import { stored } from '../../test/screen';
+import { checkLinkRows, type LinkRow } from '../../test/linkRows';
 import { sampleRecord } from '../../test/sampleRecord';
 import { adminKeys, memberKeys, membershipMembers, membershipPlans, trainerKeys, type Member } from './data';
 import {
@@ -34,16 +33,7 @@ const enrolled: Member = { id: 'M5016', name: 'Ravi Kumar', phone: '98400 00000'
 const trainerStart = () => membershipMembers(gym);
 const deskStart = () => membershipMembers(gym, 16);
 
-interface Row {
-  name: string;
-  links: () => Link[];
-  key: string;
-  /** What is stored under the key before; absent for a list its screen never opened. */
-  before?: () => unknown;
-  after: () => unknown;
-}
-
-const rows: Row[] = [
+const rows: LinkRow[] = [
   {
     name: "a member's booking puts the member, with the session, at the end of a trainer's list never opened",
     links: () => memberBookedLinks(gym, phone, 'SS0', plan),
@@ -156,11 +146,7 @@ const rows: Row[] = [
 ];
 
 describe('membership links', () => {
-  it.each(rows)('$name', ({ links, key: target, before, after }) => {
-    if (before) localStorage.setItem(target, JSON.stringify(before()));
-    applyLinks(links());
-    expect(stored(target)).toEqual(after());
-  });
+  checkLinkRows(rows);
 
   it("names the app's member by the digits of the mobile number", () => {
     expect(appMemberId(phone)).toBe(you.id);

@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { applyLinks, type Link } from '../../app/links';
-import { stored } from '../../test/screen';
+import { checkLinkRows, type LinkRow } from '../../test/linkRows';
 import { sampleRecord } from '../../test/sampleRecord';
 import { clientKeys, ownerKeys, projectsJobs, projectsLeads, projectsMaterials, teamKeys, type ProjectsJob, type ProjectsLead, type ProjectsMaterialRequest, type ProjectsQuoteRequest } from './data';
 import {
@@ -57,16 +56,7 @@ const jobs = () => projectsJobs(builder);
 const clientStart = () => clientJobsList(builder).init();
 const mats = () => projectsMaterials(builder, jobs());
 
-interface Row {
-  name: string;
-  links: () => Link[];
-  key: string;
-  /** What is stored before, by key; a list not named here was never opened. */
-  before?: () => Record<string, unknown>;
-  after: () => unknown;
-}
-
-const rows: Row[] = [
+const rows: LinkRow[] = [
   {
     name: "the client's request is a new lead at the top of an owner's leads never opened, known by the mobile number",
     links: () => clientRequestedLinks(builder, request, phone),
@@ -77,7 +67,7 @@ const rows: Row[] = [
     name: 'a request sent again under a lead id the owner lists replaces that lead',
     links: () => clientRequestedLinks(builder, request, phone),
     key: key.leads,
-    before: () => ({ [key.leads]: [{ ...clientLead, status: 'lost' }] }),
+    stored: () => ({ [key.leads]: [{ ...clientLead, status: 'lost' }] }),
     after: () => [clientLead],
   },
   {
@@ -90,7 +80,7 @@ const rows: Row[] = [
     name: "the owner's quote shows on the client's request of that lead only",
     links: () => ownerQuotedLinks(builder, 'LD50', 450000),
     key: key.quotes,
-    before: () => ({ [key.quotes]: [{ ...request, lead: 'LD51' }, request, { need: 'Old', when: 'Urgent', status: 'x' }] }),
+    stored: () => ({ [key.quotes]: [{ ...request, lead: 'LD51' }, request, { need: 'Old', when: 'Urgent', status: 'x' }] }),
     after: () => [{ ...request, lead: 'LD51' }, { ...request, status: 'Quote ₹4,50,000 + GST received' }, { need: 'Old', when: 'Urgent', status: 'x' }],
   },
   {
@@ -109,21 +99,21 @@ const rows: Row[] = [
     name: "the client's won request is the client's own job",
     links: () => ownerWonLinks(builder, clientLead, wonJob(), 'Project'),
     key: key.clientJobs,
-    before: () => ({ [key.quotes]: [request] }),
+    stored: () => ({ [key.quotes]: [request] }),
     after: () => [{ ...wonJob(), client: 'You' }, ...clientStart()],
   },
   {
     name: "the client's won request names its job",
     links: () => ownerWonLinks(builder, clientLead, wonJob(), 'Project'),
     key: key.quotes,
-    before: () => ({ [key.quotes]: [request] }),
+    stored: () => ({ [key.quotes]: [request] }),
     after: () => [{ ...request, status: 'Project PRJ-506 started' }],
   },
   {
     name: "a won sample lead stays out of the client's jobs",
     links: () => ownerWonLinks(builder, projectsLeads(builder)[2], wonJob(), 'Project'),
     key: key.clientJobs,
-    before: () => ({ [key.quotes]: [request] }),
+    stored: () => ({ [key.quotes]: [request] }),
     after: () => null,
   },
   {
@@ -136,7 +126,7 @@ const rows: Row[] = [
     name: 'a job the client is shown further on keeps its stage and gets the line',
     links: () => teamStageLinks(builder, 'PRJ-410', 3, { ...update, text: 'Work started - started' }),
     key: key.clientJobs,
-    before: () => ({ [key.clientJobs]: [{ ...clientStart()[0], stage: 4 }] }),
+    stored: () => ({ [key.clientJobs]: [{ ...clientStart()[0], stage: 4 }] }),
     after: () => [{ ...clientStart()[0], stage: 4, updates: [{ ...update, text: 'Work started - started' }, ...clientStart()[0].updates] }],
   },
   {
@@ -167,14 +157,14 @@ const rows: Row[] = [
     name: "the owner's approval reaches the team",
     links: () => ownerApprovedLinks(builder, 'MR93'),
     key: key.teamMats,
-    before: () => ({ [key.teamMats]: [newRequest] }),
+    stored: () => ({ [key.teamMats]: [newRequest] }),
     after: () => [{ ...newRequest, status: 'approved' }],
   },
   {
     name: 'an approval never takes back a delivery the team has received',
     links: () => ownerApprovedLinks(builder, 'MR93'),
     key: key.teamMats,
-    before: () => ({ [key.teamMats]: [{ ...newRequest, status: 'delivered' }] }),
+    stored: () => ({ [key.teamMats]: [{ ...newRequest, status: 'delivered' }] }),
     after: () => [{ ...newRequest, status: 'delivered' }],
   },
   {
@@ -198,11 +188,7 @@ const rows: Row[] = [
 ];
 
 describe('projects links', () => {
-  it.each(rows)('$name', ({ links, key: target, before, after }) => {
-    for (const [k, v] of Object.entries(before?.() ?? {})) localStorage.setItem(k, JSON.stringify(v));
-    applyLinks(links());
-    expect(stored(target)).toEqual(after());
-  });
+  checkLinkRows(rows);
 
   it.each([
     { name: 'no request yet', quotes: [], id: 'LD50' },

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { applyLinks, type Link } from '../../app/links';
+import { checkLinkRows, type LinkRow } from '../../test/linkRows';
+import { applyLinks } from '../../app/links';
 import { stored } from '../../test/screen';
 import { packagedRecord } from '../../test/records';
 import { schoolEnquiries } from './Admin/adminData';
@@ -34,16 +35,7 @@ const maths = schoolHomework(school)[0].text;
 /** The child's class with the child marked absent and given new marks. */
 const lkgChanged = () => lkg().map((s) => (s.id === 'ST2600' ? { ...s, present: false, marks: [90, 91, 92, 93, 94] } : s));
 
-interface Row {
-  name: string;
-  links: () => Link[];
-  key: string;
-  /** What is stored before, by key; a list not named here was never opened. */
-  before?: () => Record<string, unknown>;
-  after: () => unknown;
-}
-
-const rows: Row[] = [
+const rows: LinkRow[] = [
   {
     name: "homework for the child's class goes at the top of a parent's homework never opened",
     links: () => teacherPostedLinks(school, water),
@@ -54,7 +46,7 @@ const rows: Row[] = [
     name: 'homework posted again moves to the top rather than being listed twice',
     links: () => teacherPostedLinks(school, water),
     key: key.work,
-    before: () => ({ [key.work]: [...schoolHomework(school), { ...water, subject: 'Maths' }] }),
+    stored: () => ({ [key.work]: [...schoolHomework(school), { ...water, subject: 'Maths' }] }),
     after: () => [water, ...schoolHomework(school)],
   },
   {
@@ -67,7 +59,7 @@ const rows: Row[] = [
     name: "a message to the child's parent is on the parent's app",
     links: () => teacherMessagedLinks(school, students()[0], message),
     key: key.msgs,
-    before: () => ({ [key.msgs]: [{ from: 'Teacher', text: 'Older' }] }),
+    stored: () => ({ [key.msgs]: [{ from: 'Teacher', text: 'Older' }] }),
     after: () => [message, { from: 'Teacher', text: 'Older' }],
   },
   {
@@ -86,7 +78,7 @@ const rows: Row[] = [
     name: "another class's attendance leaves the child as it was",
     links: () => teacherAttendanceLinks(school, students().filter((s) => s.group === 'UKG A').map((s) => ({ ...s, present: false }))),
     key: key.child,
-    before: () => ({ [key.child]: child() }),
+    stored: () => ({ [key.child]: child() }),
     after: () => child(),
   },
   {
@@ -105,7 +97,7 @@ const rows: Row[] = [
     name: "marks of a class without the child leave the child's results",
     links: () => teacherPublishedLinks(school, students().filter((s) => s.group === 'UKG A')),
     key: key.child,
-    before: () => ({ [key.child]: child() }),
+    stored: () => ({ [key.child]: child() }),
     after: () => child(),
   },
   {
@@ -118,7 +110,7 @@ const rows: Row[] = [
     name: 'a tick taken back takes the name off, and ticking twice names the child once',
     links: () => [...parentTickedLinks(school, child(), maths, true), ...parentTickedLinks(school, child(), maths, true), ...parentTickedLinks(school, child(), maths, false)],
     key: key.teacherHw,
-    before: () => ({ [key.teacherHw]: [{ ...schoolHomework(school)[0], doneBy: ['Kavya S'] }] }),
+    stored: () => ({ [key.teacherHw]: [{ ...schoolHomework(school)[0], doneBy: ['Kavya S'] }] }),
     after: () => [{ ...schoolHomework(school)[0], doneBy: ['Kavya S'] }],
   },
   {
@@ -137,7 +129,7 @@ const rows: Row[] = [
     name: 'an enquiry for the same group again adds none and keeps how far it has come',
     links: () => parentEnquiredLinks(school, child(), 'Class 1 A'),
     key: key.enq,
-    before: () => ({ [key.enq]: [{ name: child().parent, phone: child().phone, group: 'Class 1 A', status: 'visited' }] }),
+    stored: () => ({ [key.enq]: [{ name: child().parent, phone: child().phone, group: 'Class 1 A', status: 'visited' }] }),
     after: () => [{ name: child().parent, phone: child().phone, group: 'Class 1 A', status: 'visited' }],
   },
   {
@@ -156,7 +148,7 @@ const rows: Row[] = [
     name: 'a circular sent again moves to the top',
     links: () => adminCircularLinks(school, 'Holiday tomorrow'),
     key: key.notices,
-    before: () => ({ [key.notices]: ['PTA meeting Saturday', 'Holiday tomorrow'] }),
+    stored: () => ({ [key.notices]: ['PTA meeting Saturday', 'Holiday tomorrow'] }),
     after: () => ['Holiday tomorrow', 'PTA meeting Saturday'],
   },
   {
@@ -174,11 +166,7 @@ const rows: Row[] = [
 ];
 
 describe('school links', () => {
-  it.each(rows)('$name', ({ links, key: target, before, after }) => {
-    for (const [k, v] of Object.entries(before?.() ?? {})) localStorage.setItem(k, JSON.stringify(v));
-    applyLinks(links());
-    expect(stored(target)).toEqual(after());
-  });
+  checkLinkRows(rows);
 
   it('a child stored by the parent app is the one the teacher\'s links follow', () => {
     localStorage.setItem(key.child, JSON.stringify({ ...child(), id: 'ST2608', group: 'UKG A' }));

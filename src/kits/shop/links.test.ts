@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { applyLinks, type Link } from '../../app/links';
-import { stored } from '../../test/screen';
+import { checkLinkRows, type LinkRow } from '../../test/linkRows';
 import { sampleRecord } from '../../test/sampleRecord';
 import { customerKeys, ownerKeys, shopCatalogue, shopOrders, staffKeys, type ShopItem, type ShopOrder } from './data';
 import { customerOrderedLinks, placedOn, purchaseOrderLinks, reorderAskedLinks, staffMovedLinks, stockReceivedLinks } from './links';
@@ -42,16 +41,7 @@ const staffStart = () => shopOrders(shop, catalogue(), 12);
 const withStock = (items: ShopItem[], sku: string, stock: number) => items.map((i) => (i.sku === sku ? { ...i, stock } : i));
 const glass = () => catalogue().find((i) => i.sku === 'SKU006') as ShopItem;
 
-interface Row {
-  name: string;
-  links: () => Link[];
-  key: string;
-  /** What is stored under the key before; absent for a list its screen never opened. */
-  before?: () => unknown;
-  after: () => unknown;
-}
-
-const rows: Row[] = [
+const rows: LinkRow[] = [
   {
     name: "a customer's order goes first into a staff list never opened, with the number for a name and the clock time",
     links: () => customerOrderedLinks(shop, order),
@@ -153,11 +143,7 @@ const rows: Row[] = [
 ];
 
 describe('shop links', () => {
-  it.each(rows)('$name', ({ links, key: target, before, after }) => {
-    if (before) localStorage.setItem(target, JSON.stringify(before()));
-    applyLinks(links());
-    expect(stored(target)).toEqual(after());
-  });
+  checkLinkRows(rows);
 });
 
 describe('placedOn', () => {
