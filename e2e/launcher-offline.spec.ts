@@ -1,11 +1,10 @@
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
-import { extname, join, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 import type { CategoryConfig } from '../src/app/config';
 import { expect, test } from './helpers';
+import { serveFolder } from './serveFolder';
 
 // The launcher on a device that has only ever opened demos/: it has the app's worker by itself, opens
 // offline, links the app's one manifest, and a new build reaches it as it reaches the app.
@@ -45,33 +44,6 @@ test('the launcher links the app’s manifest, which answers JSON of the package
   expect(response.status()).toBe(200);
   expect(await response.json()).toMatchObject({ name: packaged.brand, display: 'standalone' });
 });
-
-const contentTypes: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.webmanifest': 'application/manifest+json',
-};
-
-/** Serves a folder on a free port, as a static host serves a deployed build: a folder's address is its index.html. */
-async function serveFolder(folder: string): Promise<{ origin: string; close: () => Promise<void> }> {
-  const server = createServer((request, response) => {
-    const path = new URL(request.url ?? '/', 'http://host').pathname;
-    const file = join(folder, path.endsWith('/') ? `${path}index.html` : path);
-    try {
-      const body = readFileSync(file);
-      response.writeHead(200, { 'content-type': contentTypes[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-cache' });
-      response.end(body);
-    } catch {
-      response.writeHead(404).end();
-    }
-  });
-  await new Promise<void>((listening) => server.listen(0, '127.0.0.1', listening));
-  const { port } = server.address() as AddressInfo;
-  return { origin: `http://127.0.0.1:${port}`, close: () => new Promise((closed) => server.close(() => closed())) };
-}
 
 test('the visit to demos/ after a new build is deployed runs the new build', async ({ page }) => {
   const site = mkdtempSync(join(tmpdir(), 'deployed-launcher-'));

@@ -1,12 +1,11 @@
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
-import { extname, join, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { chromium, type Page } from '@playwright/test';
 import { kitKeys, kitRoles } from '../src/app/catalogue';
 import type { CategoryConfig } from '../src/app/config';
 import { barTitle, expect, navTab, startPath, test } from './helpers';
+import { serveFolder } from './serveFolder';
 import { chromiumArgs, requireChromium } from '../scripts/chromium.mjs';
 
 // The production build after one visit online: the worker has kept every page, chunk and the
@@ -64,33 +63,6 @@ test('after one visit every role screen of every kit opens offline, though never
   await page.goto(startPath({ slug: 'taxi-service', role: 'rider' }));
   await expect(barTitle(page)).toHaveText('Hi, where to?');
 });
-
-const contentTypes: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.webmanifest': 'application/manifest+json',
-};
-
-/** Serves a folder on a free port of this machine, as a host serves a deployed build. */
-async function serveFolder(folder: string): Promise<{ origin: string; close: () => Promise<void> }> {
-  const server = createServer((request, response) => {
-    const path = new URL(request.url ?? '/', 'http://host').pathname;
-    const file = join(folder, path === '/' ? 'index.html' : path);
-    try {
-      const body = readFileSync(file);
-      response.writeHead(200, { 'content-type': contentTypes[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-cache' });
-      response.end(body);
-    } catch {
-      response.writeHead(404).end();
-    }
-  });
-  await new Promise<void>((listening) => server.listen(0, '127.0.0.1', listening));
-  const { port } = server.address() as AddressInfo;
-  return { origin: `http://127.0.0.1:${port}`, close: () => new Promise((closed) => server.close(() => closed())) };
-}
 
 test('the visit after a new build is deployed runs the new build', async ({ page }) => {
   // A host of its own, whose files this test can replace as a deployment would.

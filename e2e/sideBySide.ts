@@ -8,7 +8,7 @@ const phone = { width: 412, height: 860 };
  * phone-sized frame, as the launcher's presenter shows them; returns a locator for each app.
  * Frames of one page share the device's store, so a change in one reaches the others as it would
  * across a phone's tabs. The page exists only in the test's route: once the app's offline worker
- * runs it would answer a reload of it with the app, so a spec that reloads blocks the worker
+ * runs it would answer a reload of it with the app, so a test file that reloads blocks the worker
  * (`test.use({ serviceWorkers: 'block' })`).
  */
 export async function sideBySide(page: Page, slug: string, roles: readonly string[], query: Record<string, string> = {}): Promise<FrameLocator[]> {

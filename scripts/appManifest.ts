@@ -1,27 +1,10 @@
 import type { CategoryConfig } from '../src/app/config';
+import type { AppManifest, ManifestIcon } from '../src/app/install/manifest.ts';
 import { shortName } from '../src/app/install/shortName.ts';
 
 /** One of the installed app's icons, and the file the build writes it to. */
-export interface AppIcon {
-  src: string;
-  sizes: string;
-  type: 'image/png';
-  purpose: 'any' | 'maskable';
-}
-
-/** The web app manifest of the packaged business, as a browser installs it. */
-export interface AppManifest {
-  name: string;
-  short_name: string;
-  description: string;
-  lang: string;
-  start_url: string;
-  scope: string;
-  display: 'standalone';
-  theme_color: string;
-  background_color: string;
-  icons: AppIcon[];
-}
+export type AppIcon = ManifestIcon;
+export type { AppManifest };
 
 /** The icons every build draws: the two sizes browsers ask for, and a full-bleed one that launchers crop. */
 export const appIcons: readonly (AppIcon & { size: number })[] = [

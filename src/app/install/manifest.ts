@@ -45,6 +45,7 @@ export function manifestAddress(cfg: CategoryConfig, search: string): string | u
   return `${manifestFile}?${params}`;
 }
 
+/** One icon of an installed app. */
 export interface ManifestIcon {
   src: string;
   sizes: string;
@@ -52,8 +53,8 @@ export interface ManifestIcon {
   purpose: 'any' | 'maskable';
 }
 
-export interface BusinessManifest {
-  id: string;
+/** The web app manifest a browser installs from: the packaged business's, or a business's own. */
+export interface AppManifest {
   name: string;
   short_name: string;
   description: string;
@@ -64,6 +65,11 @@ export interface BusinessManifest {
   theme_color: string;
   background_color: string;
   icons: ManifestIcon[];
+}
+
+/** A business's own manifest, which names its app by the link it starts at. */
+export interface BusinessManifest extends AppManifest {
+  id: string;
 }
 
 /** The sizes and purposes of the icons: the two that browsers ask for, and a full-bleed one that launchers crop. */
