@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { bootFiles, bootScript, preloadFile, type BootTable } from './bootPreloads';
 import { slugMaxLength, slugPattern } from './slug';
 
@@ -56,21 +56,16 @@ describe('bootFiles', () => {
   });
 
   it.each([
-    ['/?slug=taxi-service&role=driver', at('sampleConfig.js', 'map.js', 'ride-Driver.js'), 1],
-    ['/?shot', at('../category.json'), 0],
-    ['/?slug=Bad_Slug', [], 0],
-  ])('runs as written in the page, with nothing from outside it: %s', (address, files, readied) => {
-    vi.useFakeTimers();
+    ['/?slug=taxi-service&role=driver', at('sampleConfig.js', 'map.js', 'ride-Driver.js')],
+    ['/?shot', at('../category.json')],
+    ['/?slug=Bad_Slug', []],
+  ])('runs as written in the page, with nothing from outside it: %s', (address, files) => {
     window.history.replaceState(null, '', address);
     const existing = new Set(document.head.querySelectorAll('link'));
     new Function(bootScript(table))();
     const links = [...document.head.querySelectorAll('link')].filter((link) => !existing.has(link));
     expect(links.map((link) => link.getAttribute('href'))).toEqual(files);
-    // the calendar data is readied for a link's screen, later, in a task of its own
-    expect(vi.getTimerCount()).toBe(readied);
-    vi.runAllTimers();
     links.forEach((link) => link.remove());
-    vi.useRealTimers();
     window.history.replaceState(null, '', '/');
   });
 });

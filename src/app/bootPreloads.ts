@@ -57,20 +57,8 @@ export function preloadFile(file: string): void {
   document.head.appendChild(link);
 }
 
-/**
- * Readies the device's Indian English calendar data, which a screen's first date or time otherwise
- * loads in the middle of its first render: tens of milliseconds on a slow phone. The packaged demo
- * shows no dates; a shared link's screen mostly does, and its page waits on the network meanwhile.
- */
-export function readyDateFormats(): void {
-  new Intl.DateTimeFormat('en-IN', { day: 'numeric', month: 'short', hour: 'numeric', minute: '2-digit', hour12: true }).format(0);
-}
-
-/**
- * The page's boot script: the table, and the functions above as they are written. The calendar data
- * is readied for a link with a slug, in a task of its own once the files have been asked for.
- */
+/** The page's boot script: the table, and the functions above as they are written. */
 export function bootScript(table: BootTable): string {
   const files = `(${String(bootFiles)})(${JSON.stringify(table)},location.search)`;
-  return `const files=${files};files.forEach(${String(preloadFile)});if(files.length>0&&new URLSearchParams(location.search).has('slug'))setTimeout(${String(readyDateFormats)})`;
+  return `const files=${files};files.forEach(${String(preloadFile)})`;
 }

@@ -1,28 +1,33 @@
-// Dates and times as the device's Indian English format writes them. A formatter is made once per
-// format and offset from UTC, not per call as `toLocaleString` makes one: making one is what costs.
-// A formatter keeps the time zone it was made in, so a device whose zone changes gets a new one.
+// Dates and times as the device's Indian English format writes them ("19 Dec, 7:05 pm"), written out
+// here rather than by `Intl.DateTimeFormat`: the first formatter a page makes loads the locale's
+// calendar data, tens of milliseconds of a slow phone's start, for words that never change.
+// Like the locale, it reads the device's own time zone.
 
-function format(options: Intl.DateTimeFormatOptions): (moment: Date) => string {
-  const byOffset = new Map<number, Intl.DateTimeFormat>();
-  return (moment) => {
-    const offset = moment.getTimezoneOffset();
-    let made = byOffset.get(offset);
-    if (!made) byOffset.set(offset, (made = new Intl.DateTimeFormat('en-IN', options)));
-    return made.format(moment);
-  };
-}
+// the locale's short months, September as "Sept"
+const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sept', 'Oct', 'Nov', 'Dec'];
+const weekdays = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+
+/** The words for a moment, or "" for a date that names none (an invalid `Date`). */
+const written = (write: (moment: Date) => string) => (moment: Date) => (Number.isNaN(moment.getTime()) ? '' : write(moment));
+
+const day = (moment: Date) => `${moment.getDate()} ${months[moment.getMonth()]}`;
+const time = (moment: Date) => {
+  const hour = moment.getHours();
+  return `${hour % 12 || 12}:${String(moment.getMinutes()).padStart(2, '0')} ${hour < 12 ? 'am' : 'pm'}`;
+};
+const weekday = (moment: Date) => weekdays[moment.getDay()];
 
 /** "19 Dec, 7:05 pm": day, short month, then the 12-hour time. */
-export const dayMonthTime = format({ day: 'numeric', month: 'short', hour: 'numeric', minute: '2-digit', hour12: true });
+export const dayMonthTime = written((moment) => `${day(moment)}, ${time(moment)}`);
 
 /** "7:05 pm": the time of day alone, on the 12-hour clock. */
-export const clockTime = format({ hour: 'numeric', minute: '2-digit', hour12: true });
+export const clockTime = written(time);
 
 /** "Mon 22": the short weekday and the day of the month. */
-export const weekdayDay = format({ weekday: 'short', day: 'numeric' });
+export const weekdayDay = written((moment) => `${weekday(moment)} ${moment.getDate()}`);
 
 /** "19 Dec": the day and the short month. */
-export const dayMonth = format({ day: 'numeric', month: 'short' });
+export const dayMonth = written(day);
 
 /** "Sat, 19 Dec": the short weekday, the day and the short month. */
-export const weekdayDayMonth = format({ weekday: 'short', day: 'numeric', month: 'short' });
+export const weekdayDayMonth = written((moment) => `${weekday(moment)}, ${day(moment)}`);

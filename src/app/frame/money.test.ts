@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatRupees, wholeRupees } from './money';
+import { formatRupees, indianDigits, wholeRupees } from './money';
 
 describe('formatRupees', () => {
   it.each([
@@ -13,6 +13,12 @@ describe('formatRupees', () => {
     [-4500, '₹-4,500'],
   ])('%d shows %s', (amount, shown) => {
     expect(formatRupees(amount)).toBe(shown);
+  });
+});
+
+describe('indianDigits', () => {
+  it.each([0, 500, 8000, 12345, 100000, 12345678])('groups %d as the Indian English locale does', (whole) => {
+    expect(indianDigits(whole)).toBe(whole.toLocaleString('en-IN'));
   });
 });
 

@@ -1,5 +1,6 @@
 import type { CategoryConfig } from '../../app/config';
 import { dayMonth } from '../../app/frame/dates';
+import { indianDigits } from '../../app/frame/money';
 import { localitiesOf } from '../../app/sampling/cities';
 import { makeRandom, personName, phoneNumber, pickOne, randomInt } from '../../app/sampling/random';
 import { wholeWords } from '../../app/sampling/wholeWords';
@@ -401,7 +402,7 @@ export function projectsJobs(cfg: CategoryConfig, count = 6): ProjectsJob[] {
     const client = make ? pickOne(rnd, projectsTradeNames) : personName(rnd);
     const phone = phoneNumber(rnd);
     const place = make ? pickOne(rnd, makePlaces) : `${localities[i % localities.length]}, ${cfg.city}`;
-    const qty = make ? `${(randomInt(rnd, 5, 80) * 100).toLocaleString('en-IN')} ${containsAny(title.toLowerCase(), weightWords) ? 'kg' : 'pcs'}` : undefined;
+    const qty = make ? `${indianDigits(randomInt(rnd, 5, 80) * 100)} ${containsAny(title.toLowerCase(), weightWords) ? 'kg' : 'pcs'}` : undefined;
     const updates: ProjectsJobUpdate[] = [];
     for (let t = stage; t >= 0; t--) {
       updates.push({
