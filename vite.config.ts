@@ -283,23 +283,39 @@ function launcherManifestLink(): Plugin {
 // one is shown, so everything in those two folders travels together; the entry keeps what start-up uses.
 const frameWidgets = /[\\/]src[\\/]app[\\/](frame|sampling)[\\/]/;
 // What the demo launcher takes from the app travels in that file too: the packaged demo fetches it
-// anyway, where a file of its own would add a request to the app's start.
-const sharedWithLauncher = /[\\/](node_modules[\\/]preact[\\/]|src[\\/]app[\\/](catalogue|config|configProblem|contrast|toast|slug|store|storeKeys|recordCheck|offlineWorker)\.tsx?$)/;
+// anyway, where a file of its own would add a request to the app's start. So do the app's stylesheet
+// and the reading of a business's own look from the address.
+const sharedWithLauncher =
+  /[\\/](node_modules[\\/]preact[\\/]|src[\\/]app[\\/](catalogue|config|configProblem|contrast|toast|slug|store|storeKeys|recordCheck|offlineWorker|pageIdentity)\.tsx?$|src[\\/]app[\\/]styles\.css$)/;
 // So do the checks of stored values, which start-up and every kit's data use: another file to start.
 const storedChecks = /[\\/]src[\\/]app[\\/]storedShape\.ts$/;
 // So do the kept state of a screen and the links between role apps, which the packaged screen and
 // every kit's screens share: each would otherwise be a file of its own at start.
 const linkedState = /[\\/]src[\\/]app[\\/](persistentState|links)\.ts$/;
-
 // The map and its trip timer travel with the slug hash that places its points, which the builder uses
 // too: a shared link to a map screen then waits for one file of them, not three.
 const mapAndHash = /[\\/]src[\\/](map[\\/]|app[\\/]useTimedProgress\.ts$|identity[\\/]slugHash\.ts$)/;
+const inFrame = (id: string) => [frameWidgets, sharedWithLauncher, storedChecks, linkedState].some((files) => files.test(id));
+
+// The sample builder with the identity tables it reads (and the business's own look, which a link that
+// gives one reads beside it): one file, where the builder's shared pieces would be three.
+const builder = /[\\/]src[\\/](samples|identity)[\\/]/;
+
+// A phone's browser asks one host for six files at a time, so a shared link's start fits one round
+// only when its files are few: a kit's shared code and all its stylesheets travel as one file of the
+// kit's, and a role screen's own code as another. The packaged screen's kit keeps its parts in the
+// entry, where that screen travels.
+const packagedKit = String(packaged?.kit ?? '');
+const kitOf = (id: string) => /[\\/]src[\\/]kits[\\/]([a-z]+)[\\/]/.exec(id)?.[1];
+const sharedName = (id: string) => `${kitOf(id)}-shared`;
+const kitModule = (id: string) => kitOf(id) !== undefined && kitOf(id) !== packagedKit;
 
 // A role screen's chunk carries its kit and role (`ride-Owner-<hash>.js`): seven kits have an Owner.
 // A chunk that a kit's screens share carries the kit's name too.
-function chunkName(chunk: { facadeModuleId: string | null; moduleIds: string[] }): string {
+function chunkName(chunk: { name: string; facadeModuleId: string | null; moduleIds: string[] }): string {
   const screen = /[\\/]src[\\/]kits[\\/]([a-z]+)[\\/]([A-Z]\w*)\.tsx$/.exec(chunk.facadeModuleId ?? '');
   if (screen) return `assets/${screen[1]}-${screen[2]}-[hash].js`;
+  if (chunk.name.endsWith('-shared')) return 'assets/[name]-[hash].js';
   const kits = new Set(chunk.moduleIds.map((id) => /[\\/]src[\\/]kits[\\/]([a-z]+)[\\/]/.exec(id)?.[1]));
   const [kit] = kits;
   return kits.size === 1 && kit ? `assets/${kit}-[name]-[hash].js` : 'assets/[name]-[hash].js';
@@ -325,8 +341,12 @@ export default defineConfig({
         codeSplitting: {
           // The frame's widgets travel as one file: a screen then waits for a few requests, not one per widget.
           groups: [
-            { name: 'frame', test: (id) => frameWidgets.test(id) || sharedWithLauncher.test(id) || storedChecks.test(id) || linkedState.test(id), includeDependenciesRecursively: false },
+            { name: 'frame', test: inFrame, includeDependenciesRecursively: false },
             { name: 'map', test: (id) => mapAndHash.test(id), includeDependenciesRecursively: false },
+            { name: 'sampleConfig', test: (id) => builder.test(id) && !mapAndHash.test(id), includeDependenciesRecursively: false },
+            // what two or more of a kit's screens use; a role screen's own code stays in its own file
+            { name: sharedName, test: (id) => kitModule(id) && !id.endsWith('.css'), minShareCount: 2, includeDependenciesRecursively: false },
+            { name: sharedName, test: (id) => kitModule(id) && id.endsWith('.css'), includeDependenciesRecursively: false },
           ],
         },
       },

@@ -157,7 +157,7 @@ test('a shared link asks for its builder and its screen while the page is read, 
   );
   const entry = requests.find((r) => /^index-[\w-]+\.js$/.test(r.file))!;
   const files = requests.filter((r) => /\.(js|css)$/.test(r.file));
-  expect(files.map((r) => r.file)).toEqual(expect.arrayContaining([expect.stringMatching(/^sampleConfig-/), expect.stringMatching(/^ride-Rider-/), expect.stringMatching(/^Rider-[\w-]+\.css$/)]));
+  expect(files.map((r) => r.file)).toEqual(expect.arrayContaining([expect.stringMatching(/^sampleConfig-/), expect.stringMatching(/^ride-Rider-/), expect.stringMatching(/^ride-shared-[\w-]+\.css$/)]));
   // the offer of the business's own installed app is fetched once the first screen is shown, by design
   const startUp = files.filter((r) => !/^offerInstall-/.test(r.file));
   expect(startUp.filter((r) => r.start > entry.end).map((r) => r.file)).toEqual([]);

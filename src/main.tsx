@@ -38,11 +38,11 @@ void start.then((settled) => render(<AppRoot start={settled} />, document.getEle
 if (import.meta.env.PROD && 'serviceWorker' in navigator) {
   const loaded = new Promise((done) => window.addEventListener('load', done, { once: true }));
   const shown = () => new Promise((done) => requestAnimationFrame(() => setTimeout(done)));
-  void Promise.all([loaded, firstScreen])
-    .then(shown)
-    .then(() => registerOfflineWorker(navigator.serviceWorker));
-  // The business's own installed app is offered once the first screen is shown: nothing waits for it.
-  void Promise.all([start, loaded, firstScreen]).then(async ([settled]) => {
+  const firstShown = Promise.all([loaded, firstScreen]).then(shown);
+  void firstShown.then(() => registerOfflineWorker(navigator.serviceWorker));
+  // The business's own installed app is offered then too: nothing waits for it, and its file is not
+  // fetched while the first screen's are still coming in.
+  void Promise.all([start, firstShown]).then(async ([settled]) => {
     if (!('cfg' in settled)) return;
     const { offerInstall } = await import('./app/install/offerInstall');
     offerInstall(settled.cfg, navigator.serviceWorker);

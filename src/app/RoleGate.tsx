@@ -60,7 +60,7 @@ export function RoleGate({ cfg }: { cfg: CategoryConfig }) {
   const logout = () => setPhone('');
   const retry = () => {
     setLoadFailed(false);
-    setAttempt(attempt + 1);
+    setAttempt((n) => n + 1);
   };
 
   if (showSplash) return <SplashScreen subtitle={label} onDone={endSplash} />;

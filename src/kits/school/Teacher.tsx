@@ -14,7 +14,6 @@ import { Chips } from '../../app/frame/Chips';
 import { HomeworkTab } from './Teacher/HomeworkTab';
 import { MarksTab } from './Teacher/MarksTab';
 import { MessageSheet } from './Teacher/MessageSheet';
-import './Teacher.css';
 
 type TeacherTab = 'attendance' | 'homework' | 'marks' | 'me';
 

@@ -22,7 +22,7 @@ export function AttendanceTab({ students, onToggle, onMessage, onSubmit }: Atten
         {students.map((s) => (
           <div key={s.id} class="list-item">
             <strong class="col narrow">{s.roll}</strong>
-            <button type="button" class="grow school-teacher-item-button" onClick={() => onMessage(s.id)}>
+            <button type="button" class="grow" onClick={() => onMessage(s.id)}>
               <span class="line">{s.name}</span>{' '}
               <span class="line muted">{s.attendance}% this term</span>
               {s.leave !== undefined && <span class="line muted">Leave tomorrow: {s.leave}</span>}
