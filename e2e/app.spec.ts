@@ -163,6 +163,8 @@ test('a shared link asks for its builder and its screen while the page is read, 
   expect(startUp.filter((r) => r.start > entry.end).map((r) => r.file)).toEqual([]);
   // a shared link never reads the packaged record
   expect(requests.filter((r) => r.file === 'category.json')).toEqual([]);
+  // the screen's stylesheet, linked by the page, is not linked a second time by the start
+  await expect(page.locator('link[rel="stylesheet"][href*="ride-shared-"]')).toHaveCount(1);
 });
 
 test('neither the packaged demo nor a shared link leaves a warning in the console', async ({ page }) => {

@@ -73,7 +73,7 @@ describe('bootFiles', () => {
 describe('preloadFile', () => {
   it.each([
     ['./assets/ride-Rider.js', 'modulepreload', ''],
-    ['./assets/Rider.css', 'preload', 'style'],
+    ['./assets/Rider.css', 'stylesheet', ''],
     ['./assets/../category.json', 'preload', 'fetch'],
   ])('asks for %s as the start will use it', (file, rel, as) => {
     preloadFile(file);

@@ -42,15 +42,17 @@ export function bootFiles(table: BootTable, search: string): string[] {
 }
 
 /**
- * Asks for one file as the start will use it: a script as a module, a stylesheet and the record as
- * plain preloads that the start's own requests then take up (all anonymous, as those requests are).
+ * Asks for one file as the start will use it: a script as a module and the record as a preload that
+ * the start's own requests then take up, all anonymous as those requests are. A screen's stylesheet
+ * is linked at once: the start, finding it linked, then does not link it again and wait for it.
  */
 export function preloadFile(file: string): void {
   const link = document.createElement('link');
   if (file.endsWith('.js')) link.rel = 'modulepreload';
+  else if (file.endsWith('.css')) link.rel = 'stylesheet';
   else {
     link.rel = 'preload';
-    link.setAttribute('as', file.endsWith('.css') ? 'style' : 'fetch');
+    link.setAttribute('as', 'fetch');
   }
   link.crossOrigin = 'anonymous';
   link.href = file;
