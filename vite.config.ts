@@ -292,10 +292,12 @@ const storedChecks = /[\\/]src[\\/]app[\\/]storedShape\.ts$/;
 // So do the kept state of a screen and the links between role apps, which the packaged screen and
 // every kit's screens share: each would otherwise be a file of its own at start.
 const linkedState = /[\\/]src[\\/]app[\\/](persistentState|links)\.ts$/;
-// The map and its trip timer travel with the slug hash that places its points, which the builder uses
-// too: a shared link to a map screen then waits for one file of them, not three.
-const mapAndHash = /[\\/]src[\\/](map[\\/]|app[\\/]useTimedProgress\.ts$|identity[\\/]slugHash\.ts$)/;
-const inFrame = (id: string) => [frameWidgets, sharedWithLauncher, storedChecks, linkedState].some((files) => files.test(id));
+// So do the map, the timer of timed flows and the slug hash that places the map's points, which the
+// builder and a kit's data use too: under a kilobyte, where a file of their own would be one request
+// more for every shared link of a map or a timed screen, and a phone's browser asks one host for six
+// files at a time.
+const mapTimerAndHash = /[\\/]src[\\/](map[\\/]|app[\\/]useTimedProgress\.ts$|identity[\\/]slugHash\.ts$)/;
+const inFrame = (id: string) => [frameWidgets, sharedWithLauncher, storedChecks, linkedState, mapTimerAndHash].some((files) => files.test(id));
 
 // The sample builder with the identity tables it reads (and the business's own look, which a link that
 // gives one reads beside it): one file, where the builder's shared pieces would be three.
@@ -342,8 +344,7 @@ export default defineConfig({
           // The frame's widgets travel as one file: a screen then waits for a few requests, not one per widget.
           groups: [
             { name: 'frame', test: inFrame, includeDependenciesRecursively: false },
-            { name: 'map', test: (id) => mapAndHash.test(id), includeDependenciesRecursively: false },
-            { name: 'sampleConfig', test: (id) => builder.test(id) && !mapAndHash.test(id), includeDependenciesRecursively: false },
+            { name: 'sampleConfig', test: (id) => builder.test(id) && !mapTimerAndHash.test(id), includeDependenciesRecursively: false },
             // what two or more of a kit's screens use; a role screen's own code stays in its own file
             { name: sharedName, test: (id) => kitModule(id) && !id.endsWith('.css'), minShareCount: 2, includeDependenciesRecursively: false },
             { name: sharedName, test: (id) => kitModule(id) && id.endsWith('.css'), includeDependenciesRecursively: false },

@@ -40,7 +40,7 @@ function withStaticImports(start: Chunk, byFile: Map<string, Chunk>): Chunk[] {
 }
 
 describe('the production build', () => {
-  it('opens the packaged demo without the map, the identity rules, the builder or another kit', async () => {
+  it('opens the packaged demo without the identity rules (but the slug hash), the builder or another kit', async () => {
     const chunks = await buildChunks();
     const byFile = new Map(chunks.map((c) => [c.fileName, c]));
     const entry = entryOf(chunks, 'index');
@@ -48,7 +48,7 @@ describe('the production build', () => {
     const modules = withStaticImports(entry, byFile).flatMap((c) => c.moduleIds).map((id) => id.replace(/\\/g, '/'));
     const own = modules.filter((id) => id.includes('/src/'));
 
-    expect(own.filter((id) => /\/src\/(map|identity|samples)\//.test(id))).toEqual([]);
+    expect(own.filter((id) => /\/src\/(identity|samples)\//.test(id) && !id.endsWith('/src/identity/slugHash.ts'))).toEqual([]);
     expect(own.filter((id) => /\/src\/kits\//.test(id) && !/\/src\/kits\/school\//.test(id))).toEqual([]);
     expect(own.filter((id) => /PendingScreen|Parent\.tsx|Admin\.tsx/.test(id))).toEqual([]);
     expect(own).toEqual(expect.arrayContaining([expect.stringMatching(/src\/kits\/school\/Teacher\.tsx$/), expect.stringMatching(/src\/kits\/school\/data\.ts$/)]));
