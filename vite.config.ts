@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createHash } from 'node:crypto';
@@ -80,23 +80,16 @@ function brandIcons(): Plugin {
   };
 }
 
-// `virtual:packaged-screen` is the packaged record's role screen with its kit and role, so that the
-// entry carries it and the packaged demo starts without a second round of downloads; a record
-// whose role has no screen of its own gives no screen.
-function packagedScreen(): Plugin {
-  const id = 'virtual:packaged-screen';
+// `virtual:packaged-role` is the packaged record's kit and role, so that start-up can begin loading
+// its screen beside the record rather than once the record has arrived.
+function packagedRole(): Plugin {
+  const id = 'virtual:packaged-role';
   const kit = String(packaged?.kit ?? '');
   const role = String(packaged?.role ?? '');
-  const file = fileURLToPath(new URL(`./src/kits/${kit}/${role.charAt(0).toUpperCase()}${role.slice(1)}.tsx`, import.meta.url));
-  const found = /^[a-z]+$/.test(kit) && /^[a-z]+$/.test(role) && existsSync(file);
   return {
-    name: 'packaged-screen',
+    name: 'packaged-role',
     resolveId: (source) => (source === id ? `\0${id}` : undefined),
-    load: (source) => {
-      if (source !== `\0${id}`) return undefined;
-      const where = `export const kit = ${JSON.stringify(kit)};\nexport const role = ${JSON.stringify(role)};\n`;
-      return found ? `${where}export { default } from ${JSON.stringify(file)};` : `${where}export default undefined;`;
-    },
+    load: (source) => (source === `\0${id}` ? `export const kit = ${JSON.stringify(kit)};\nexport const role = ${JSON.stringify(role)};\n` : undefined),
   };
 }
 
@@ -203,7 +196,11 @@ function bootPreloads(): Plugin {
           // the chunk that holds the module (the launcher shares the builder's, which then has no facade)
           const found = chunks.find((c) => c.moduleIds.some((id) => module.test(id.replace(/\\/g, '/'))));
           if (!found) return [];
-          const needed = [...closure(found)].filter((file) => !named.has(file)).map((file) => byFile.get(file)!);
+          // the largest first: past six at a time, what waits for a free connection is then the small
+          const needed = [...closure(found)]
+            .filter((file) => !named.has(file))
+            .map((file) => byFile.get(file)!)
+            .sort((a, b) => b.code.length - a.code.length);
           const sheets = needed.flatMap((c) => [...(c.viteMetadata?.importedCss ?? [])]);
           return [...needed.map((c) => c.fileName), ...sheets].map((file) => indexOf(file.replace(/^assets\//, '')));
         };
@@ -211,7 +208,8 @@ function bootPreloads(): Plugin {
         const table: BootTable = {
           folder: './assets/',
           files,
-          packaged: [indexOf('../category.json')],
+          // the record, and the packaged role's screen with its files, asked for beside it
+          packaged: [indexOf('../category.json'), ...filesOf(new RegExp(`/src/kits/${String(packaged?.kit)}/${screenName(String(packaged?.role))}\\.tsx$`))],
           builder: filesOf(/\/src\/samples\/sampleConfig\.ts$/),
           kits: Object.fromEntries(
             kitKeys.map((kit) => [kit, kitRoles[kit].map(({ key }): [string, number[]] => [key, filesOf(new RegExp(`/src/kits/${kit}/${screenName(key)}\\.tsx$`))])]),
@@ -299,18 +297,12 @@ const linkedState = /[\\/]src[\\/]app[\\/](persistentState|links)\.ts$/;
 const mapTimerAndHash = /[\\/]src[\\/](map[\\/]|app[\\/]useTimedProgress\.ts$|identity[\\/]slugHash\.ts$)/;
 const inFrame = (id: string) => [frameWidgets, sharedWithLauncher, storedChecks, linkedState, mapTimerAndHash].some((files) => files.test(id));
 
-// The sample builder with the identity tables it reads (and the business's own look, which a link that
-// gives one reads beside it): one file, where the builder's shared pieces would be three.
-const builder = /[\\/]src[\\/](samples|identity)[\\/]/;
-
-// A phone's browser asks one host for six files at a time, so a shared link's start fits one round
-// only when its files are few: a kit's shared code and all its stylesheets travel as one file of the
-// kit's, and a role screen's own code as another. The packaged screen's kit keeps its parts in the
-// entry, where that screen travels.
-const packagedKit = String(packaged?.kit ?? '');
+// A phone's browser asks one host for six files at a time, so a start fits one round only when its
+// files are few: a kit's shared code and all its stylesheets travel as one file of the kit's, and a
+// role screen's own code as another.
 const kitOf = (id: string) => /[\\/]src[\\/]kits[\\/]([a-z]+)[\\/]/.exec(id)?.[1];
 const sharedName = (id: string) => `${kitOf(id)}-shared`;
-const kitModule = (id: string) => kitOf(id) !== undefined && kitOf(id) !== packagedKit;
+const kitModule = (id: string) => kitOf(id) !== undefined;
 
 // A role screen's chunk carries its kit and role (`ride-Owner-<hash>.js`): seven kits have an Owner.
 // A chunk that a kit's screens share carries the kit's name too.
@@ -325,7 +317,7 @@ function chunkName(chunk: { name: string; facadeModuleId: string | null; moduleI
 
 export default defineConfig({
   base: './',
-  plugins: [preact(), securityPolicy(), packagedScreen(), brandIcons(), compileHints(), knownModulePreload(), stylesheetsFirst(), bootPreloads(), offlineWorker, launcherManifestLink()],
+  plugins: [preact(), securityPolicy(), packagedRole(), brandIcons(), compileHints(), knownModulePreload(), stylesheetsFirst(), bootPreloads(), offlineWorker, launcherManifestLink()],
   build: {
     target: 'es2020',
     outDir: 'dist',
@@ -333,18 +325,12 @@ export default defineConfig({
     rolldownOptions: {
       // The app and, beside it, the demo launcher at `demos/`.
       input: { index: fileURLToPath(new URL('./index.html', import.meta.url)), demos: fileURLToPath(new URL('./demos/index.html', import.meta.url)) },
-      // The packaged screen is both in the entry and loaded by the registry of screens, on purpose.
-      onLog(level, log, handler) {
-        if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && log.message.includes('virtual:packaged-screen')) return;
-        handler(level, log);
-      },
       output: {
         chunkFileNames: chunkName,
         codeSplitting: {
           // The frame's widgets travel as one file: a screen then waits for a few requests, not one per widget.
           groups: [
             { name: 'frame', test: inFrame, includeDependenciesRecursively: false },
-            { name: 'sampleConfig', test: (id) => builder.test(id) && !mapTimerAndHash.test(id), includeDependenciesRecursively: false },
             // what two or more of a kit's screens use; a role screen's own code stays in its own file
             { name: sharedName, test: (id) => kitModule(id) && !id.endsWith('.css'), minShareCount: 2, includeDependenciesRecursively: false },
             { name: sharedName, test: (id) => kitModule(id) && id.endsWith('.css'), includeDependenciesRecursively: false },

@@ -117,7 +117,7 @@ test('a record a maker has put in place of the packaged one opens its own screen
   await expect(page).toHaveTitle('Replaced Cabs · Passenger app');
 });
 
-test('the packaged demo loads only the app and the teacher screen, no builder, map or other screen', async ({ page }) => {
+test('the packaged demo loads only the app and the teacher screen, no builder or other screen', async ({ page }) => {
   const loaded = new Set<string>();
   page.on('response', (response) => {
     const url = new URL(response.url());
@@ -132,8 +132,10 @@ test('the packaged demo loads only the app and the teacher screen, no builder, m
   await page.waitForLoadState('networkidle');
 
   const scripts = builtScripts();
-  // the teacher screen travels in the entry
-  const needed = closure(scripts, [entryScript()]);
+  // the entry and the teacher screen, which the page asks for beside it
+  const teacher = [...scripts.keys()].filter((name) => name.startsWith('school-Teacher-'));
+  expect(teacher).toHaveLength(1);
+  const needed = closure(scripts, [entryScript(), ...teacher]);
   // the native shell's plugin and its web stand-in, loaded for the back button
   const shell = [...scripts].filter(([, code]) => code.includes('Capacitor')).map(([name]) => name);
   const shellParts = shell.flatMap((name) => dynamicImports(scripts.get(name)!));
@@ -141,7 +143,7 @@ test('the packaged demo loads only the app and the teacher screen, no builder, m
 
   expect([...needed].filter((name) => !loaded.has(name)), 'chunks of the teacher screen not loaded').toEqual([]);
   expect([...loaded].filter((name) => !allowed.has(name)), 'chunks loaded beyond the teacher screen').toEqual([]);
-  expect([...loaded].filter((name) => /^(PendingScreen|sampleConfig|map|school-Teacher)-/.test(name))).toEqual([]);
+  expect([...loaded].filter((name) => /^(PendingScreen|sampleConfig|school-(Parent|Admin))-/.test(name))).toEqual([]);
 });
 
 test('a shared link asks for its builder and its screen while the page is read, not after the entry has run', async ({ page }) => {

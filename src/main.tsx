@@ -3,9 +3,9 @@ import { AppRoot } from './app/AppRoot';
 import { inNativeShell, registerBackButton } from './app/backButton';
 import { loadStart } from './app/loadConfig';
 import { drawBeforeInput, makeNextTask } from './app/nextTask';
-import { holdRoleScreen, loadRoleScreen } from './app/loadRoleScreen';
+import { loadRoleScreen } from './app/loadRoleScreen';
 import { registerOfflineWorker } from './app/offlineWorker';
-import packagedScreen, { kit as packagedKit, role as packagedRole } from 'virtual:packaged-screen';
+import { kit as packagedKit, role as packagedRole } from 'virtual:packaged-role';
 import './app/styles.css';
 
 // A change of state is drawn in a task of its own rather than in the tap's: the browser first finishes
@@ -16,8 +16,11 @@ const nextTask = makeNextTask();
 options.debounceRendering = nextTask;
 drawBeforeInput(window, nextTask.flush);
 
-// The packaged record's screen is part of this script; another is fetched once its record names it.
-if (packagedScreen) holdRoleScreen(packagedKit, packagedRole, packagedScreen);
+// The packaged demo's screen is known from the build, so it is started beside its record (the page
+// has asked for its files already); the gate then usually finds it arrived, and draws it at once.
+if (!new URLSearchParams(window.location.search).has('slug') && packagedKit !== '') {
+  loadRoleScreen(packagedKit, packagedRole).catch(() => undefined);
+}
 
 // The record is asked for from a microtask, once this module's body has run: a debugger attached to the
 // page (as the start-up bench's driver is) records the stack of every request, and a stack through

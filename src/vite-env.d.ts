@@ -8,12 +8,8 @@ interface ImportMetaEnv {
   readonly VITE_DEMOS_ADDRESS?: string;
 }
 
-/** The packaged record's kit, role and role screen, built into the entry; no screen for a role without one. */
-declare module 'virtual:packaged-screen' {
-  import type { ComponentType } from 'preact';
+/** The packaged record's kit and role, as the build found them. */
+declare module 'virtual:packaged-role' {
   export const kit: string;
   export const role: string;
-  // the props of RoleScreen, which a module declared here cannot import by a relative path
-  const screen: ComponentType<{ phone: string; onLogout: () => void }> | undefined;
-  export default screen;
 }

@@ -39,13 +39,32 @@ function withStaticImports(start: Chunk, byFile: Map<string, Chunk>): Chunk[] {
   return [...seen.values()];
 }
 
+/** The boot script's table, read from the built page. */
+async function pageTable(): Promise<BootTable> {
+  const html = String(((await buildOutput()).find((item) => item.fileName === 'index.html') as Rollup.OutputAsset).source);
+  return JSON.parse(/\}\)\((\{.*\}),location\.search\)/.exec(html)![1]) as BootTable;
+}
+
+/** What the app's page names itself: its stylesheets, its entry and the entry's preloads. */
+async function pageNamed(): Promise<Set<string>> {
+  const html = String(((await buildOutput()).find((item) => item.fileName === 'index.html') as Rollup.OutputAsset).source);
+  return new Set([...html.matchAll(/href="\.\/([^"]+)"|src="\.\/([^"]+)"/g)].map((m) => m[1] ?? m[2]).filter((f) => f.startsWith('assets/')));
+}
+
+/** The packaged demo's screen files, as its boot script asks for them beside the record. */
+async function packagedScreenFiles(): Promise<string[]> {
+  return bootFiles(await pageTable(), '?shot')
+    .slice(1)
+    .map((file) => file.replace(/^\.\//, ''));
+}
+
 describe('the production build', () => {
   it('opens the packaged demo without the identity rules (but the slug hash), the builder or another kit', async () => {
     const chunks = await buildChunks();
     const byFile = new Map(chunks.map((c) => [c.fileName, c]));
-    const entry = entryOf(chunks, 'index');
+    const starts = [entryOf(chunks, 'index'), ...(await packagedScreenFiles()).map((file) => byFile.get(file)!).filter(Boolean)];
 
-    const modules = withStaticImports(entry, byFile).flatMap((c) => c.moduleIds).map((id) => id.replace(/\\/g, '/'));
+    const modules = starts.flatMap((start) => withStaticImports(start, byFile)).flatMap((c) => c.moduleIds).map((id) => id.replace(/\\/g, '/'));
     const own = modules.filter((id) => id.includes('/src/'));
 
     expect(own.filter((id) => /\/src\/(identity|samples)\//.test(id) && !id.endsWith('/src/identity/slugHash.ts'))).toEqual([]);
@@ -54,18 +73,18 @@ describe('the production build', () => {
     expect(own).toEqual(expect.arrayContaining([expect.stringMatching(/src\/kits\/school\/Teacher\.tsx$/), expect.stringMatching(/src\/kits\/school\/data\.ts$/)]));
   }, 60_000);
 
-  it('starts the packaged screen from the entry and what it imports, with nothing to fetch after them', async () => {
+  it('asks for the packaged screen beside the entry, in one round of requests with nothing to fetch after them', async () => {
     const chunks = await buildChunks();
     const byFile = new Map(chunks.map((c) => [c.fileName, c]));
-    const entry = entryOf(chunks, 'index');
-    // a chunk of its own would be a second round of downloads after the entry has run
-    expect(chunks.filter((c) => c.fileName.startsWith('assets/school-Teacher-'))).toEqual([]);
-    const files = withStaticImports(entry, byFile).map((c) => c.fileName);
-    // the page names each of them, so all are fetched at once while it is read
-    const page = String(((await buildOutput()).find((item) => item.fileName === 'index.html') as Rollup.OutputAsset).source);
-    expect(files.filter((file) => !page.includes(`"./${file}"`))).toEqual([]);
-    // one file per shared widget would make a phone wait on a request for each
-    expect(files.length).toBeLessThanOrEqual(5);
+    const screenFiles = await packagedScreenFiles();
+    const teacher = screenFiles.map((file) => byFile.get(file)).find((c) => c?.fileName.startsWith('assets/school-Teacher-'));
+    expect(teacher).toBeDefined();
+    const files = [entryOf(chunks, 'index'), teacher!].flatMap((start) => withStaticImports(start, byFile)).map((c) => c.fileName);
+    // the page and its boot script name each of them, so all are fetched at once while it is read
+    const named = await pageNamed();
+    expect(files.filter((file) => !named.has(file) && !screenFiles.includes(file))).toEqual([]);
+    // six at a time is what a phone's browser asks of one host: the record and stylesheet included
+    expect(new Set([...files, ...screenFiles, ...named, 'category.json']).size).toBeLessThanOrEqual(6);
   }, 60_000);
 
   it('names every role screen chunk by its kit and role', async () => {
@@ -78,12 +97,10 @@ describe('the production build', () => {
     for (const [file, name] of screens) expect(file).toMatch(new RegExp(`^assets/${name}-[\\w-]+\\.js$`));
   }, 60_000);
 
-  it('keeps every role screen but the packaged one in a chunk of its own', async () => {
+  it('keeps every role screen, the packaged one too, out of the entry in a chunk of its own', async () => {
     const chunks = await buildChunks();
     const entry = entryOf(chunks, 'index');
-    const kitModules = entry.moduleIds.map((id) => id.replace(/\\/g, '/')).filter((id) => /\/src\/kits\//.test(id));
-    // the teacher's own links travel with it; the parent's and the office's stay in their chunks
-    expect(kitModules.filter((id) => !/\/src\/kits\/school\/(Teacher\b|data\.ts$|links\.ts$)/.test(id))).toEqual([]);
+    expect(entry.moduleIds.map((id) => id.replace(/\\/g, '/')).filter((id) => /\/src\/kits\//.test(id))).toEqual([]);
     expect(entry.dynamicImports.length).toBeGreaterThan(1);
   }, 60_000);
 
@@ -116,14 +133,16 @@ describe('the production build', () => {
     // what the entry's preload helper fetches with each screen, as the bundler lists it
     const screens = [...entry.code.matchAll(/import\(`\.\/(([a-z]+)-([A-Z]\w*)-[\w-]+\.js)`\),__vite__mapDeps\(\[([\d,]+)\]\)/g)];
     const depsList = JSON.parse(/m\.f=(\[[^\]]*\])/.exec(entry.code)![1]) as string[];
-    expect(screens.length).toBe(38);
+    expect(screens.length).toBe(39);
     for (const [, file, kit, screen, deps] of screens) {
       const needed = [file, ...deps.split(',').map((i) => depsList[Number(i)].slice(2)), ...builder].map((f) => `assets/${f.replace(/^assets\//, '')}`);
       const asked = bootFiles(table, `?slug=any-business&kit=${kit}&role=${screen.toLowerCase()}`).map((f) => f.replace(/^\.\//, ''));
       expect(needed.filter((f) => !named.has(f) && !asked.includes(f)), `${kit} ${screen}`).toEqual([]);
+      // six at a time, and one more that waits for the page's small stylesheet, the first to come in
+      expect(new Set([...named].filter((f) => /\.(js|css)$/.test(f)).concat(asked)).size, `${kit} ${screen}`).toBeLessThanOrEqual(7);
     }
-    // the packaged demo asks for its record, and a shared link never does
-    expect(bootFiles(table, '?shot')).toEqual(['./assets/../category.json']);
+    // the packaged demo asks for its record and its screen, and a shared link never for the record
+    expect(bootFiles(table, '?shot')[0]).toBe('./assets/../category.json');
     expect(html).not.toContain('rel="preload" href="category.json"');
   }, 60_000);
 

@@ -43,8 +43,9 @@ export async function loadConfig(search: string = window.location.search): Promi
   const params = new URLSearchParams(search);
   const identity = readPageIdentity(params);
   if (Object.keys(identity).length === 0) return recordOf(params);
-  // fetched beside the record, and only for an address that gives the business's own look
-  const [record, { withIdentity }] = await Promise.all([recordOf(params), import('../identity/ownIdentity')]);
+  // fetched beside the record, and only for an address that gives the business's own look; it travels
+  // with the builder, so that the one file a link with a slug loads is the one import of it
+  const [record, { withIdentity }] = await Promise.all([recordOf(params), import('../samples/sampleConfig')]);
   return withIdentity(record, identity);
 }
 

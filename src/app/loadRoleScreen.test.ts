@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { holdRoleScreen, loadRoleScreen } from './loadRoleScreen';
+import { loadRoleScreen } from './loadRoleScreen';
 
 describe('loadRoleScreen', () => {
   it('loads a screen once and hands the same arrival to every caller', async () => {
@@ -21,9 +21,4 @@ describe('loadRoleScreen', () => {
     expect(loadRoleScreen('circus', 'clown')).not.toBe(failed);
   });
 
-  it('hands out a held screen instead of loading one', async () => {
-    const Held = () => null;
-    holdRoleScreen('school', 'parent', Held);
-    expect(await loadRoleScreen('school', 'parent')).toBe(Held);
-  });
 });

@@ -35,9 +35,3 @@ export function loadRoleScreen(kit: string, role: string): Promise<RoleScreen> {
 export function arrivedRoleScreen(kit: string, role: string): RoleScreen | undefined {
   return arrived.get(`${kit}:${role}`);
 }
-
-/** Hands out a screen that is already in the running script, as if it had been loaded. */
-export function holdRoleScreen(kit: string, role: string, screen: RoleScreen): void {
-  started.set(`${kit}:${role}`, Promise.resolve(screen));
-  arrived.set(`${kit}:${role}`, screen);
-}

@@ -4,6 +4,10 @@ import { ConfigProblem } from '../app/configProblem';
 import { buildConfig } from './buildConfig';
 import { knownCategory } from './knownCategories';
 
+// A business's own look travels with the builder: a link with a slug then loads one file for both, and
+// the file is the builder's own, which needs no helpers of the bundler.
+export { withIdentity } from '../identity/ownIdentity';
+
 function pageParameters(): URLSearchParams {
   return new URLSearchParams(typeof window === 'undefined' ? '' : window.location.search);
 }
