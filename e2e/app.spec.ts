@@ -169,6 +169,21 @@ test('a shared link asks for its builder and its screen while the page is read, 
   await expect(page.locator('link[rel="stylesheet"][href*="ride-shared-"]')).toHaveCount(1);
 });
 
+test("a shared link whose screen stylesheet fails once is still drawn with it, linked again by start-up", async ({ page, pageProblems }) => {
+  let failed = 0;
+  await page.route(/\/assets\/ride-shared-[\w-]+\.css$/, (route) => (failed++ === 0 ? route.abort() : route.continue()));
+  await page.goto('/?shot&slug=taxi-service&role=rider');
+  await expect(page.locator('nav.nav button.on')).toHaveText(/Ride/);
+  expect(failed).toBe(2);
+  const linked = page.locator('link[rel="stylesheet"][href*="ride-shared-"]');
+  await expect(linked).toHaveCount(1);
+  expect(await linked.evaluate((link: HTMLLinkElement) => link.sheet !== null && link.sheet.cssRules.length > 0)).toBe(true);
+  // the browser's own line for the request this test failed, not one of the app's
+  const failure = pageProblems.findIndex((line) => /Failed to load resource: net::ERR_FAILED .*ride-shared-/.test(line));
+  expect(failure).toBeGreaterThanOrEqual(0);
+  pageProblems.splice(failure, 1);
+});
+
 test('neither the packaged demo nor a shared link leaves a warning in the console', async ({ page }) => {
   const said: string[] = [];
   page.on('console', (message) => said.push(`${message.type()}: ${message.text()}`));

@@ -71,6 +71,13 @@ describe('bootFiles', () => {
 });
 
 describe('preloadFile', () => {
+  it('takes away a stylesheet that fails, so that start-up links it again and hears of the failure', () => {
+    preloadFile('./assets/Rider.css');
+    const link = document.head.lastElementChild as HTMLLinkElement;
+    link.dispatchEvent(new Event('error'));
+    expect(link.isConnected).toBe(false);
+  });
+
   it.each([
     ['./assets/ride-Rider.js', 'modulepreload', ''],
     ['./assets/Rider.css', 'stylesheet', ''],

@@ -44,13 +44,16 @@ export function bootFiles(table: BootTable, search: string): string[] {
 /**
  * Asks for one file as the start will use it: a script as a module and the record as a preload that
  * the start's own requests then take up, all anonymous as those requests are. A screen's stylesheet
- * is linked at once: the start, finding it linked, then does not link it again and wait for it.
+ * is linked at once: the start, finding it linked, then does not link it again and wait for it. One
+ * that fails is taken away again, so that the start links it itself and tells of the failure.
  */
 export function preloadFile(file: string): void {
   const link = document.createElement('link');
   if (file.endsWith('.js')) link.rel = 'modulepreload';
-  else if (file.endsWith('.css')) link.rel = 'stylesheet';
-  else {
+  else if (file.endsWith('.css')) {
+    link.rel = 'stylesheet';
+    link.addEventListener('error', () => link.remove());
+  } else {
     link.rel = 'preload';
     link.setAttribute('as', 'fetch');
   }
