@@ -39,7 +39,7 @@ describe('bootFiles', () => {
     ['?slug=air-taxi-service&kit=ride&role=driver', at('sampleConfig.js', 'map.js', 'ride-Driver.js')],
     // without `kit` any other slug is a booking business; `type` does not pick the kit
     ['?slug=wedding-planner&type=events', at('sampleConfig.js', 'map.js', 'booking-Customer.js')],
-    // the screen travels in the entry: only the builder is asked for
+    // a screen whose files the page names itself: only the builder is asked for
     ['?slug=taxi-service&role=owner', at('sampleConfig.js', 'map.js')],
   ])('asks for what %s needs', (search, files) => {
     expect(bootFiles(table, search)).toEqual(files);
