@@ -54,6 +54,8 @@ function readPackaged(): Record<string, unknown> | null {
   }
 }
 const packaged = readPackaged();
+const packagedKit = String(packaged?.kit ?? '');
+const packagedRoleKey = String(packaged?.role ?? '');
 
 // The packaged record when it has what the installed app is made of: the brand and its colours.
 // Without them the build has no manifest, and the app shows what is wrong with the record.
@@ -84,12 +86,10 @@ function brandIcons(): Plugin {
 // its screen beside the record rather than once the record has arrived.
 function packagedRole(): Plugin {
   const id = 'virtual:packaged-role';
-  const kit = String(packaged?.kit ?? '');
-  const role = String(packaged?.role ?? '');
   return {
     name: 'packaged-role',
     resolveId: (source) => (source === id ? `\0${id}` : undefined),
-    load: (source) => (source === `\0${id}` ? `export const kit = ${JSON.stringify(kit)};\nexport const role = ${JSON.stringify(role)};\n` : undefined),
+    load: (source) => (source === `\0${id}` ? `export const kit = ${JSON.stringify(packagedKit)};\nexport const role = ${JSON.stringify(packagedRoleKey)};\n` : undefined),
   };
 }
 
@@ -205,14 +205,15 @@ function bootPreloads(): Plugin {
           return [...needed.map((c) => c.fileName), ...sheets].map((file) => indexOf(file.replace(/^assets\//, '')));
         };
         const screenName = (role: string) => `${role.charAt(0).toUpperCase()}${role.slice(1)}`;
+        const screenFiles = (kit: string, role: string) => filesOf(new RegExp(`/src/kits/${kit}/${screenName(role)}\\.tsx$`));
         const table: BootTable = {
           folder: './assets/',
           files,
           // the record, and the packaged role's screen with its files, asked for beside it
-          packaged: [indexOf('../category.json'), ...filesOf(new RegExp(`/src/kits/${String(packaged?.kit)}/${screenName(String(packaged?.role))}\\.tsx$`))],
+          packaged: [indexOf('../category.json'), ...screenFiles(packagedKit, packagedRoleKey)],
           builder: filesOf(/\/src\/samples\/sampleConfig\.ts$/),
           kits: Object.fromEntries(
-            kitKeys.map((kit) => [kit, kitRoles[kit].map(({ key }): [string, number[]] => [key, filesOf(new RegExp(`/src/kits/${kit}/${screenName(key)}\\.tsx$`))])]),
+            kitKeys.map((kit) => [kit, kitRoles[kit].map(({ key }): [string, number[]] => [key, screenFiles(kit, key)])]),
           ),
           known: Object.fromEntries(knownCategories.map((category) => [category.slug, category.kit])),
           slugPattern: slugPattern.source,
@@ -310,7 +311,7 @@ function chunkName(chunk: { name: string; facadeModuleId: string | null; moduleI
   const screen = /[\\/]src[\\/]kits[\\/]([a-z]+)[\\/]([A-Z]\w*)\.tsx$/.exec(chunk.facadeModuleId ?? '');
   if (screen) return `assets/${screen[1]}-${screen[2]}-[hash].js`;
   if (chunk.name.endsWith('-shared')) return 'assets/[name]-[hash].js';
-  const kits = new Set(chunk.moduleIds.map((id) => /[\\/]src[\\/]kits[\\/]([a-z]+)[\\/]/.exec(id)?.[1]));
+  const kits = new Set(chunk.moduleIds.map(kitOf));
   const [kit] = kits;
   return kits.size === 1 && kit ? `assets/${kit}-[name]-[hash].js` : 'assets/[name]-[hash].js';
 }

@@ -39,15 +39,19 @@ function withStaticImports(start: Chunk, byFile: Map<string, Chunk>): Chunk[] {
   return [...seen.values()];
 }
 
+/** The app's built page. */
+async function appPage(): Promise<string> {
+  return String(((await buildOutput()).find((item) => item.fileName === 'index.html') as Rollup.OutputAsset).source);
+}
+
 /** The boot script's table, read from the built page. */
 async function pageTable(): Promise<BootTable> {
-  const html = String(((await buildOutput()).find((item) => item.fileName === 'index.html') as Rollup.OutputAsset).source);
-  return JSON.parse(/\}\)\((\{.*\}),location\.search\)/.exec(html)![1]) as BootTable;
+  return JSON.parse(/\}\)\((\{.*\}),location\.search\)/.exec(await appPage())![1]) as BootTable;
 }
 
 /** What the app's page names itself: its stylesheets, its entry and the entry's preloads. */
 async function pageNamed(): Promise<Set<string>> {
-  const html = String(((await buildOutput()).find((item) => item.fileName === 'index.html') as Rollup.OutputAsset).source);
+  const html = await appPage();
   return new Set([...html.matchAll(/href="\.\/([^"]+)"|src="\.\/([^"]+)"/g)].map((m) => m[1] ?? m[2]).filter((f) => f.startsWith('assets/')));
 }
 
@@ -125,9 +129,8 @@ describe('the production build', () => {
     const output = await buildOutput();
     const chunks = output.filter((item): item is Chunk => item.type === 'chunk');
     const byFile = new Map(chunks.map((c) => [c.fileName, c]));
-    const html = String((output.find((item) => item.fileName === 'index.html') as Rollup.OutputAsset).source);
-    const table = JSON.parse(/\}\)\((\{.*\}),location\.search\)/.exec(html)![1]) as BootTable;
-    const named = new Set([...html.matchAll(/href="\.\/([^"]+)"|src="\.\/([^"]+)"/g)].map((m) => m[1] ?? m[2]));
+    const table = await pageTable();
+    const named = await pageNamed();
     const entry = entryOf(chunks, 'index');
     const builder = withStaticImports(byFile.get(entry.dynamicImports.find((file) => /\/sampleConfig-/.test(file))!)!, byFile).map((c) => c.fileName);
     // what the entry's preload helper fetches with each screen, as the bundler lists it
@@ -143,7 +146,7 @@ describe('the production build', () => {
     }
     // the packaged demo asks for its record and its screen, and a shared link never for the record
     expect(bootFiles(table, '?shot')[0]).toBe('./assets/../category.json');
-    expect(html).not.toContain('rel="preload" href="category.json"');
+    expect(await appPage()).not.toContain('rel="preload" href="category.json"');
   }, 60_000);
 
   it.each(['index.html', 'demos/index.html'])('asks for the stylesheets of %s before its scripts and the record', async (file) => {
